@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { silenceDiagnostics } from '@/app/silenceDiagnostics';
+import App from '@/app/App';
+
+silenceDiagnostics();
+registerRootComponent(App);

@@ -1,0 +1,46 @@
+// Renders our own SVG drawings under assets-src/ to PNGs under src/Assets/ (same relative path).
+// Run by hand after changing a drawing: `npx tsx scripts/render-assets.ts`.
+import { readdirSync, readFileSync, mkdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium';
+
+const SRC = path.resolve('assets-src');
+const OUT = path.resolve('src/Assets');
+
+function svgFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return svgFiles(full);
+    return name.endsWith('.svg') ? [full] : [];
+  });
+}
+
+async function main() {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  const page = await browser.newPage();
+  for (const file of svgFiles(SRC)) {
+    const svg = readFileSync(file, 'utf8');
+    const width = Number(/width="(\d+)"/.exec(svg)?.[1] ?? 64);
+    const height = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 64);
+    await page.setViewportSize({ width, height });
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
+    );
+    const target = path.join(OUT, path.relative(SRC, file)).replace(/\.svg$/, '.png');
+    mkdirSync(path.dirname(target), { recursive: true });
+    await page.screenshot({
+      path: target,
+      omitBackground: true,
+      clip: { x: 0, y: 0, width, height },
+    });
+    process.stdout.write(`${path.relative(process.cwd(), target)}\n`);
+  }
+  await browser.close();
+}
+
+main().catch((error) => {
+  process.stderr.write(`${(error as Error).stack}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,4 @@
+import type { Route } from './types';
+
+// One module per endpoint family; each exports its list of routes.
+export const routes: Route[] = [];

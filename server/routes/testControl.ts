@@ -1,0 +1,41 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createSeedDb } from '../seed';
+import type { ServerState } from '../state';
+
+/**
+ * Controls for tests and the demo: force a status on an endpoint, read the outbox,
+ * look at stored records and requests, reset to the seed.
+ */
+export function registerTestControl(app: FastifyInstance, state: ServerState): void {
+  app.post('/__test/fault', async (request) => {
+    const { path, status, times, errorMessage } = request.body as {
+      path: string;
+      status: number;
+      times?: number;
+      errorMessage?: string;
+    };
+    state.faults.push({ path, status, remaining: times ?? 1, errorMessage });
+    return { ok: true };
+  });
+  app.post('/__test/reset', async () => {
+    state.db = createSeedDb();
+    state.outbox.length = 0;
+    state.faults.length = 0;
+    state.requests.length = 0;
+    state.tokens.clear();
+    return { ok: true };
+  });
+  app.get('/__test/outbox', async () => state.outbox);
+  app.get('/__test/requests', async () => state.requests);
+  app.get('/__test/db/:collection', async (request, reply) => {
+    const { collection } = request.params as { collection: string };
+    if (!Object.hasOwn(state.db, collection)) return reply.code(404).send({});
+    return state.db[collection];
+  });
+  /** Makes every current access token expire, so the next request needs a refresh. */
+  app.post('/__test/expireTokens', async () => {
+    for (const session of state.tokens.values()) session.expiresAt = 0;
+    return { ok: true };
+  });
+}

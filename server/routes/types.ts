@@ -1,0 +1,43 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { UserRecord } from '../db';
+import type { ServerState } from '../state';
+
+export type RouteContext = {
+  /** The decrypted payload (or the plain body of a plain route). */
+
+  body: any;
+  params: Record<string, string>;
+  query: Record<string, string>;
+  /** Signed-in user; null on routes without auth. */
+  user: UserRecord | null;
+  /** The organisation the request acts for: the `account` header, else the user's home one. */
+  accountId: number | null;
+  state: ServerState;
+  request: FastifyRequest;
+};
+
+export type RouteResult = {
+  status: number;
+  data?: unknown;
+  errorMessage?: string;
+};
+
+export type Route = {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Path below /api/v3, fastify syntax for params ("/lead/:id/getLead"). */
+  path: string;
+  /** 'user' (default) needs a valid access token; 'none' is open. */
+  auth?: 'user' | 'none';
+  /** The body arrives without the envelope (plain JSON or multipart). */
+  plainBody?: boolean;
+  /** The reply's data goes unencrypted. */
+  plainReply?: boolean;
+  handler: (ctx: RouteContext) => RouteResult | Promise<RouteResult>;
+};
+
+export const ok = (data: unknown): RouteResult => ({ status: 200, data });
+export const fail = (status: number, errorMessage: string): RouteResult => ({
+  status,
+  errorMessage,
+});

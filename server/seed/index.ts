@@ -1,0 +1,134 @@
+import type { AccountRecord, Db, LicenceTypeRecord, UserRecord } from '../db';
+import { seedLeads } from './leads';
+
+export const DEMO_PASSWORD = 'demo1234';
+
+const licenceTypes: LicenceTypeRecord[] = [
+  { id: 1, actual_name: 'LITE', display_name: 'Lite' },
+  { id: 2, actual_name: 'BASIC', display_name: 'Basic' },
+  { id: 3, actual_name: 'PROFESSIONAL', display_name: 'Professional' },
+  { id: 5, actual_name: 'MANAGER', display_name: 'Manager' },
+  { id: 6, actual_name: 'ADMINISTRATOR', display_name: 'Administrator' },
+];
+
+const accounts: AccountRecord[] = [
+  {
+    id: 1,
+    name: 'Nordlys Sales AS',
+    logo: '',
+    parent_id: null,
+    cobranding_enabled: false,
+    cobranding_logo: '',
+  },
+  {
+    id: 2,
+    name: 'Nordlys Sales Bergen',
+    logo: '',
+    parent_id: 1,
+    cobranding_enabled: true,
+    cobranding_logo: '/media/cobrand-bergen.png',
+  },
+];
+
+type UserSeed = Pick<UserRecord, 'id' | 'email' | 'first_name' | 'last_name' | 'license_type_id'> &
+  Partial<UserRecord>;
+
+function user(seed: UserSeed): UserRecord {
+  return {
+    password: DEMO_PASSWORD,
+    name: `${seed.first_name} ${seed.last_name}`,
+    user_avatar: '',
+    account_id: 1,
+    account_ids: [1, 2],
+    role: { id: seed.license_type_id, name: 'Sales' },
+    is_parent: true,
+    has_revenue_field_access: true,
+    has_create_access: true,
+    second_factor: 'none',
+    authenticator_secret: null,
+    authenticator_setup_done: false,
+    ...seed,
+  };
+}
+
+/** Demo sign-ins; the README lists them. */
+export const DEMO_USERS: UserRecord[] = [
+  user({
+    id: 1,
+    email: 'lite@demo.test',
+    first_name: 'Liv',
+    last_name: 'Lite',
+    license_type_id: 1,
+  }),
+  user({
+    id: 2,
+    email: 'basic@demo.test',
+    first_name: 'Bjørn',
+    last_name: 'Basic',
+    license_type_id: 2,
+  }),
+  user({ id: 3, email: 'pro@demo.test', first_name: 'Pia', last_name: 'Pro', license_type_id: 3 }),
+  user({
+    id: 4,
+    email: 'manager@demo.test',
+    first_name: 'Mads',
+    last_name: 'Manager',
+    license_type_id: 5,
+  }),
+  user({
+    id: 5,
+    email: 'admin@demo.test',
+    first_name: 'Ada',
+    last_name: 'Admin',
+    license_type_id: 6,
+  }),
+  user({
+    id: 6,
+    email: 'code@demo.test',
+    first_name: 'Kari',
+    last_name: 'Code',
+    license_type_id: 2,
+    second_factor: 'email',
+  }),
+  user({
+    id: 7,
+    email: 'totp@demo.test',
+    first_name: 'Tor',
+    last_name: 'Totp',
+    license_type_id: 3,
+    second_factor: 'authenticator',
+  }),
+  user({
+    id: 8,
+    email: 'bergen@demo.test',
+    first_name: 'Berit',
+    last_name: 'Bergen',
+    license_type_id: 2,
+    account_id: 2,
+    account_ids: [2],
+    is_parent: false,
+  }),
+];
+
+export function createSeedDb(): Db {
+  // Fresh copies: tests mutate records.
+  const clone = <T>(value: T): T => structuredClone(value);
+  return {
+    licenceTypes: clone(licenceTypes),
+    accounts: clone(accounts),
+    users: clone(DEMO_USERS),
+    ...seedLeads(),
+    salesFeed: [],
+    salesNews: [],
+    activities: [],
+    tasks: [],
+    campaigns: [],
+    notes: [],
+    documents: [],
+    devices: [],
+  };
+}
+
+export function licenceTypeOf(db: Db, user: UserRecord): LicenceTypeRecord {
+  return db.licenceTypes.find((t) => t.id === user.license_type_id) ?? db.licenceTypes[0];
+}

@@ -1,0 +1,60 @@
+import type { ServerConfig } from './config';
+import type { Db, UserRecord } from './db';
+import { createSeedDb } from './seed';
+
+export type OutboxMail = {
+  to: string;
+  subject: string;
+  text: string;
+  /** A one-time code or a link the mail carries, for tests and the demo log. */
+  code?: string;
+  link?: string;
+  at: string;
+};
+
+export type Fault = { path: string; status: number; remaining: number; errorMessage?: string };
+
+export type Session = { userId: number; expiresAt: number; refreshToken: string };
+
+export type ServerState = {
+  config: ServerConfig;
+  db: Db;
+  outbox: OutboxMail[];
+  faults: Fault[];
+  /** Access token -> session. */
+  tokens: Map<string, Session>;
+  /** Every request the server saw, newest last (path, method, decrypted body, headers). */
+  requests: RequestLogEntry[];
+  /** Called for each mail, e.g. to print it in the demo. */
+  onMail?: (mail: OutboxMail) => void;
+  [extra: string]: unknown;
+};
+
+export type RequestLogEntry = {
+  method: string;
+  path: string;
+  body: unknown;
+  headers: Record<string, string | undefined>;
+  userId: number | null;
+};
+
+export function createState(config: ServerConfig): ServerState {
+  return {
+    config,
+    db: createSeedDb(),
+    outbox: [],
+    faults: [],
+    tokens: new Map(),
+    requests: [],
+  };
+}
+
+export function sendMail(state: ServerState, mail: Omit<OutboxMail, 'at'>): void {
+  const full = { ...mail, at: new Date().toISOString() };
+  state.outbox.push(full);
+  state.onMail?.(full);
+}
+
+export function findUser(state: ServerState, id: number): UserRecord | undefined {
+  return state.db.users.find((u) => u.id === id);
+}

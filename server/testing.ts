@@ -1,0 +1,70 @@
+import { buildServer, API_PREFIX } from './app';
+import type { ServerConfig } from './config';
+import { decryptJson, encryptJson, payloadHash } from './envelope';
+import type { ServerState } from './state';
+
+export const TEST_PASSPHRASE = 'test-passphrase!';
+
+export type TestServer = {
+  url: string;
+  state: ServerState;
+  close: () => Promise<void>;
+  /** Sends an enveloped request as the app would and decrypts a 200 reply's data. */
+  call: (
+    method: string,
+    path: string,
+    payload?: unknown,
+    options?: { token?: string; account?: string },
+  ) => Promise<{ status: number; data?: unknown; errorMessage?: string; raw: unknown }>;
+  /** Signs a user in by e-mail and returns the access token. */
+  signIn: (email: string, password?: string) => Promise<string>;
+};
+
+export async function startTestServer(overrides: Partial<ServerConfig> = {}): Promise<TestServer> {
+  const config: ServerConfig = {
+    port: 0,
+    host: '127.0.0.1',
+    passphrase: TEST_PASSPHRASE,
+    accessTokenTtl: 900,
+    uploadDir: `server/.data/test-uploads-${process.pid}`,
+    ...overrides,
+  };
+  const { app, state } = await buildServer(config);
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  state.config.publicUrl = address;
+
+  const call: TestServer['call'] = async (method, path, payload = {}, options = {}) => {
+    const headers: Record<string, string> = {};
+    if (options.token) headers.authorization = `bearer ${options.token}`;
+    if (options.account) headers.account = options.account;
+    let body: string | undefined;
+    if (method.toUpperCase() !== 'GET') {
+      const text = JSON.stringify(payload);
+      headers['content-type'] = 'application/json;charset=UTF-8';
+      headers.phk = String(payloadHash(text));
+      body = JSON.stringify({ sar: encryptJson(payload, config.passphrase) });
+    }
+    const response = await fetch(`${address}${API_PREFIX}${path}`, {
+      method: method.toUpperCase(),
+      headers,
+      body,
+    });
+    const raw = (await response.json()) as { data?: unknown; errorMessage?: string };
+    const data =
+      response.status === 200 && typeof raw.data === 'string'
+        ? decryptJson(raw.data, config.passphrase)
+        : raw.data;
+    return { status: response.status, data, errorMessage: raw.errorMessage, raw };
+  };
+
+  const signIn: TestServer['signIn'] = async (email, password = 'demo1234') => {
+    const reply = await call('POST', '/login/checkAuth', { email, password });
+    const data = reply.data as { data?: { access_token?: string } } | undefined;
+    const token = data?.data?.access_token;
+    if (!token)
+      throw new Error(`sign-in of ${email} failed: ${reply.status} ${reply.errorMessage}`);
+    return token;
+  };
+
+  return { url: address, state, close: () => app.close(), call, signIn };
+}

@@ -1,0 +1,31 @@
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from '@/platform/alerts/AlertHost';
+
+import { init as initPush } from './pushSetup';
+import { RootNavigator } from './RootNavigator';
+import { UpdatePopup } from './UpdatePopup';
+import { useForegroundReturn } from './useForegroundReturn';
+import { useUpdateChecker } from './updateChecker';
+
+export default function App() {
+  const { run, message, showPopup } = useUpdateChecker();
+  useForegroundReturn(() => {
+    void run();
+    void initPush();
+  });
+
+  return (
+    <View style={styles.root}>
+      <StatusBar barStyle="dark-content" translucent={false} backgroundColor="#232739" />
+      <SafeAreaProvider>
+        <RootNavigator />
+      </SafeAreaProvider>
+      <UpdatePopup visible={showPopup} message={message} />
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertSpec } from './types';
+import { webAlertQueue } from './webAlertQueue';
+
+/** Draws queued alerts on web, one at a time, in the order they were raised. */
+export function AlertHost() {
+  const [queue, setQueue] = useState<readonly AlertSpec[]>(webAlertQueue.current());
+  useEffect(() => webAlertQueue.subscribe(setQueue), []);
+
+  if (Platform.OS !== 'web') return null;
+  const spec = queue[0];
+  if (!spec) return null;
+
+  const close = () => webAlertQueue.dismiss(spec);
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={spec.cancelable ? close : () => {}}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={spec.cancelable ? close : undefined}
+        accessible={false}
+        testID="alert.backdrop"
+      >
+        <View style={styles.card} role="alertdialog" testID="alert.dialog">
+          {spec.title ? <Text style={styles.title}>{spec.title}</Text> : null}
+          {spec.message ? (
+            <Text style={styles.message} testID="alert.message">
+              {spec.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {spec.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                role="button"
+                testID={`alert.button.${button.text}`}
+                onPress={() => {
+                  close();
+                  button.onPress?.();
+                }}
+                style={styles.button}
+              >
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    width: '100%',
+    maxWidth: 340,
+  },
+  title: { fontSize: 17, fontWeight: '600', color: '#232f44', marginBottom: 8 },
+  message: { fontSize: 15, color: '#232f44', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 14 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#06949E' },
+  destructive: { color: '#d64545' },
+});

@@ -1,0 +1,17 @@
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
+
+export type AlertSpec = {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  /** When false the alert closes only through one of its buttons. */
+  cancelable: boolean;
+};
+
+export interface AlertPresenter {
+  present(spec: AlertSpec): void;
+}
