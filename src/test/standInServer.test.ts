@@ -1,0 +1,10 @@
+import { startStandInServer } from './standInServer';
+
+it('starts the stand-in server and answers its controls', async () => {
+  const server = await startStandInServer();
+  try {
+    expect(await server.control('outbox')).toEqual([]);
+  } finally {
+    await server.stop();
+  }
+});

@@ -1,0 +1,91 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import http from 'node:http';
+import path from 'node:path';
+
+// Starts the real stand-in server in a child process for tests that drive the app's own
+// request code over loopback. The passphrase matches the one the tests configure.
+export const TEST_PASSPHRASE = 'standin-dev-key!';
+
+export type StandIn = {
+  origin: string;
+  apiUrl: string;
+  stop: () => Promise<void>;
+  /** Calls the server's test controls (/__test/...). */
+  control: <T = unknown>(route: string, body?: unknown) => Promise<T>;
+};
+
+export async function startStandInServer(env: Record<string, string> = {}): Promise<StandIn> {
+  const root = path.resolve(__dirname, '../..');
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [path.join(root, 'node_modules/tsx/dist/cli.mjs'), path.join(root, 'server/index.ts')],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        PORT: '0',
+        PRINT_MAIL: '0',
+        PRINT_USERS: '0',
+        CRM_ENCRYPT_KEY: TEST_PASSPHRASE,
+        UPLOAD_DIR: `server/.data/jest-${process.pid}-${Date.now()}`,
+        ...env,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  const origin = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    let err = '';
+    const timer = setTimeout(() => reject(new Error(`server did not start: ${err}`)), 20000);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const match = /listening on (http:\/\/[^\s]+)/.exec(out);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1]);
+      }
+    });
+    child.stderr?.on('data', (chunk: Buffer) => {
+      err += chunk.toString();
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`server exited with ${code}: ${err}`));
+    });
+  });
+  // node:http rather than fetch: the test environment's fetch is the app's polyfill.
+  const control = <T,>(route: string, body?: unknown): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      const payload = body === undefined ? undefined : JSON.stringify(body);
+      const request = http.request(
+        `${origin}/__test/${route}`,
+        {
+          method: payload === undefined ? 'GET' : 'POST',
+          headers: payload === undefined ? {} : { 'content-type': 'application/json' },
+        },
+        (response) => {
+          let text = '';
+          response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          response.on('end', () => {
+            try {
+              resolve(JSON.parse(text) as T);
+            } catch (error) {
+              reject(error);
+            }
+          });
+        },
+      );
+      request.on('error', reject);
+      request.end(payload);
+    });
+  return {
+    origin,
+    apiUrl: `${origin}/api/v3`,
+    control,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
