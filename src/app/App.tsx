@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alerts/AlertHost';
 
+import { markFirstDraw } from './firstDraw';
 import { init as initPush } from './pushSetup';
 import { RootNavigator } from './RootNavigator';
 import { UpdatePopup } from './UpdatePopup';
@@ -17,7 +18,7 @@ export default function App() {
   });
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="app.root" onLayout={markFirstDraw}>
       <StatusBar barStyle="dark-content" translucent={false} backgroundColor="#232739" />
       <SafeAreaProvider>
         <RootNavigator />

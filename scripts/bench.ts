@@ -1,0 +1,97 @@
+// Prints the figures we watch: bundle size, time to the root screen's first draw,
+// and what further benchmarks report. Not a test: nothing here fails on a number.
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+
+const root = path.resolve(__dirname, '..');
+const RUNS = 5;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function bundleFigures(): string[] {
+  const dir = path.join(root, 'dist/_expo/static/js/web');
+  const main = readdirSync(dir).find((name) => /^index-.*\.js$/.test(name));
+  if (!main) throw new Error('no main bundle in dist/');
+  const bytes = readFileSync(path.join(dir, main));
+  return [
+    `main bundle: ${bytes.length} bytes, ${gzipSync(bytes, { level: 9 }).length} bytes gzip`,
+  ];
+}
+
+async function startServer(): Promise<{ child: ChildProcess; url: string }> {
+  const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/index.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: '0', STATIC_DIR: 'dist', PRINT_MAIL: '0', PRINT_USERS: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const match = /listening on (http:\/\/\S+)/.exec(out);
+      if (match) resolve(match[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`server exited (${code})`)));
+  });
+  return { child, url };
+}
+
+async function firstDrawFigures(url: string): Promise<string[]> {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.getByTestId('app.root').waitFor({ timeout: 30000 });
+      const mark = await page.waitForFunction(
+        () => performance.getEntriesByName('app-first-draw')[0]?.startTime,
+      );
+      times.push(Number(await mark.jsonValue()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return [
+    `navigation to first draw: median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times
+      .map((t) => t.toFixed(0))
+      .join(', ')})`,
+  ];
+}
+
+async function main() {
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: 'ignore' });
+  }
+  const lines = bundleFigures();
+  const { child, url } = await startServer();
+  try {
+    lines.push(...(await firstDrawFigures(url)));
+  } finally {
+    child.kill('SIGTERM');
+  }
+  const envelopeBench = path.join(root, 'scripts/bench-envelope.ts');
+  if (existsSync(envelopeBench)) {
+    const { benchEnvelope } = (await import(envelopeBench)) as {
+      benchEnvelope: () => Promise<string[]>;
+    };
+    lines.push(...(await benchEnvelope()));
+  }
+  process.stdout.write(`${lines.join('\n')}\n`);
+}
+
+main().catch((error) => {
+  process.stderr.write(`${(error as Error).stack}\n`);
+  process.exit(1);
+});
