@@ -17,7 +17,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['node_modules/(?!(@noble|otplib|@otplib|@scure)/)'],
+      // Several server dependencies ship ES modules only, so everything is transformed.
+      transformIgnorePatterns: [],
     },
   ],
 };

@@ -19,18 +19,22 @@ function freePort(): Promise<number> {
 }
 
 function startServer(port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/index.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      STATIC_DIR: 'dist',
-      PRINT_MAIL: '0',
-      PRINT_USERS: '0',
-      UPLOAD_DIR: `server/.data/e2e-${process.pid}`,
+  const child = spawn(
+    process.execPath,
+    [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/index.ts'],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        STATIC_DIR: 'dist',
+        PRINT_MAIL: '0',
+        PRINT_USERS: '0',
+        UPLOAD_DIR: `server/.data/e2e-${process.pid}`,
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
     },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  );
   return new Promise((resolve, reject) => {
     let out = '';
     child.stdout?.on('data', (chunk: Buffer) => {

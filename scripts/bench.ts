@@ -22,17 +22,19 @@ function bundleFigures(): string[] {
   const main = readdirSync(dir).find((name) => /^index-.*\.js$/.test(name));
   if (!main) throw new Error('no main bundle in dist/');
   const bytes = readFileSync(path.join(dir, main));
-  return [
-    `main bundle: ${bytes.length} bytes, ${gzipSync(bytes, { level: 9 }).length} bytes gzip`,
-  ];
+  return [`main bundle: ${bytes.length} bytes, ${gzipSync(bytes, { level: 9 }).length} bytes gzip`];
 }
 
 async function startServer(): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/index.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: '0', STATIC_DIR: 'dist', PRINT_MAIL: '0', PRINT_USERS: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/index.ts'],
+    {
+      cwd: root,
+      env: { ...process.env, PORT: '0', STATIC_DIR: 'dist', PRINT_MAIL: '0', PRINT_USERS: '0' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   const url = await new Promise<string>((resolve, reject) => {
     let out = '';
     child.stdout?.on('data', (chunk: Buffer) => {
@@ -46,7 +48,11 @@ async function startServer(): Promise<{ child: ChildProcess; url: string }> {
 }
 
 async function firstDrawFigures(url: string): Promise<string[]> {
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
   const times: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {

@@ -54,7 +54,7 @@ export async function startStandInServer(env: Record<string, string> = {}): Prom
     });
   });
   // node:http rather than fetch: the test environment's fetch is the app's polyfill.
-  const control = <T,>(route: string, body?: unknown): Promise<T> =>
+  const control = <T>(route: string, body?: unknown): Promise<T> =>
     new Promise<T>((resolve, reject) => {
       const payload = body === undefined ? undefined : JSON.stringify(body);
       const request = http.request(

@@ -27,7 +27,8 @@ export function AlertHost() {
         accessible={false}
         testID="alert.backdrop"
       >
-        <View style={styles.card} role="alertdialog" testID="alert.dialog">
+        {/* Presses on the card itself must not reach the backdrop. */}
+        <Pressable style={styles.card} role="alertdialog" testID="alert.dialog" onPress={() => {}}>
           {spec.title ? <Text style={styles.title}>{spec.title}</Text> : null}
           {spec.message ? (
             <Text style={styles.message} testID="alert.message">
@@ -54,7 +55,7 @@ export function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </View>
+        </Pressable>
       </Pressable>
     </Modal>
   );
