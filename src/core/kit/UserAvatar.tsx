@@ -1,0 +1,35 @@
+import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+
+export type UserAvatarProps = {
+  /** Address of the person's picture; empty or absent shows the initials instead. */
+  imageURL?: string | null;
+  initials?: string;
+  size: number;
+  /** Applied after the defaults, so it can override them. */
+  style?: StyleProp<ImageStyle>;
+};
+
+/** A person's picture in a circle, or their initials when there is no picture. */
+export function UserAvatar({ imageURL, initials = '', size, style }: UserAvatarProps) {
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+  if (imageURL) {
+    return (
+      <Image
+        testID="userAvatar.image"
+        source={{ uri: imageURL }}
+        style={[styles.image, circle, style]}
+      />
+    );
+  }
+  return (
+    <View testID="userAvatar.initials" style={[styles.initials, circle, style]}>
+      <Text style={styles.initialsText}>{initials}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { backgroundColor: 'grey' },
+  initials: { backgroundColor: 'lightgrey', alignItems: 'center', justifyContent: 'center' },
+  initialsText: { fontSize: 16, color: 'black' },
+});
