@@ -1,0 +1,60 @@
+import { createInstance, type InitOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+/** Screen texts as {section: {key: text}}. */
+export type LabelCatalog = Record<string, Record<string, string>>;
+
+/** The one translator of the app; every screen looks its texts up here. */
+export const translator = createInstance();
+translator.use(initReactI18next);
+
+// No language is chosen, so every lookup resolves against the fallback "en". The texts carry
+// no plural forms, so the plural layout of the JSON does not matter.
+function settings(texts: LabelCatalog | null): InitOptions {
+  return {
+    fallbackLng: 'en',
+    ns: ['translation'],
+    defaultNS: 'translation',
+    keySeparator: '.',
+    // Keys may hold ':' or blanks; only the dot separates section from key.
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    resources: texts ? { en: { translation: texts } } : {},
+    initAsync: false,
+    // Screens using useTranslation() redraw when the texts are replaced.
+    react: { bindI18n: 'languageChanged loaded', useSuspense: false },
+  };
+}
+
+void translator.init(settings(null));
+
+function isCatalog(value: unknown): value is LabelCatalog {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Replaces every text of the translator with `texts` (none when absent), so a key that the
+ * new catalogue lacks shows as its key again.
+ */
+export function reinitTranslator(texts?: unknown): void {
+  // init() builds a fresh resource store from `resources`: nothing of the old texts stays.
+  void translator.init(settings(isCatalog(texts) ? texts : null));
+  translator.emit('loaded', { en: ['translation'] });
+}
+
+/** Looks up "section.key"; a missing text gives the key itself. */
+export function t(key: string): string {
+  const text = translator.t(key, { defaultValue: key });
+  return typeof text === 'string' ? text : key;
+}
+
+/**
+ * Loads the reply of the label request: its `json` replaces the texts (a failure value has
+ * none, so keys show again); a request that ended without any reply leaves them as they are.
+ */
+export function applyLabelReply(reply: unknown): void {
+  if (reply === undefined || reply === null) return;
+  const texts = typeof reply === 'object' ? (reply as { json?: unknown }).json : undefined;
+  reinitTranslator(texts);
+}
