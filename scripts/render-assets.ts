@@ -1,4 +1,5 @@
-// Renders our own SVG drawings under assets-src/ to PNGs under src/Assets/ (same relative path).
+// Renders our own SVG drawings under assets-src/ to PNGs under src/Assets/ (same relative path);
+// drawings under assets-src/media/ are the stand-in server's media store and go to server/media/.
 // Run by hand after changing a drawing: `npx tsx scripts/render-assets.ts`.
 import { readdirSync, readFileSync, mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -8,6 +9,13 @@ import { findChromium } from '../e2e/chromium';
 
 const SRC = path.resolve('assets-src');
 const OUT = path.resolve('src/Assets');
+const MEDIA_SRC = path.join(SRC, 'media');
+const MEDIA_OUT = path.resolve('server/media');
+
+function targetOf(file: string): string {
+  const [root, out] = file.startsWith(MEDIA_SRC + path.sep) ? [MEDIA_SRC, MEDIA_OUT] : [SRC, OUT];
+  return path.join(out, path.relative(root, file)).replace(/\.svg$/, '.png');
+}
 
 function svgFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -28,7 +36,7 @@ async function main() {
     await page.setContent(
       `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
     );
-    const target = path.join(OUT, path.relative(SRC, file)).replace(/\.svg$/, '.png');
+    const target = targetOf(file);
     mkdirSync(path.dirname(target), { recursive: true });
     await page.screenshot({
       path: target,

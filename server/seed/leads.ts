@@ -12,7 +12,7 @@ export function seedLeads(): { leads: Row[]; companies: Row[]; persons: Row[]; c
       first_name: 'Ola',
       last_name: 'Nordmann',
       email: 'ola@fjordfisk.test',
-      phone_number: '+47 912 34 567',
+      phone_number: '+47 912 34567',
       company_id: 1,
       account_id: 1,
     },
