@@ -1,0 +1,157 @@
+import type { BindingValues } from './operations';
+
+// Bodies of the refresh routines' requests, built afresh for each call from the caller's
+// binding so that no template shared with other screens is touched.
+
+/** The lead fields the refreshed lists carry. */
+export const REFRESH_LEAD_FIELDS = [
+  'id',
+  'lead_title',
+  'expected_closing_date',
+  'lead_value',
+  'is_confidential',
+  'notes',
+  'is_hand_over',
+  'is_bell_ringed',
+  'is_won',
+  'project_location',
+  'contact_country_code',
+  'created_at',
+  'linkedin_profile',
+];
+
+export const FEED_FIELDS = ['id', 'action_type', 'created_at', 'updated_at'];
+
+export type LicenceLike = { actual_name?: string | null } | null | undefined;
+type OrgIds = (number | string)[];
+
+/** The organisations, user and tier one routine call works with. */
+export type RefreshScope = {
+  isBasic: boolean;
+  own: OrgIds;
+  all: OrgIds;
+  pipelineOrgs: OrgIds;
+  pipelineUser: number | string | undefined;
+  pipelineTier: string | undefined;
+  communityOrgs: OrgIds;
+  newsOrgs: OrgIds;
+};
+
+export function deriveScope(
+  binding: BindingValues,
+  accountId: string | number,
+  userId: number | string | undefined,
+  licence?: LicenceLike,
+): RefreshScope {
+  const own = [accountId];
+  const all = binding.isBasic ? [] : binding.orgList.map((org) => org.Id);
+  const community = binding.communitySelectedOrg;
+  let communityOrgs: OrgIds;
+  if (binding.isBasic) communityOrgs = own;
+  else if (community.length === 0 || community[0] === 0) communityOrgs = all;
+  else communityOrgs = community;
+  return {
+    isBasic: binding.isBasic,
+    own,
+    all,
+    pipelineOrgs: binding.pipelineSelectedOrg.length > 0 ? binding.pipelineSelectedOrg : own,
+    pipelineUser:
+      binding.pipelineSelectedUser.length > 0 ? binding.pipelineSelectedUser[0] : userId,
+    pipelineTier: binding.selectedLicType ?? licence?.actual_name ?? undefined,
+    communityOrgs,
+    newsOrgs: binding.newsSelectedOrg.length > 0 ? binding.newsSelectedOrg : own,
+  };
+}
+
+/** Leaves out the fields that have no value, as the server expects them absent. */
+function present<T extends Record<string, unknown>>(body: T): T {
+  return Object.fromEntries(Object.entries(body).filter(([, v]) => v !== undefined)) as T;
+}
+
+const firstPage = (limit: string) => ({ page: '0', limit });
+
+export function pipelineLeadsBody(scope: RefreshScope, stageFilter?: number[] | null) {
+  const arrayFilters =
+    Array.isArray(stageFilter) && stageFilter.length > 0
+      ? [{ lead_current_status_id: stageFilter }]
+      : [{}];
+  return present({
+    arrayFilters,
+    selectFilters: REFRESH_LEAD_FIELDS,
+    organizationArray: scope.pipelineOrgs,
+    sort: { field: 'updated_at', sortOrder: 'DESC' },
+    paginate: firstPage('15'),
+    from: 'my_pipeline',
+    user_id: scope.pipelineUser,
+    license_type: scope.pipelineTier,
+  });
+}
+
+export function communityLeadsBody(scope: RefreshScope) {
+  return {
+    arrayFilters: [{}],
+    selectFilters: REFRESH_LEAD_FIELDS,
+    organizationArray: scope.communityOrgs,
+    sort: { field: 'updated_at', sortOrder: 'DESC' },
+    paginate: firstPage('15'),
+    from: 'sales_community',
+  };
+}
+
+export function feedBody(scope: RefreshScope) {
+  return {
+    arrayFilters: [{ is_deleted: 0 }],
+    selectFilters: FEED_FIELDS,
+    organizationArray: scope.newsOrgs,
+    sort: { field: 'created_at', sortOrder: 'DESC' },
+    paginate: firstPage('15'),
+  };
+}
+
+export function newsBody(scope: RefreshScope) {
+  return {
+    arrayFilters: [{ is_active: 1, is_deleted: 0 }],
+    selectFilters: [],
+    organizationArray: scope.newsOrgs,
+    sort: { field: 'created_at', sortOrder: 'DESC' },
+    paginate: firstPage('15'),
+  };
+}
+
+/** The user's own KPIs: always the own organisation and the signed-in user. */
+export function pipelineKpiBody(scope: RefreshScope, userId: number | string | undefined) {
+  return present({
+    revenueType: 'my_pipeline',
+    organizationArray: scope.own,
+    user_id: userId,
+    license_type: scope.pipelineTier,
+  });
+}
+
+/** The community KPIs follow the tier, not the community selection. */
+export function communityKpiBody(scope: RefreshScope) {
+  return {
+    revenueType: 'sales_community',
+    organizationArray: scope.isBasic ? scope.own : scope.all,
+  };
+}
+
+export function contactsBody(scope: RefreshScope) {
+  return {
+    arrayFilters: [{ is_deleted: 0 }],
+    selectFilters: [],
+    organizationArray: scope.pipelineOrgs,
+    sort: { field: 'first_name', sortOrder: 'ASC' },
+    paginate: firstPage('1000'),
+  };
+}
+
+export function activityTaskBody(dateFrom: string, dateTo: string, type: 'BOTH' | 'TASK') {
+  return {
+    arrayFilters: [{ dateFrom, dateTo }],
+    selectFilters: [],
+    sort: { field: 'activity_time', sortOrder: 'ASC' },
+    paginate: firstPage('1000'),
+    type,
+  };
+}
