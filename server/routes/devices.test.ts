@@ -1,0 +1,51 @@
+import { startTestServer, type TestServer } from '../testing';
+
+const device = {
+  device_token: 'token-a',
+  device_type: 'ANDROID',
+  device_id: 'device-1',
+  os_version: '14',
+  model_name: 'Pixel 8',
+};
+
+describe('POST /userDevice/add', () => {
+  let server: TestServer;
+  let token: string;
+  beforeEach(async () => {
+    server = await startTestServer();
+    token = await server.signIn('lite@demo.test');
+  });
+  afterEach(() => server.close());
+
+  it('keeps the device of the signed-in user', async () => {
+    const reply = await server.call('POST', '/userDevice/add', device, { token });
+    expect(reply.status).toBe(200);
+    expect(server.state.db.devices).toEqual([
+      expect.objectContaining({ ...device, user_id: expect.any(Number) }),
+    ]);
+  });
+
+  it('replaces the token of a device it already knows', async () => {
+    await server.call('POST', '/userDevice/add', device, { token });
+    await server.call('POST', '/userDevice/add', { ...device, device_token: 'token-b' }, { token });
+    expect(server.state.db.devices.map((d) => d.device_token)).toEqual(['token-b']);
+  });
+
+  it('refuses a caller without a token', async () => {
+    const reply = await server.call('POST', '/userDevice/add', device);
+    expect(reply.status).toBe(401);
+    expect(server.state.db.devices).toEqual([]);
+  });
+
+  it.each([
+    ['no device token', { ...device, device_token: '' }, 'device_token is required.'],
+    [
+      'an unknown device type',
+      { ...device, device_type: 'WEB' },
+      'device_type must be IOS or ANDROID.',
+    ],
+  ])('refuses %s', async (_name, body, message) => {
+    const reply = await server.call('POST', '/userDevice/add', body, { token });
+    expect(reply).toMatchObject({ status: 400, errorMessage: message });
+  });
+});

@@ -1,0 +1,42 @@
+import { nextId, type Row } from '../db';
+import { fail, ok, type Route } from './types';
+
+const DEVICE_TYPES = new Set(['IOS', 'ANDROID']);
+
+const text = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim().length > 0 ? value : null;
+
+export const deviceRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/userDevice/add',
+    handler: ({ body, user, state }) => {
+      const device_token = text(body?.device_token);
+      if (!device_token) return fail(400, 'device_token is required.');
+      if (!DEVICE_TYPES.has(body?.device_type)) {
+        return fail(400, 'device_type must be IOS or ANDROID.');
+      }
+      const userId = user!.id;
+      const device_id = text(body?.device_id) ?? '';
+      const record: Row = {
+        user_id: userId,
+        device_token,
+        device_type: body.device_type,
+        device_id,
+        os_version: text(body?.os_version) ?? '',
+        model_name: text(body?.model_name) ?? '',
+        updated_at: new Date().toISOString(),
+      };
+      // One row per user and device: a new token replaces the device's old one.
+      const devices = state.db.devices;
+      const index = devices.findIndex((d) => d.user_id === userId && d.device_id === device_id);
+      if (index >= 0) {
+        devices[index] = { ...devices[index], ...record };
+        return ok(devices[index]);
+      }
+      const created = { id: nextId(), ...record };
+      devices.push(created);
+      return ok(created);
+    },
+  },
+];
