@@ -15,4 +15,11 @@ jest.mock('expo-audio', () => ({
   useAudioPlayer: jest.fn(() => ({ play: jest.fn(), remove: jest.fn(), seekTo: jest.fn() })),
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
+jest.mock('expo-secure-store', () => require('@/core/api/testing/secureStoreMock'));
 require('react-native-gesture-handler/jestSetup');
+// Fonts count as loaded, so icon glyphs draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
