@@ -1,0 +1,41 @@
+import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+  placeholder?: string;
+};
+
+/** The 6-digit code field of the second-factor screens, focused when the screen opens. */
+export function CodeField({ value, onChangeText, testID, placeholder }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <TextInput
+      testID={testID}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      keyboardType="number-pad"
+      autoFocus
+      maxLength={6}
+      textAlign="center"
+      autoComplete="one-time-code"
+      style={[styles.field, { width: width - 64 }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    alignSelf: 'center',
+    height: 52,
+    marginTop: 24,
+    borderWidth: 1,
+    borderColor: '#c8ccd4',
+    borderRadius: 6,
+    backgroundColor: 'white',
+    fontSize: 22,
+    letterSpacing: 12,
+  },
+});
