@@ -1,0 +1,68 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppIcon } from './AppIcon';
+
+export type CollapsibleSectionProps = {
+  label: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A titled header that opens and closes its content; it starts closed. */
+export function CollapsibleSection({
+  label,
+  children,
+  style,
+  titleStyle,
+  testID = 'collapsible',
+}: CollapsibleSectionProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View testID={testID}>
+      <Pressable
+        style={[styles.header, style]}
+        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID={`${testID}.header`}
+      >
+        <Text style={[styles.title, titleStyle]}>{label}</Text>
+        <AppIcon
+          family="antdesign"
+          name={open ? 'minus' : 'plus'}
+          size={20}
+          color="black"
+          style={styles.glyph}
+          testID={`${testID}.glyph`}
+        />
+      </Pressable>
+      {open ? <View testID={`${testID}.content`}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 0.5,
+    borderRadius: 5,
+    paddingVertical: 12,
+    paddingLeft: 10,
+  },
+  title: { fontWeight: '700', color: 'black', flexShrink: 1 },
+  glyph: { marginRight: 10 },
+});
