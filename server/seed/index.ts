@@ -1,4 +1,16 @@
 import type { AccountRecord, Db, LicenceTypeRecord, UserRecord } from '../db';
+import {
+  seedCampaigns,
+  seedCountries,
+  seedCurrencies,
+  seedDocuments,
+  seedFormCategories,
+  seedLeadSections,
+  seedLeadSources,
+  seedNotes,
+  seedProjectMembers,
+  seedUserAttributes,
+} from './leadForm';
 import { seedLeads } from './leads';
 
 export const DEMO_PASSWORD = 'demo1234';
@@ -113,18 +125,26 @@ export const DEMO_USERS: UserRecord[] = [
 export function createSeedDb(): Db {
   // Fresh copies: tests mutate records.
   const clone = <T>(value: T): T => structuredClone(value);
+  const pipeline = seedLeads();
   return {
     licenceTypes: clone(licenceTypes),
     accounts: clone(accounts),
     users: clone(DEMO_USERS),
-    ...seedLeads(),
+    ...pipeline,
+    categories: [...pipeline.categories, ...seedFormCategories()],
+    leadSections: seedLeadSections(),
+    userAttributes: seedUserAttributes(),
+    currencies: seedCurrencies(),
+    leadSources: seedLeadSources(),
+    countries: seedCountries(),
+    projectMembers: seedProjectMembers(),
     salesFeed: [],
     salesNews: [],
     activities: [],
     tasks: [],
-    campaigns: [],
-    notes: [],
-    documents: [],
+    campaigns: seedCampaigns(),
+    notes: seedNotes(),
+    documents: seedDocuments(),
     devices: [],
   };
 }

@@ -15,6 +15,7 @@ export function seedLeads(): { leads: Row[]; companies: Row[]; persons: Row[]; c
       phone_number: '+47 912 34567',
       company_id: 1,
       account_id: 1,
+      country_id: 47,
     },
     {
       id: 2,

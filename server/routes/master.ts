@@ -1,0 +1,82 @@
+import type { Row } from '../db';
+import { ok, type Route } from './types';
+
+export type ListQuery = {
+  arrayFilters?: Record<string, unknown>[];
+  searchFilter?: Record<string, unknown>[];
+  selectFilters?: string[];
+  sort?: { field?: string; sortOrder?: string };
+  paginate?: { page?: string | number; limit?: string | number };
+};
+
+/** Sorts and pages rows as the request asks; an empty limit means every row. */
+export function pageRows(rows: Row[], query: ListQuery): { count: number; rows: Row[] } {
+  const field = query.sort?.field;
+  const descending = String(query.sort?.sortOrder ?? 'ASC').toUpperCase() === 'DESC';
+  const sorted = field
+    ? [...rows].sort((a, b) => {
+        const order = String(a[field] ?? '').localeCompare(String(b[field] ?? ''), 'en', {
+          sensitivity: 'base',
+        });
+        return descending ? -order : order;
+      })
+    : rows;
+  const limit = Number(query.paginate?.limit);
+  const page = Number(query.paginate?.page ?? 0) || 0;
+  const paged =
+    Number.isFinite(limit) && limit > 0 ? sorted.slice(page * limit, (page + 1) * limit) : sorted;
+  return { count: rows.length, rows: paged };
+}
+
+/** Keeps the rows matching every key of the first filter object. */
+export function matchFilters(rows: Row[], query: ListQuery, keys: string[]): Row[] {
+  const filter = query.arrayFilters?.[0] ?? {};
+  return rows.filter((row) =>
+    keys.every((key) => !(key in filter) || String(row[key] ?? 0) === String(filter[key])),
+  );
+}
+
+const list = (name: string) => (db: Record<string, unknown>) =>
+  (Array.isArray(db[name]) ? db[name] : []) as Row[];
+
+/** Keeps only the fields a request selects (and the id). */
+function select(rows: Row[], query: ListQuery): Row[] {
+  const fields = query.selectFilters ?? [];
+  if (fields.length === 0) return rows;
+  return rows.map((row) =>
+    Object.fromEntries(Object.entries(row).filter(([key]) => key === 'id' || fields.includes(key))),
+  );
+}
+
+export const masterRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/master/territory/country',
+    handler: ({ body, state }) => {
+      const query = (body ?? {}) as ListQuery;
+      const page = pageRows(list('countries')(state.db), query);
+      return ok({ ...page, rows: select(page.rows, query) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/master/getCategories',
+    handler: ({ body, state, accountId }) => {
+      const query = (body ?? {}) as ListQuery;
+      const own = state.db.categories
+        .filter((c) => c.account_id === undefined || c.account_id === accountId)
+        .map(({ id, name }) => ({ id, name }));
+      return ok(pageRows(own, query));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/master/getMstCurrency',
+    handler: ({ body, state }) => ok(pageRows(list('currencies')(state.db), body ?? {})),
+  },
+  {
+    method: 'POST',
+    path: '/master/getMstLeadSource',
+    handler: ({ body, state }) => ok(pageRows(list('leadSources')(state.db), body ?? {})),
+  },
+];
