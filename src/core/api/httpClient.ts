@@ -1,0 +1,272 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
+
+import { openEnvelope, payloadHash, sealEnvelope } from './envelope';
+import { ENCRYPT_KEY, IS_DEV, SERVER_URL, joinUrl } from './settings';
+import { deviceStorage } from './storage';
+
+/** The reply as the client hands it on; every outcome, also a lost connection, is one of these. */
+export type ServerReply = {
+  statusCode?: number;
+  status: boolean;
+  data?: unknown;
+  errorMessage?: string;
+  /** The stored access-token text the request finally went with (which session it belongs to). */
+  sentToken?: string | null;
+};
+
+export const ENVELOPE_TIMEOUT = 150_000;
+export const PLAIN_TIMEOUT = 30_000;
+/** The refresh sets none of its own in the original design; a hung one would hold the queue. */
+export const REFRESH_TIMEOUT = 30_000;
+
+const JSON_TYPE = 'application/json;charset=UTF-8';
+
+/** Paths that go without the envelope, compared as written. */
+export const PLAIN_PATHS: readonly string[] = [
+  '/salesNews/add',
+  '/salesNews/update',
+  '/users/updateAvatar',
+  '/users/updateUserAvatar',
+  '/login/checkTokenExist',
+  '/lead/addLeadDocument',
+  '/users/bulkUpload',
+  '/account/updateCompanyAvtaar',
+  '/campaign/uploadImage',
+];
+const MULTIPART_PATHS: readonly string[] = ['/lead/addLeadDocument', '/users/bulkUpload'];
+
+/** "bearer " and the token parsed from its stored JSON text ("bearer null" when none). */
+export function bearerOf(stored: string | null): string {
+  if (stored === null) return 'bearer null';
+  try {
+    return `bearer ${JSON.parse(stored)}`;
+  } catch {
+    return `bearer ${stored}`;
+  }
+}
+
+function jsonText(payload: unknown): string {
+  return JSON.stringify(payload) ?? '';
+}
+
+function isForm(payload: unknown): boolean {
+  return typeof FormData !== 'undefined' && payload instanceof FormData;
+}
+
+type Prepared = {
+  config: AxiosRequestConfig;
+  sentToken: string | null;
+};
+
+type Waiting = { prepared: Prepared; resolve: (reply: ServerReply) => void };
+
+export type HttpClientOptions = {
+  baseUrl?: string;
+  passphrase?: string;
+  isDev?: boolean;
+  /** The axios instance requests go through (tests hand in one on Node's http adapter). */
+  transport?: AxiosInstance;
+};
+
+export type HttpClient = {
+  send: (path: string, method: string, payload: unknown) => Promise<ServerReply>;
+  /** Where and how requests go, for the calls that go around `send` with the same setup. */
+  baseUrl: string;
+  passphrase: string;
+  isDev: boolean;
+  transport: AxiosInstance;
+  /** Whether a token refresh is running now. */
+  refreshing: () => boolean;
+};
+
+export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
+  const baseUrl = options.baseUrl ?? SERVER_URL;
+  const passphrase = options.passphrase ?? ENCRYPT_KEY;
+  const isDev = options.isDev ?? IS_DEV;
+  const transport = options.transport ?? axios.create();
+
+  let inFlight = false;
+  let queue: Waiting[] = [];
+
+  async function prepare(
+    path: string,
+    method: string,
+    payload: unknown,
+    text: string,
+  ): Promise<Prepared> {
+    const storedToken = await deviceStorage.getItem('access_token');
+    const account = await deviceStorage.getItem('accountId');
+    const headers: Record<string, string> = {
+      Authorization: bearerOf(storedToken),
+      phk: String(payloadHash(text)),
+    };
+    if (account !== null) headers.account = account;
+
+    const config: AxiosRequestConfig = {
+      url: joinUrl(baseUrl, path),
+      method: method.toLowerCase(),
+      headers,
+      timeout: ENVELOPE_TIMEOUT,
+      validateStatus: () => true,
+      responseType: 'json',
+    };
+    if (isDev || PLAIN_PATHS.includes(path)) {
+      config.timeout = PLAIN_TIMEOUT;
+      // The browser must write the multipart boundary itself; devices take the bare type.
+      if (MULTIPART_PATHS.includes(path) && Platform.OS !== 'web') {
+        headers['Content-Type'] = 'multipart/form-data';
+      }
+      // A form goes as it is; a JSON payload as it stood when the request was made.
+      config.data = isForm(payload) || text === '' ? payload : JSON.parse(text);
+    } else {
+      headers['Content-Type'] = JSON_TYPE;
+      config.data = JSON.stringify({ sar: await sealEnvelope(text, passphrase) });
+    }
+    return { config, sentToken: storedToken };
+  }
+
+  /** The payload of a 200 reply; undefined when its data is missing or does not decrypt. */
+  async function readData(data: unknown): Promise<{ ok: boolean; value?: unknown }> {
+    if (isDev) return { ok: true, value: data };
+    if (typeof data !== 'string') return { ok: false };
+    try {
+      return { ok: true, value: JSON.parse(await openEnvelope(data, passphrase)) };
+    } catch {
+      return { ok: false };
+    }
+  }
+
+  async function success(response: AxiosResponse, sentToken: string | null): Promise<ServerReply> {
+    const body = (response.data ?? {}) as Record<string, unknown>;
+    if (response.status !== 200) {
+      return { ...body, statusCode: response.status, status: false, data: body.data, sentToken };
+    }
+    const read = await readData(body.data);
+    // Data that is absent or not the payload's JSON is no payload: count it as no reply.
+    if (!read.ok) return { status: false, sentToken };
+    return { ...body, statusCode: 200, status: true, data: read.value, sentToken };
+  }
+
+  function failure(response: AxiosResponse, sentToken: string | null): ServerReply {
+    const body = response.data as { errorMessage?: unknown } | undefined;
+    const message = body && typeof body === 'object' ? body.errorMessage : undefined;
+    return {
+      statusCode: response.status,
+      errorMessage: typeof message === 'string' ? message : undefined,
+      status: false,
+      sentToken,
+    };
+  }
+
+  async function request(prepared: Prepared, replay: boolean): Promise<ServerReply> {
+    let response: AxiosResponse;
+    try {
+      response = await transport.request(prepared.config);
+    } catch {
+      return { status: false, sentToken: prepared.sentToken };
+    }
+    if (response.status >= 200 && response.status < 300) {
+      return success(response, prepared.sentToken);
+    }
+    if (response.status === 401 && !replay) return waitForRefresh(prepared);
+    return failure(response, prepared.sentToken);
+  }
+
+  function waitForRefresh(prepared: Prepared): Promise<ServerReply> {
+    return new Promise<ServerReply>((resolve) => {
+      if (!inFlight) {
+        inFlight = true;
+        void refreshAndRelease();
+      }
+      queue.push({ prepared, resolve });
+    });
+  }
+
+  /** The new stored token text after a good refresh, null after a failed one. */
+  async function refreshToken(): Promise<string | null> {
+    try {
+      const refresh = await deviceStorage.getItem('refresh_token');
+      const current = await deviceStorage.getItem('access_token');
+      const text = JSON.stringify({ refresh_token: refresh });
+      const response = await transport.request({
+        url: joinUrl(baseUrl, '/users/access_token'),
+        method: 'post',
+        headers: {
+          Authorization: bearerOf(current),
+          'Content-Type': JSON_TYPE,
+          phk: String(payloadHash(text)),
+        },
+        data: isDev ? text : JSON.stringify({ sar: await sealEnvelope(text, passphrase) }),
+        timeout: REFRESH_TIMEOUT,
+        validateStatus: () => true,
+        responseType: 'json',
+      });
+      if (response.status < 200 || response.status >= 300) return null;
+      const read = await readData((response.data as { data?: unknown } | undefined)?.data);
+      const token = (read.value as { access_token?: unknown } | null | undefined)?.access_token;
+      if (!read.ok || typeof token !== 'string' || token.length === 0) return null;
+      const stored = JSON.stringify(token);
+      await deviceStorage.setItem('access_token', stored);
+      return stored;
+    } catch {
+      return null;
+    }
+  }
+
+  async function refreshAndRelease(): Promise<void> {
+    const stored = await refreshToken();
+    inFlight = false;
+    const waiting = queue;
+    queue = [];
+    if (stored === null) {
+      for (const entry of waiting) {
+        entry.resolve({
+          statusCode: 401,
+          errorMessage: 'Unauthorized',
+          status: false,
+          sentToken: entry.prepared.sentToken,
+        });
+      }
+      return;
+    }
+    for (const entry of waiting) {
+      const config = {
+        ...entry.prepared.config,
+        headers: { ...entry.prepared.config.headers, Authorization: bearerOf(stored) },
+      };
+      void request({ config, sentToken: stored }, true).then(entry.resolve);
+    }
+  }
+
+  return {
+    send: async (path, method, payload) => {
+      try {
+        // Serialised before anything waits, so a caller may change its object right after.
+        const text = jsonText(payload);
+        return await request(await prepare(path, method, payload, text), false);
+      } catch {
+        return { status: false };
+      }
+    },
+    refreshing: () => inFlight,
+    baseUrl,
+    passphrase,
+    isDev,
+    transport,
+  };
+}
+
+let current: HttpClient = createHttpClient();
+
+/** The client every request of the app goes through. */
+export function httpClient(): HttpClient {
+  return current;
+}
+
+/** Replaces the shared client (tests point it at a stand-in server); returns the old one. */
+export function setHttpClient(next: HttpClient): HttpClient {
+  const previous = current;
+  current = next;
+  return previous;
+}

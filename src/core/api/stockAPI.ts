@@ -1,0 +1,141 @@
+import { navigateRoot } from '@/app/navigation/rootNavigation';
+import { ALERT_STRINGS, EXPIRED } from '@/core/kit/constants';
+import { showMessage } from '@/platform/alerts';
+import { deviceInfo } from '@/platform/device';
+
+import { payloadHash, sealEnvelope } from './envelope';
+import { bearerOf, httpClient } from './httpClient';
+import type { StockApiResult } from './result';
+import { joinUrl } from './settings';
+import { deviceStorage } from './storage';
+
+export type { StockApiResult } from './result';
+
+/** Whatever a caller hands in as its navigator; only the forced sign-out would use it. */
+export type NavigationArg = unknown;
+
+export const LOGOUT_TIMEOUT = 15_000;
+
+/**
+ * Sends a payload through the encrypted client and reduces the reply to one value:
+ * the payload on 200, "EXPIRED" after a forced sign-out (401/403), nothing after the
+ * "Not acceptable." alert (406), 501, or false for everything else. Never throws.
+ */
+export async function stockAPI(
+  data: unknown,
+  method: string,
+  url: string,
+  navigation?: NavigationArg,
+  flag?: string,
+): Promise<StockApiResult> {
+  try {
+    const reply = await httpClient().send(url, method, data);
+    switch (reply.statusCode) {
+      case 200:
+        return reply.data;
+      case 401:
+      case 403:
+        return await forcedSignOut(flag);
+      case 406:
+        showMessage(`${ALERT_STRINGS.notAcceptable} -> ${url}`);
+        return undefined;
+      case 501:
+        return 501;
+      default:
+        return false;
+    }
+  } catch {
+    return false;
+  }
+}
+
+// When several requests are refused together the sign-out runs once: later ones join the
+// one in progress, and once it is done there is no session left to end until a new sign-in
+// stores a token again.
+let signingOut: Promise<void> | null = null;
+let sessionEnded = false;
+
+async function forcedSignOut(flag: string | undefined): Promise<typeof EXPIRED> {
+  if (signingOut) {
+    await signingOut;
+    return EXPIRED;
+  }
+  const run = (async () => {
+    const stored = await deviceStorage.getItem('access_token');
+    if (stored === null && sessionEnded) return;
+    sessionEnded = true;
+
+    const valuesRead = new Promise<void>((resolve) => {
+      sendLogoutNotice(resolve).catch(() => resolve());
+    });
+    await valuesRead;
+    await deviceStorage.clear().catch(() => undefined);
+    showMessage(ALERT_STRINGS.sessionExpired);
+    if (flag !== 'reset-password') navigateRoot('Login');
+  })();
+  signingOut = run;
+  try {
+    await run;
+  } catch {
+    // The sign-out is best effort on the device; the caller still stops.
+  } finally {
+    signingOut = null;
+  }
+  return EXPIRED;
+}
+
+/**
+ * Tells the server the user signs out on this device. True when it answered 200.
+ * It leaves device storage alone: whoever ends the session has cleared it already, and
+ * clearing after the reply could wipe a sign-in made in the meantime.
+ */
+export async function logout(): Promise<boolean> {
+  return sendLogoutNotice();
+}
+
+async function sendLogoutNotice(onValuesRead?: () => void): Promise<boolean> {
+  let body: Record<string, unknown>;
+  let token: string | null;
+  try {
+    token = await deviceStorage.getItem('access_token');
+    const [userId, accountId, deviceToken] = await Promise.all([
+      deviceStorage.getItem('userId'),
+      deviceStorage.getItem('accountId'),
+      deviceStorage.getItem('device_token'),
+    ]);
+    onValuesRead?.();
+    const device = deviceInfo();
+    body = {
+      user_id: userId,
+      account_id: accountId,
+      device_token: deviceToken,
+      device_id: await device.uniqueId().catch(() => null),
+      device_type: device.deviceType,
+    };
+  } catch {
+    onValuesRead?.();
+    return false;
+  }
+  try {
+    const { transport, baseUrl, passphrase } = httpClient();
+    const text = JSON.stringify(body);
+    // Always enveloped, whatever the development switch says.
+    const response = await transport.post(
+      joinUrl(baseUrl, '/users/logout'),
+      JSON.stringify({ sar: await sealEnvelope(text, passphrase) }),
+      {
+        headers: {
+          Authorization: bearerOf(token),
+          phk: String(payloadHash(text)),
+          'Content-Type': 'application/json;charset=UTF-8',
+        },
+        timeout: LOGOUT_TIMEOUT,
+        responseType: 'json',
+        validateStatus: () => true,
+      },
+    );
+    return response.status === 200;
+  } catch {
+    return false;
+  }
+}
