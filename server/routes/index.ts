@@ -1,9 +1,14 @@
 import { accountRoutes } from './account';
+import { activitiesRoutes } from './activities';
 import { campaignRoutes } from './campaigns';
+import { contactsRoutes } from './contacts';
 import { deviceRoutes } from './devices';
+import { feedsRoutes } from './feeds';
 import { leadFormRoutes } from './leadForm';
+import { leadsRoutes } from './leads';
 import { loginRoutes } from './login';
 import { masterRoutes } from './master';
+import { pointsRoutes } from './points';
 import type { Route } from './types';
 import { versionRoutes } from './version';
 
@@ -16,4 +21,9 @@ export const routes: Route[] = [
   ...leadFormRoutes,
   ...masterRoutes,
   ...campaignRoutes,
+  ...leadsRoutes,
+  ...feedsRoutes,
+  ...contactsRoutes,
+  ...activitiesRoutes,
+  ...pointsRoutes,
 ];

@@ -11,6 +11,8 @@ import {
   seedProjectMembers,
   seedUserAttributes,
 } from './leadForm';
+import { seedActivities } from './activities';
+import { seedFeeds } from './feeds';
 import { seedLeads } from './leads';
 
 export const DEMO_PASSWORD = 'demo1234';
@@ -138,10 +140,8 @@ export function createSeedDb(): Db {
     leadSources: seedLeadSources(),
     countries: seedCountries(),
     projectMembers: seedProjectMembers(),
-    salesFeed: [],
-    salesNews: [],
-    activities: [],
-    tasks: [],
+    ...seedFeeds(),
+    ...seedActivities(),
     campaigns: seedCampaigns(),
     notes: seedNotes(),
     documents: seedDocuments(),

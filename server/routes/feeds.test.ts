@@ -1,0 +1,73 @@
+import type { Row } from '../db';
+import { startTestServer, type TestServer } from '../testing';
+
+type ListReply = { count: number; rows: Row[] };
+
+describe('the sales feed and news lists', () => {
+  let server: TestServer;
+  let basic: string;
+  const list = async (path: string, payload: unknown, token = basic) => {
+    const reply = await server.call('POST', path, payload, { token });
+    return { status: reply.status, ...(reply.data as ListReply) };
+  };
+  const feed = (over: Row = {}) => ({
+    arrayFilters: [{ is_deleted: 0 }],
+    selectFilters: ['id', 'action_type', 'created_at', 'updated_at'],
+    organizationArray: ['1'],
+    sort: { field: 'created_at', sortOrder: 'DESC' },
+    paginate: { page: '0', limit: '15' },
+    ...over,
+  });
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    basic = await server.signIn('basic@demo.test');
+  });
+  afterAll(() => server.close());
+
+  it('lists the feed newest first with its message, author and the read mark', async () => {
+    server.state.db.salesFeed.find((f) => f.id === 1)!.read_by = [2];
+    const reply = await list('/salesFeed/get', feed());
+    expect(reply.rows.map((r) => [r.id, r.read])).toEqual([
+      [3, false],
+      [1, true],
+    ]);
+    expect(reply.rows[0]).toMatchObject({
+      action_type: 'BELL_RINGED',
+      message: { data: ['Mads Manager', 'Support contract renewal'] },
+      user: { name: 'Mads Manager' },
+    });
+    expect(reply.rows[0]).not.toHaveProperty('read_by');
+  });
+
+  it.each([
+    ['both organisations', feed({ organizationArray: [1, 2] }), [3, 2, 1]],
+    ['the unread entries', feed({ arrayFilters: [{ read_at: null }] }), [4, 3]],
+    ['the second page of two', feed({ paginate: { page: '1', limit: '2' } }), []],
+    ['an organisation the user may not see', feed({ organizationArray: [9] }), []],
+  ])('lists %s', async (_case, payload, ids) => {
+    const reply = await list('/salesFeed/get', payload);
+    expect(reply.rows.map((r) => r.id)).toEqual(ids);
+  });
+
+  it('lists the published news of the organisations asked for', async () => {
+    const news = {
+      arrayFilters: [{ is_active: 1, is_deleted: 0 }],
+      selectFilters: [],
+      organizationArray: ['2'],
+      sort: { field: 'created_at', sortOrder: 'DESC' },
+      paginate: { page: '0', limit: '15' },
+    };
+    const reply = await list('/salesNews/get', news);
+    expect(reply.rows.map((r) => r.title)).toEqual([
+      'Bergen office opens',
+      'Welcome to the new quarter',
+    ]);
+    const all = await list('/salesNews/get', {
+      ...news,
+      arrayFilters: [{}],
+      organizationArray: [1],
+    });
+    expect(all.rows.map((r) => r.id)).toEqual([3, 1]);
+  });
+});

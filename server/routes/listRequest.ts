@@ -1,0 +1,119 @@
+import type { Row, UserRecord } from '../db';
+import { fail, type Route } from './types';
+
+// The list-request body the app sends to every list endpoint, read leniently: the app sends
+// numbers as decimal text, organisations as numbers or text, and [{}] for "no condition".
+
+export type ListRequest = {
+  arrayFilters?: unknown;
+  selectFilters?: unknown;
+  organizationArray?: unknown;
+  sort?: { field?: unknown; sortOrder?: unknown };
+  paginate?: { page?: unknown; limit?: unknown };
+};
+
+export class BadRequest extends Error {}
+
+/** The field conditions of the first arrayFilters entry. */
+export function conditionsOf(body: ListRequest): Record<string, unknown> {
+  const filters = body?.arrayFilters;
+  if (filters === undefined) return {};
+  if (!Array.isArray(filters)) throw new BadRequest('arrayFilters must be a list.');
+  const first: unknown = filters[0] ?? {};
+  if (typeof first !== 'object' || first === null) {
+    throw new BadRequest('arrayFilters must hold an object.');
+  }
+  return first as Record<string, unknown>;
+}
+
+const same = (a: unknown, b: unknown) =>
+  a === null || a === undefined ? b === null || b === undefined : String(a) === String(b);
+
+/** A row passes when each condition holds: a list means "one of", null means "none". */
+export function matches(row: Row, conditions: Record<string, unknown>): boolean {
+  return Object.entries(conditions).every(([field, wanted]) => {
+    const value = row[field];
+    if (Array.isArray(wanted)) return wanted.length === 0 || wanted.some((w) => same(w, value));
+    return same(wanted, value);
+  });
+}
+
+/**
+ * The organisations asked for that the user may act for; others are dropped rather than
+ * refused, since a refusal would look like an expired session to the app.
+ */
+export function allowedOrganisations(body: ListRequest, user: UserRecord): number[] {
+  const asked = body?.organizationArray;
+  if (asked === undefined) return [];
+  if (!Array.isArray(asked)) throw new BadRequest('organizationArray must be a list.');
+  const ids = asked.map((id) => Number(id)).filter((id) => Number.isInteger(id));
+  return [...new Set(ids)].filter((id) => user.account_ids.includes(id));
+}
+
+const DEFAULT_LIMIT = 15;
+const MAX_LIMIT = 1000;
+
+function wholeNumber(value: unknown, fallback: number, name: string): number {
+  if (value === undefined || value === null || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0)
+    throw new BadRequest(`paginate.${name} must be a whole number.`);
+  return n;
+}
+
+export function pageOf(body: ListRequest): { page: number; limit: number } {
+  const page = wholeNumber(body?.paginate?.page, 0, 'page');
+  const limit = Math.min(wholeNumber(body?.paginate?.limit, DEFAULT_LIMIT, 'limit'), MAX_LIMIT);
+  return { page, limit };
+}
+
+export function paginate<T>(rows: T[], body: ListRequest): T[] {
+  const { page, limit } = pageOf(body);
+  return rows.slice(page * limit, page * limit + limit);
+}
+
+function compare(a: unknown, b: unknown): number {
+  if (a === b) return 0;
+  if (a === null || a === undefined) return 1;
+  if (b === null || b === undefined) return -1;
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  return String(a).localeCompare(String(b));
+}
+
+/** Sorts by the body's sort field, or by the given default; ties keep the stored order. */
+export function sortRows(
+  rows: Row[],
+  body: ListRequest,
+  fallback: { field: string; order: 'ASC' | 'DESC' },
+): Row[] {
+  const field = typeof body?.sort?.field === 'string' ? body.sort.field : fallback.field;
+  const order =
+    body?.sort?.sortOrder === 'ASC' || body?.sort?.sortOrder === 'DESC'
+      ? body.sort.sortOrder
+      : fallback.order;
+  const sign = order === 'DESC' ? -1 : 1;
+  return [...rows].sort((a, b) => sign * compare(a[field], b[field]));
+}
+
+/** Keeps only the asked-for fields ([] or absent keeps all), then adds the family's extras. */
+export function project(row: Row, body: ListRequest, extras: Row = {}): Row {
+  const fields = body?.selectFilters;
+  if (!Array.isArray(fields) || fields.length === 0) return { ...row, ...extras };
+  const picked: Row = {};
+  for (const field of fields) {
+    if (typeof field === 'string' && field in row) picked[field] = row[field];
+  }
+  return { ...picked, ...extras };
+}
+
+/** Turns a malformed list body into a 400 with its reason instead of a server error. */
+export function guarded(handler: Route['handler']): Route['handler'] {
+  return async (ctx) => {
+    try {
+      return await handler(ctx);
+    } catch (error) {
+      if (error instanceof BadRequest) return fail(400, error.message);
+      throw error;
+    }
+  };
+}

@@ -1,0 +1,25 @@
+import { startTestServer, type TestServer } from '../testing';
+
+describe('POST /bonusPoint/getUserPointsTotal', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['basic@demo.test', undefined, 150],
+    ['basic@demo.test', '2', 0],
+    ['bergen@demo.test', undefined, 60],
+  ])('totals the points of %s in account %p', async (email, account, points) => {
+    const token = await server.signIn(email);
+    const reply = await server.call(
+      'POST',
+      '/bonusPoint/getUserPointsTotal',
+      {},
+      { token, account },
+    );
+    expect(reply.status).toBe(200);
+    expect((reply.data as { pointsData: { points: number } }).pointsData.points).toBe(points);
+  });
+});

@@ -1,0 +1,17 @@
+import type { Row } from '../db';
+import { ok, type Route } from './types';
+
+// The signed-in user's reward points in the organisation the request acts for.
+export const pointsRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/bonusPoint/getUserPointsTotal',
+    handler: ({ user, accountId, state }) => {
+      const rows = (state.db.bonusPoints ?? []) as Row[];
+      const points = rows
+        .filter((row) => row.user_id === user!.id && row.account_id === accountId)
+        .reduce((total, row) => total + Number(row.points || 0), 0);
+      return ok({ pointsData: { points, user_id: user!.id } });
+    },
+  },
+];
