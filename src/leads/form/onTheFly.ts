@@ -1,0 +1,260 @@
+// Companies, contact persons and categories that the user names in the lead form before they
+// exist: the form creates them on the server so the lead can point to them by id.
+import { isPayload } from '@/core/api/result';
+import { COMMON, CONTACT, LEAD, METHODS } from '@/core/api/settings';
+import { stockAPI } from '@/core/api/stockAPI';
+import { Capitalize } from '@/core/kit/constants';
+
+import { checkCompany, checkContactName } from './fieldChecks';
+import {
+  EMPTY_ITEM,
+  type CompanyOption,
+  type FormState,
+  type Id,
+  type LeadFormContext,
+  type OptionItem,
+} from './formState';
+
+type Ctx = Pick<LeadFormContext, 'get' | 'update' | 'navigation'>;
+type Kind = 'company' | 'person' | 'category';
+
+// A creation started by leaving a field may still run when a save begins; the save waits for
+// it rather than creating the same record twice.
+const running = new WeakMap<object, Partial<Record<Kind, Promise<unknown>>>>();
+
+function track<T>(ctx: Ctx, kind: Kind, work: Promise<T>): Promise<T> {
+  const entry = running.get(ctx.get) ?? {};
+  entry[kind] = work;
+  running.set(ctx.get, entry);
+  const clear = () => {
+    if (running.get(ctx.get)?.[kind] === work) delete entry[kind];
+  };
+  work.then(clear, clear);
+  return work;
+}
+
+/** Waits for a creation of this kind that leaving its field has started, if one runs. */
+export async function settled(ctx: Ctx, kind: Kind): Promise<void> {
+  const work = running.get(ctx.get)?.[kind];
+  if (work) await work.catch(() => undefined);
+}
+
+const isSet = (id: unknown): id is Id => id !== '' && id !== null && id !== undefined;
+const isBlank = (text: string | null | undefined) => !text || text.trim() === '';
+
+/** The new record of a creation reply, when the reply carries one. */
+function createdRecord(reply: unknown): { id: Id; name: string } | null {
+  if (!isPayload(reply)) return null;
+  const data = (reply as { data?: { id?: unknown; name?: unknown } }).data;
+  if (!data || !isSet(data.id)) return null;
+  return { id: data.id as Id, name: typeof data.name === 'string' ? data.name : '' };
+}
+
+const send = (ctx: Ctx, body: unknown, method: 'post' | 'put', path: string) =>
+  stockAPI(body, METHODS[method], path, ctx.navigation);
+
+const withError = (state: FormState, change: Partial<FormState['fieldErrors']>) => ({
+  fieldErrors: { ...state.fieldErrors, ...change },
+});
+
+// ---- companies ----
+
+export function companySearchBody(text: string) {
+  return {
+    arrayFilters: [{ is_deleted: 0 }],
+    searchFilter: [{ company_name: text.trim() }],
+    sort: { field: 'company_name', sortOrder: 'ASC' },
+    paginate: { page: '0', limit: '1000' },
+  };
+}
+
+/** One search per keystroke; each reply with rows replaces the suggestions as it arrives. */
+export async function searchCompanies(ctx: Ctx, text: string): Promise<void> {
+  ctx.update({ companySearching: true });
+  const reply = await send(ctx, companySearchBody(text), 'post', COMMON.listCompany);
+  const rows = isPayload(reply) ? (reply as { rows?: unknown }).rows : null;
+  if (Array.isArray(rows) && rows.length > 0) {
+    const suggestions: CompanyOption[] = rows.map((row: Record<string, unknown>) => ({
+      Id: row.id as Id,
+      Name: String(row.company_name ?? ''),
+      countryCode: row.countryCode,
+    }));
+    ctx.update({ companySuggestions: suggestions, companySearching: false });
+  } else {
+    ctx.update({ companySearching: false });
+  }
+}
+
+/** The company field's change handler: the typed text stands for no company yet. */
+export function changeCompanyText(ctx: Ctx, text: string): Promise<void> {
+  ctx.update((state) => ({
+    companyName: text,
+    company_id: '',
+    contactName: '',
+    contact_id: '',
+    contactList: [],
+    phone_number: '',
+    countryCode: EMPTY_ITEM,
+    country_code: '',
+    isDisabled: true,
+    ...withError(state, { company: '' }),
+  }));
+  return searchCompanies(ctx, text);
+}
+
+type CompanyDeps = { loadPersons: (companyId: Id) => Promise<void> };
+
+function addCompany(ctx: Ctx, name: string) {
+  return send(ctx, { company_name: name.trim() }, 'post', CONTACT.addCompany);
+}
+
+/** Leaving the company field with a typed name and no company chosen creates the company. */
+export function createCompanyOnLeave(ctx: Ctx, deps: CompanyDeps): Promise<void> {
+  const state = ctx.get();
+  if (isSet(state.company_id)) return Promise.resolve();
+  ctx.update((s) => withError(s, { company: '' }));
+  if (isBlank(state.companyName)) return Promise.resolve();
+  const work = (async () => {
+    const created = createdRecord(await addCompany(ctx, state.companyName));
+    if (!created) return;
+    ctx.update({ contactList: [], company_id: created.id, isDisabled: false });
+    await deps.loadPersons(created.id);
+  })();
+  return track(ctx, 'company', work);
+}
+
+/** A pick in the company type-ahead; an entry without an id is created first. */
+export async function pickCompany(ctx: Ctx, item: OptionItem, deps: CompanyDeps): Promise<void> {
+  if (!isSet(item.Id)) {
+    ctx.update({ companyName: item.Name });
+    await createCompanyOnLeave(ctx, deps);
+  }
+  const companyId = isSet(item.Id) ? item.Id : ctx.get().company_id;
+  ctx.update((state) => ({
+    companyName: item.Name,
+    company_id: companyId,
+    isDisabled: false,
+    contactName: '',
+    contact_id: '',
+    phone_number: '',
+    countryCode: EMPTY_ITEM,
+    country_code: '',
+    ...withError(state, { company: '' }),
+  }));
+  if (isSet(item.Id)) await deps.loadPersons(item.Id);
+}
+
+/**
+ * The company check of a save and of "Next": a chosen company passes, a blank name is an error,
+ * and a typed name is created. The contact list and the submit lock are left alone here.
+ */
+export async function ensureCompany(ctx: Ctx): Promise<void> {
+  await settled(ctx, 'company');
+  const state = ctx.get();
+  const check = checkCompany(state.companyName, state.company_id);
+  if (check.outcome !== 'create') {
+    ctx.update((s) => withError(s, { company: check.error }));
+    return;
+  }
+  const created = createdRecord(await addCompany(ctx, check.name));
+  if (created) ctx.update({ company_id: created.id });
+}
+
+// ---- contact persons ----
+
+/** The contact person field's change handler: any real text makes the person a new one. */
+export function changeContactName(ctx: Ctx, text: string): void {
+  if (text !== '' && text.trim() === '') return;
+  const state = ctx.get();
+  const check = checkContactName(text, {
+    contactInfoMandatory: state.contactInfoMandatory,
+    nameParts: false,
+  });
+  ctx.update((s) => ({
+    contactName: text,
+    contact_id: '',
+    phone_number: '',
+    countryCode: EMPTY_ITEM,
+    country_code: '',
+    isDisabled: false,
+    ...withError(s, {
+      phone: '',
+      ...(check.error !== undefined ? { contactName: check.error } : {}),
+    }),
+  }));
+}
+
+/**
+ * Writes the form's phone and e-mail back to a chosen person, or creates the typed one under
+ * the form's company. A failed request leaves the person unchosen; nothing is shown.
+ */
+export function personStep(ctx: Ctx): Promise<void> {
+  const state = ctx.get();
+  if (isSet(state.contact_id)) {
+    const body = {
+      phone_number: state.phone_number,
+      country_code: state.country_code,
+      id: state.contact_id,
+      email: state.email,
+    };
+    return send(ctx, body, 'put', CONTACT.updatePerson).then(() => undefined);
+  }
+  if (isBlank(state.contactName)) return Promise.resolve();
+  const body = {
+    is_only_name: 'yes',
+    contact_person_name: state.contactName,
+    company_id: state.company_id,
+    phone_number: state.phone_number,
+    country_code: state.country_code,
+    email: state.email,
+  };
+  const work = (async () => {
+    const created = createdRecord(await send(ctx, body, 'post', CONTACT.addPerson));
+    if (!created) return;
+    const option: OptionItem = { Id: created.id, Name: Capitalize(created.name) };
+    ctx.update((s) => ({
+      contactList: [option, ...s.contactList],
+      contact_id: created.id,
+      isDisabled: false,
+    }));
+  })();
+  return track(ctx, 'person', work);
+}
+
+/** Leaving the contact person field with a typed name that passes the full name check. */
+export function leaveContactField(ctx: Ctx): Promise<void> {
+  const state = ctx.get();
+  if (isSet(state.contact_id)) return Promise.resolve();
+  const check = checkContactName(state.contactName, {
+    contactInfoMandatory: state.contactInfoMandatory,
+    nameParts: true,
+  });
+  ctx.update((s) => ({
+    ...(check.unlock ? { isDisabled: false } : {}),
+    ...(check.error !== undefined ? withError(s, { contactName: check.error }) : {}),
+  }));
+  return check.pass ? personStep(ctx) : Promise.resolve();
+}
+
+// ---- categories ----
+
+/** Creates the typed category, on leaving its field and at a save. */
+export function createCategory(ctx: Ctx): Promise<void> {
+  const state = ctx.get();
+  if (isSet(state.category_id) || isBlank(state.categoryName)) {
+    ctx.update({ isDisabled: false });
+    return Promise.resolve();
+  }
+  const work = (async () => {
+    const reply = await send(ctx, { name: state.categoryName }, 'post', LEAD.addCategory);
+    const created = createdRecord(reply);
+    if (!created) return;
+    const option: OptionItem = { Id: created.id, Name: Capitalize(created.name) };
+    ctx.update((s) => ({
+      categories: [option, ...s.categories],
+      category_id: created.id,
+      isDisabled: false,
+    }));
+  })();
+  return track(ctx, 'category', work);
+}
