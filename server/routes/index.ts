@@ -10,6 +10,7 @@ import { loginRoutes } from './login';
 import { masterRoutes } from './master';
 import { pointsRoutes } from './points';
 import type { Route } from './types';
+import { usersRoutes } from './users';
 import { versionRoutes } from './version';
 
 // One module per endpoint family; each exports its list of routes.
@@ -26,4 +27,5 @@ export const routes: Route[] = [
   ...contactsRoutes,
   ...activitiesRoutes,
   ...pointsRoutes,
+  ...usersRoutes,
 ];

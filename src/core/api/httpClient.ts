@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, create } from 'axios';
 import { Platform } from 'react-native';
 
 import { openEnvelope, payloadHash, sealEnvelope } from './envelope';
@@ -84,7 +84,7 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   const baseUrl = options.baseUrl ?? SERVER_URL;
   const passphrase = options.passphrase ?? ENCRYPT_KEY;
   const isDev = options.isDev ?? IS_DEV;
-  const transport = options.transport ?? axios.create();
+  const transport = options.transport ?? create();
 
   let inFlight = false;
   let queue: Waiting[] = [];
