@@ -27,7 +27,9 @@ export function AuthButton({
       role="button"
       aria-disabled={!enabled}
       // A grey button still takes the press, and does nothing with it.
-      onPress={enabled ? onPress : undefined}
+      onPress={() => {
+        if (enabled) onPress();
+      }}
       style={[styles.button, { backgroundColor: enabled ? color : DISABLED_GREY }, style]}
     >
       <Text style={styles.title}>{title}</Text>

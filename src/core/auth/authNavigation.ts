@@ -1,19 +1,11 @@
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 
-// The routes the sign-in screens open, with their params.
-export type AuthParamList = {
-  Login: { isFromForgotPassword?: boolean } | undefined;
-  MFA: { email: string };
-  QRCode: { email: string };
-  AuthMFA: { email: string };
-  ResetPassword: { data?: unknown } | undefined;
-  ForgotPassword: undefined;
-  LiteHome: { licence_type?: string } | undefined;
-};
+import type { RootNavigation, RootParamList } from '@/app/navigation/types';
 
-export type AuthNavigation = Pick<NavigationProp<AuthParamList>, 'navigate'>;
+/** What the sign-in screens use of their navigator: moving to another top-level route. */
+export type AuthNavigation = Pick<RootNavigation, 'navigate'>;
 
-export type AuthScreenProps<R extends keyof AuthParamList> = {
+export type AuthScreenProps<R extends keyof RootParamList> = {
   navigation: AuthNavigation;
-  route: Pick<RouteProp<AuthParamList, R>, 'params'>;
+  route: Pick<RouteProp<RootParamList, R>, 'params'>;
 };
