@@ -1,0 +1,240 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { stockAPI } from '@/core/api/stockAPI';
+import { deviceStorage } from '@/core/api/storage';
+import { ALERT_STRINGS, NO_INTERNET_CONNECTION } from '@/core/kit/constants';
+import { LoadingOverlay } from '@/core/kit/LoadingOverlay';
+import { useAppSelector } from '@/core/store';
+import { useStoreOperations } from '@/core/store/operations';
+import { showMessage } from '@/platform/alerts';
+import { analytics } from '@/platform/analytics';
+
+import { AuthButton } from './AuthButton';
+import type { AuthScreenProps } from './authNavigation';
+import { newPasswordState, passwordMeetsRules } from './passwordRules';
+import { isRealPayload } from './requestOutcome';
+import { linkFromParam, tokenFromLink, tokenStillValid } from './resetToken';
+import { tokenCheck } from './tokenCheck';
+import { useHardwareBack } from './useHardwareBack';
+
+const productLogo = require('@/Assets/icons/loginDealbellLogoBlack.png');
+
+const RESET_GREEN = '#17d98b';
+const KEPT_KEY = 'cobranding_info';
+
+const isRefused = (result: unknown) =>
+  result === false || result === null || result === undefined || result === 0 || result === '';
+
+export function ResetPasswordScreen({ navigation, route }: AuthScreenProps<'ResetPassword'>) {
+  const operations = useStoreOperations();
+  const isConnected = useAppSelector((s) => s.login.isConnected);
+  const link = linkFromParam(route.params?.data);
+
+  const [newPassword, setNewPassword] = useState('');
+  const [newPasswordRequired, setNewPasswordRequired] = useState(false);
+  const [newPasswordError, setNewPasswordError] = useState(false);
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [confirmPasswordRequired, setConfirmPasswordRequired] = useState(false);
+  const [isLoading, setIsLoading] = useState(true);
+  const [formShown, setFormShown] = useState(false);
+
+  const { userLogout } = operations;
+  /** Signs out whoever is signed in on the device and returns to the sign-in screen. */
+  const signOut = useCallback(async () => {
+    const toLogin = () => navigation.navigate('Login', { isFromForgotPassword: true });
+    let accessToken: string | null = null;
+    try {
+      accessToken = await deviceStorage.getItem('access_token');
+    } catch {
+      // Unreadable storage: nobody to sign out.
+    }
+    if (!accessToken) {
+      toLogin();
+      return;
+    }
+    await stockAPI({}, 'post', '/users/logout', navigation);
+    userLogout();
+    void deviceStorage.removeItem('access_token').catch(() => undefined);
+    toLogin();
+    try {
+      // The whole sign-in record goes, the refresh token with it; the organisation's logo stays.
+      const keys = await deviceStorage.getAllKeys();
+      await deviceStorage.multiRemove(keys.filter((key) => key !== KEPT_KEY));
+    } catch {
+      // Nothing more to do; the next sign-in overwrites the record.
+    }
+  }, [navigation, userLogout]);
+
+  const timeExpiry = useCallback(async () => {
+    await signOut();
+    showMessage(ALERT_STRINGS.resetLinkSent);
+    setIsLoading(false);
+  }, [signOut]);
+
+  /** The token to use when the server knows it and its own expiry time is ahead, else null. */
+  const checkTokenValidity = useCallback(async (): Promise<string | null> => {
+    const token = tokenFromLink(link);
+    const known = token === null ? false : await tokenCheck({ token });
+    if (token === null || isRefused(known) || !tokenStillValid(token)) {
+      void timeExpiry();
+      return null;
+    }
+    return token;
+  }, [link, timeExpiry]);
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void checkTokenValidity().then((token) => {
+      if (token === null) return;
+      setIsLoading(false);
+      setFormShown(true);
+      analytics.trackEvent('Reset password opened');
+    });
+  }, [checkTokenValidity]);
+
+  const onBack = useCallback(() => void signOut(), [signOut]);
+  useHardwareBack(onBack, formShown);
+
+  const validateNewPassword = (text: string) => {
+    setNewPassword(text);
+    const state = newPasswordState(text);
+    setNewPasswordRequired(state === 'required');
+    setNewPasswordError(state === 'invalid');
+  };
+
+  const validateConfirmPassword = (text: string) => {
+    setConfirmPassword(text);
+    setConfirmPasswordRequired(text === '');
+  };
+
+  const mismatch = newPassword !== '' && confirmPassword !== '' && newPassword !== confirmPassword;
+  const canSubmit = passwordMeetsRules(newPassword) && confirmPassword === newPassword;
+
+  const handleOnSubmit = async () => {
+    Keyboard.dismiss();
+    setIsLoading(true);
+    if (!isConnected) {
+      showMessage(NO_INTERNET_CONNECTION);
+      setIsLoading(false);
+      return;
+    }
+    const token = await checkTokenValidity();
+    if (token === null) return;
+    const result = await stockAPI(
+      { password: newPassword },
+      'post',
+      `/login/reset/${token}`,
+      navigation,
+      'reset-password',
+    );
+    setIsLoading(false);
+    if (isRealPayload(result)) {
+      showMessage(ALERT_STRINGS.pwdChanged);
+      void signOut();
+    } else {
+      await signOut();
+      showMessage(ALERT_STRINGS.apiFailed);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Image source={productLogo} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.title}>Reset Your Password</Text>
+
+        <TextInput
+          testID="reset.newPassword"
+          style={styles.input}
+          value={newPassword}
+          onChangeText={validateNewPassword}
+          placeholder="Enter new password"
+          secureTextEntry
+          maxLength={50}
+        />
+        {newPasswordRequired ? (
+          <Text style={styles.error}>Please enter a &apos;new password&apos;</Text>
+        ) : newPasswordError ? (
+          <Text style={styles.error}>
+            Password should be at least 8 characters long and should contain at least one upper case
+            letter, one number, one special character and no spaces.
+          </Text>
+        ) : null}
+
+        <TextInput
+          testID="reset.confirmPassword"
+          style={styles.input}
+          value={confirmPassword}
+          onChangeText={validateConfirmPassword}
+          placeholder="Confirm new password"
+          secureTextEntry
+          maxLength={50}
+        />
+        {confirmPasswordRequired ? (
+          <Text style={styles.error}>Please confirm your new password.</Text>
+        ) : mismatch ? (
+          <Text style={styles.error}>
+            &apos;Confirm new password&apos; should be the same as &apos;new password&apos;.
+          </Text>
+        ) : null}
+
+        <AuthButton
+          testID="reset.submit"
+          title="Reset Password"
+          enabled={canSubmit}
+          color={RESET_GREEN}
+          onPress={handleOnSubmit}
+          style={styles.submit}
+        />
+        <Pressable testID="reset.backToLogin" onPress={onBack} style={styles.back}>
+          <Text style={styles.backText}>
+            Back to <Text style={styles.link}>login</Text>
+          </Text>
+        </Pressable>
+      </ScrollView>
+      {isLoading ? (
+        <View style={StyleSheet.absoluteFill} testID="reset.loading">
+          <LoadingOverlay />
+        </View>
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  form: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  logo: { width: 190, height: 75, alignSelf: 'center', marginBottom: 24 },
+  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: '#232f44' },
+  input: {
+    marginTop: 20,
+    height: 48,
+    borderWidth: 1,
+    borderColor: '#c8ccd4',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    fontSize: 15,
+  },
+  error: { color: 'red', marginTop: 4, fontSize: 13 },
+  submit: { marginTop: 28, width: '55%', alignSelf: 'center' },
+  back: { alignSelf: 'center', marginTop: 18 },
+  backText: { color: '#232f44' },
+  link: { color: '#17a05d', textDecorationLine: 'underline' },
+});
