@@ -1,10 +1,12 @@
 import { accountRoutes } from './account';
 import { activitiesRoutes } from './activities';
 import { campaignRoutes } from './campaigns';
+import { contactSaveRoutes } from './contactSave';
 import { contactsRoutes } from './contacts';
 import { deviceRoutes } from './devices';
 import { feedsRoutes } from './feeds';
 import { leadFormRoutes } from './leadForm';
+import { leadSaveRoutes } from './leadSave';
 import { leadsRoutes } from './leads';
 import { loginRoutes } from './login';
 import { masterRoutes } from './master';
@@ -20,6 +22,8 @@ export const routes: Route[] = [
   ...versionRoutes,
   ...deviceRoutes,
   ...leadFormRoutes,
+  ...leadSaveRoutes,
+  ...contactSaveRoutes,
   ...masterRoutes,
   ...campaignRoutes,
   ...leadsRoutes,

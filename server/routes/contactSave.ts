@@ -1,0 +1,105 @@
+import { nextId, type Row } from '../db';
+import { personView } from './leadForm';
+import { fail, ok, type Route, type RouteContext } from './types';
+
+// Companies and contact persons that the lead form creates on the fly, and the phone and
+// e-mail it writes back to a chosen person.
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const now = () => new Date().toISOString();
+
+/** The full name split at its last blank, as the person form would hold it. */
+export function splitName(name: string): { first_name: string; last_name: string } {
+  const trimmed = name.trim();
+  const at = trimmed.lastIndexOf(' ');
+  if (at < 0) return { first_name: trimmed, last_name: '' };
+  return { first_name: trimmed.slice(0, at).trim(), last_name: trimmed.slice(at + 1) };
+}
+
+/** A record of `collection` that an organisation (by default the acting one) holds. */
+export function ownRecord(
+  ctx: RouteContext,
+  collection: 'companies' | 'persons',
+  id: unknown,
+  accountId: number | null = ctx.accountId,
+) {
+  if (id === '' || id === null || id === undefined) return undefined;
+  return ctx.state.db[collection].find(
+    (row) => String(row.id) === String(id) && row.account_id === accountId && !row.is_deleted,
+  );
+}
+
+const countryId = (ctx: RouteContext, value: unknown): number | null => {
+  if (value === '' || value === null || value === undefined) return null;
+  const countries = (ctx.state.db.countries ?? []) as Row[];
+  return countries.find((c) => String(c.id) === String(value))?.id ?? null;
+};
+
+export const contactSaveRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/contact/company/add',
+    handler: (ctx) => {
+      const name = text(ctx.body?.company_name);
+      if (!name) return fail(400, 'Company name is required.');
+      const stamp = now();
+      const company: Row = {
+        id: nextId(),
+        name,
+        company_name: name,
+        email: text(ctx.body?.email),
+        account_id: ctx.accountId,
+        country_id: countryId(ctx, ctx.body?.country_code),
+        is_deleted: 0,
+        created_by: ctx.user?.id ?? null,
+        created_at: stamp,
+        updated_at: stamp,
+      };
+      ctx.state.db.companies.push(company);
+      return ok({ data: { id: company.id, name } });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/contact/person/add',
+    handler: (ctx) => {
+      const name = text(ctx.body?.contact_person_name);
+      if (!name) return fail(400, 'Contact person name is required.');
+      const companyId = ctx.body?.company_id;
+      const company = ownRecord(ctx, 'companies', companyId);
+      if (companyId !== '' && companyId !== null && companyId !== undefined && !company) {
+        return fail(400, 'Company not found.');
+      }
+      const stamp = now();
+      const person: Row = {
+        id: nextId(),
+        ...splitName(name),
+        email: text(ctx.body?.email),
+        phone_number: text(ctx.body?.phone_number),
+        country_id: countryId(ctx, ctx.body?.country_code),
+        company_id: company?.id ?? null,
+        account_id: ctx.accountId,
+        is_deleted: 0,
+        created_by: ctx.user?.id ?? null,
+        created_at: stamp,
+        updated_at: stamp,
+      };
+      ctx.state.db.persons.push(person);
+      return ok({ data: { id: person.id, name } });
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/contact/person/update',
+    handler: (ctx) => {
+      const person = ownRecord(ctx, 'persons', ctx.body?.id);
+      if (!person) return fail(404, 'Person not found.');
+      const body = (ctx.body ?? {}) as Row;
+      if ('phone_number' in body) person.phone_number = text(body.phone_number);
+      if ('email' in body) person.email = text(body.email);
+      if ('country_code' in body) person.country_id = countryId(ctx, body.country_code);
+      person.updated_at = now();
+      return ok({ data: personView(ctx.state.db, person) });
+    },
+  },
+];

@@ -1,0 +1,224 @@
+import { nextId, type Row, type UserRecord } from '../db';
+import type { ServerState } from '../state';
+import { ownRecord } from './contactSave';
+import { leadView } from './leadForm';
+import { fail, ok, type Route, type RouteContext, type RouteResult } from './types';
+
+// The lead form's saves: a new lead, an update of one, the bell of a won lead, and the
+// categories it names on the fly. Stored rows keep the seed's shape so every list finds them.
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const now = () => new Date().toISOString();
+const isSet = (value: unknown) => value !== '' && value !== null && value !== undefined;
+
+const idOrNull = (value: unknown): number | null => {
+  if (!isSet(value)) return null;
+  const n = Number(value);
+  return Number.isInteger(n) ? n : null;
+};
+
+/** iOS sends a UTC date-time, the others the day; the lead keeps the day. */
+export function closingDay(value: unknown): string {
+  const day = text(value).slice(0, 10);
+  return /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : '';
+}
+
+function feedEntry(state: ServerState, user: UserRecord, lead: Row, action: string): void {
+  const stamp = now();
+  const message =
+    action === 'BELL_RINGED'
+      ? { message: ['<<name>>', ' won ', '<<lead>>', '!'], data: [user.name, lead.lead_title] }
+      : {
+          message: ['<<name>>', ' added the lead ', '<<lead>>'],
+          data: [user.name, lead.lead_title],
+        };
+  state.db.salesFeed.push({
+    id: nextId(),
+    action_type: action,
+    account_id: lead.account_id,
+    user_id: user.id,
+    lead_id: lead.id,
+    message,
+    is_deleted: 0,
+    read_by: [],
+    created_at: stamp,
+    updated_at: stamp,
+  });
+}
+
+function addNote(state: ServerState, user: UserRecord, lead: Row, description: string): void {
+  const stamp = now();
+  state.db.notes.push({
+    id: nextId(),
+    note_parent_table: 'leads',
+    note_id: lead.id,
+    description,
+    user_id: user.id,
+    created_at: stamp,
+    updated_at: stamp,
+  });
+}
+
+/** Attachments uploaded before the save are tied to the lead once it is stored. */
+function attachDocuments(state: ServerState, lead: Row, documents: unknown): void {
+  if (!Array.isArray(documents)) return;
+  for (const doc of documents as Row[]) {
+    if (!doc || typeof doc !== 'object' || isSet(doc.id) || !text(doc.document_path)) continue;
+    state.db.documents.push({
+      id: nextId(),
+      lead_id: lead.id,
+      document_name: text(doc.document_name),
+      document_path: text(doc.document_path),
+      document_type: text(doc.document_type),
+    });
+  }
+}
+
+/**
+ * The lead fields of a save, after checking that every record it points to belongs to the
+ * acting organisation. Gives the error reply instead when something does not fit.
+ */
+function leadFields(
+  ctx: RouteContext,
+  accountId: number | null,
+): { fields: Row } | { error: RouteResult } {
+  const body = (ctx.body ?? {}) as Row;
+  const title = text(body.lead_title);
+  if (!title) return { error: fail(400, 'Lead title is required.') };
+  const refs: [string, 'companies' | 'persons', unknown][] = [
+    ['Company', 'companies', body.company_id],
+    ['Contact person', 'persons', body.contact_id],
+  ];
+  for (const [label, collection, id] of refs) {
+    if (isSet(id) && !ownRecord(ctx, collection, id, accountId)) {
+      return { error: fail(400, `${label} not found.`) };
+    }
+  }
+  if (isSet(body.category_id)) {
+    const known = ctx.state.db.categories.some(
+      (c) =>
+        String(c.id) === String(body.category_id) &&
+        (c.account_id === undefined || c.account_id === accountId),
+    );
+    if (!known) return { error: fail(400, 'Category not found.') };
+  }
+  const organisation = idOrNull(body.organization_id);
+  if (organisation !== null && !ctx.user?.account_ids.includes(organisation)) {
+    return { error: fail(403, 'Organization not allowed.') };
+  }
+  const stage = idOrNull(body.lead_current_status_id) ?? 1;
+  if (stage < 1 || stage > 6) return { error: fail(400, 'Unknown lead status.') };
+  const handOver = idOrNull(body.is_hand_over);
+  const outcome = idOrNull(body.is_won);
+  return {
+    fields: {
+      lead_title: title,
+      company_id: idOrNull(body.company_id),
+      contact_person_id: idOrNull(body.contact_id),
+      category_id: idOrNull(body.category_id),
+      currency_id: idOrNull(body.currency_id),
+      lead_source_id: idOrNull(body.lead_source_id),
+      assigned_to: idOrNull(body.assigned_to),
+      status_id: stage,
+      lead_current_status_id: stage,
+      is_won: outcome === 0 || outcome === 1 ? outcome : null,
+      is_hand_over: handOver,
+      is_accepted: handOver === 2,
+      is_confidential: Number(body.is_confidential) === 1 ? 1 : 0,
+      expected_closing_date: closingDay(body.expected_closing_date),
+      lead_value: isSet(body.lead_value) ? Number(body.lead_value) : '',
+      project_location: text(body.project_location),
+      linkedin_profile: isSet(body.linkedin_profile) ? String(body.linkedin_profile) : null,
+      additional_attributes:
+        body.additional_attributes && typeof body.additional_attributes === 'object'
+          ? body.additional_attributes
+          : {},
+      ...(organisation !== null ? { account_id: organisation } : {}),
+    },
+  };
+}
+
+function visibleLead(ctx: RouteContext, id: unknown): Row | undefined {
+  return ctx.state.db.leads.find(
+    (lead) =>
+      String(lead.id) === String(id) &&
+      !Number(lead.is_deleted) &&
+      ctx.user?.account_ids.includes(lead.account_id),
+  );
+}
+
+function ringBell(ctx: RouteContext, lead: Row): RouteResult {
+  if (Number(lead.is_won) !== 1) return fail(400, 'Only a won lead can ring the bell.');
+  if (Number(lead.is_bell_ringed) !== 1) {
+    lead.is_bell_ringed = 1;
+    lead.updated_at = now();
+    feedEntry(ctx.state, ctx.user!, lead, 'BELL_RINGED');
+  }
+  return ok([leadView(ctx.state.db, lead, ctx.user)]);
+}
+
+export const leadSaveRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/master/addCategory',
+    handler: (ctx) => {
+      const name = text(ctx.body?.name);
+      if (!name) return fail(400, 'Category name is required.');
+      const same = ctx.state.db.categories.find(
+        (c) =>
+          c.account_id === ctx.accountId && String(c.name).toLowerCase() === name.toLowerCase(),
+      );
+      if (same) return ok({ data: { id: same.id, name: same.name } });
+      const category = { id: nextId(), name, account_id: ctx.accountId };
+      ctx.state.db.categories.push(category);
+      return ok({ data: { id: category.id, name } });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/lead/add',
+    handler: (ctx) => {
+      const checked = leadFields(ctx, ctx.accountId);
+      if ('error' in checked) return checked.error;
+      const user = ctx.user!;
+      const stamp = now();
+      const lead: Row = {
+        id: nextId(),
+        account_id: ctx.accountId,
+        ...checked.fields,
+        user_id: user.id,
+        is_bell_ringed: 0,
+        is_project: false,
+        is_deleted: 0,
+        campaign_id: idOrNull(ctx.body?.campaign_id),
+        notes: text(ctx.body?.notes),
+        created_at: stamp,
+        updated_at: stamp,
+      };
+      ctx.state.db.leads.push(lead);
+      if (lead.notes) addNote(ctx.state, user, lead, lead.notes);
+      attachDocuments(ctx.state, lead, ctx.body?.document);
+      feedEntry(ctx.state, user, lead, 'NEW_LEAD');
+      return ok([leadView(ctx.state.db, lead, user)]);
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/lead/update',
+    handler: (ctx) => {
+      const lead = visibleLead(ctx, ctx.body?.id);
+      if (!lead) return fail(404, 'Lead not found.');
+      // The bell carries only the lead, the user and the company.
+      if (Number(ctx.body?.is_bell_ringed) === 1 && !('lead_title' in (ctx.body ?? {}))) {
+        return ringBell(ctx, lead);
+      }
+      const checked = leadFields(ctx, lead.account_id);
+      if ('error' in checked) return checked.error;
+      Object.assign(lead, checked.fields, { updated_at: now() });
+      const note = text(ctx.body?.notes);
+      if (note) addNote(ctx.state, ctx.user!, lead, note);
+      attachDocuments(ctx.state, lead, ctx.body?.document);
+      return ok([leadView(ctx.state.db, lead, ctx.user)]);
+    },
+  },
+];
