@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { ResetLinkData } from '@/app/navigation/types';
 import { encryptEnvelope } from '@/core/api/envelope';
 import { ENCRYPT_KEY } from '@/core/api/settings';
 import { stockAPI } from '@/core/api/stockAPI';
@@ -39,7 +40,7 @@ beforeEach(async () => {
   );
 });
 
-async function openReset(data: unknown = linkWith(FRESH), connected = true) {
+async function openReset(data: ResetLinkData | undefined = linkWith(FRESH), connected = true) {
   const { navigation, navigate } = fakeNavigation();
   const store = storeWithNetwork(connected);
   renderWithProviders(
