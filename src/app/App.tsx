@@ -1,6 +1,9 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { useAppFonts } from '@/core/kit/fonts';
+import { store } from '@/core/store';
 import { AlertHost } from '@/platform/alerts/AlertHost';
 
 import { markFirstDraw } from './firstDraw';
@@ -11,6 +14,15 @@ import { useForegroundReturn } from './useForegroundReturn';
 import { useUpdateChecker } from './updateChecker';
 
 export default function App() {
+  return (
+    <Provider store={store}>
+      <AppRoot />
+    </Provider>
+  );
+}
+
+function AppRoot() {
+  const fontsReady = useAppFonts();
   const { run, message, showPopup } = useUpdateChecker();
   useForegroundReturn(() => {
     void run();
@@ -20,10 +32,8 @@ export default function App() {
   return (
     <View style={styles.root} testID="app.root" onLayout={markFirstDraw}>
       <StatusBar barStyle="dark-content" translucent={false} backgroundColor="#232739" />
-      <SafeAreaProvider>
-        <RootNavigator />
-      </SafeAreaProvider>
-      <UpdatePopup visible={showPopup} message={message} />
+      <SafeAreaProvider>{fontsReady ? <RootNavigator /> : null}</SafeAreaProvider>
+      <UpdatePopup visible={showPopup} message={message ?? ''} />
       <AlertHost />
     </View>
   );

@@ -1,22 +1,22 @@
 import { useEffect, useRef } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+
+import { appLifecycle, type LifecycleState } from '@/platform/lifecycle';
 
 /** Calls `onReturn` each time the app goes from inactive or background to active. */
 export function useForegroundReturn(onReturn: () => void): void {
-  const last = useRef<AppStateStatus>(AppState.currentState);
+  const last = useRef<LifecycleState>(appLifecycle.currentState());
   const callback = useRef(onReturn);
   useEffect(() => {
     callback.current = onReturn;
   });
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
+    return appLifecycle.onChange((next) => {
       const previous = last.current;
       if ((previous === 'inactive' || previous === 'background') && next === 'active') {
         callback.current();
       }
       last.current = next;
     });
-    return () => subscription.remove();
   }, []);
 }

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+
+export function NotificationsScreen() {
+  return <PlaceholderScreen title="Notifications" testID="notifications.screen" />;
+}

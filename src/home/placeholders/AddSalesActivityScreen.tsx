@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function AddSalesActivityScreen() {
+  return <PlaceholderScreen title="Sales activity" testID="salesActivity.screen" />;
+}

@@ -1,0 +1,15 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a screen of a feature that is not in this build yet. */
+export function PlaceholderScreen({ title, testID }: { title: string; testID: string }) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  title: { fontSize: 18, color: '#232f44' },
+});
