@@ -4,6 +4,7 @@ import { encryptText } from '../../../server/envelope';
 import { payloadHash } from './envelope';
 import { createHttpClient, REFRESH_TIMEOUT } from './httpClient';
 import { deviceStorage } from './storage';
+import { sleep, until } from './testing/wait';
 import {
   FAKE_PASSPHRASE,
   type FakeCall,
@@ -29,13 +30,6 @@ function gate<T = undefined>() {
   let open!: (value?: T) => void;
   const promise = new Promise<T | undefined>((resolve) => (open = resolve));
   return { promise, open };
-}
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i += 1) await sleep(5);
-  if (!condition()) throw new Error('condition not met');
 }
 
 beforeEach(async () => {
