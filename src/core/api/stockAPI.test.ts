@@ -20,7 +20,7 @@ jest.mock('@/app/navigation/rootNavigation', () => ({
 const BASE = 'https://crm.test/api/v3';
 const navigate = navigateRoot as jest.Mock;
 
-function useServer(handler: (call: FakeCall) => FakeReply) {
+function serveWith(handler: (call: FakeCall) => FakeReply) {
   const server = fakeServer(handler);
   setHttpClient(
     createHttpClient({ baseUrl: BASE, passphrase: FAKE_PASSPHRASE, transport: server.transport }),
@@ -60,14 +60,14 @@ describe('stockAPI results', () => {
     ['204', { status: 204, body: {} }, false],
     ['no reply', 'no-reply', false],
   ])('%s gives its value without an alert', async (_name, reply, expected) => {
-    useServer(() => reply);
+    serveWith(() => reply);
     expect(await stockAPI({}, 'post', '/lead/add')).toEqual(expected);
     expect(alertsShown()).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('406 gives nothing after the "Not acceptable." alert naming the path', async () => {
-    useServer(() => ({ status: 406, body: {} }));
+    serveWith(() => ({ status: 406, body: {} }));
     expect(await stockAPI({}, 'post', '/lead/add')).toBeUndefined();
     expect(alertsShown()).toEqual([
       expect.objectContaining({
@@ -83,7 +83,7 @@ describe('stockAPI results', () => {
 
 describe('forced sign-out', () => {
   function refusingServer(status: number) {
-    return useServer((call) =>
+    return serveWith((call) =>
       call.path === '/users/logout'
         ? { status: 200, payload: {} }
         : call.path === '/users/access_token'
@@ -156,7 +156,7 @@ describe('forced sign-out', () => {
   });
 
   it('does not wait for the notice or depend on it', async () => {
-    useServer((call) => (call.path === '/users/logout' ? 'no-reply' : { status: 403, body: {} }));
+    serveWith((call) => (call.path === '/users/logout' ? 'no-reply' : { status: 403, body: {} }));
     expect(await stockAPI({}, 'post', '/lead/add')).toBe('EXPIRED');
     expect(await deviceStorage.getAllKeys()).toEqual([]);
     expect(navigate).toHaveBeenCalledWith('Login');
@@ -172,7 +172,7 @@ describe('logout notice', () => {
   ])(
     'answered %s gives its result and leaves device storage alone',
     async (_name, reply, expected) => {
-      const server = useServer(() => reply);
+      const server = serveWith(() => reply);
       const keysBefore = (await deviceStorage.getAllKeys()).sort();
       expect(await logout()).toBe(expected);
       expect((await deviceStorage.getAllKeys()).sort()).toEqual(keysBefore);
@@ -191,7 +191,7 @@ describe('logout notice', () => {
 
   it('sends null for values not stored', async () => {
     await deviceStorage.clear();
-    const server = useServer(() => ({ status: 200, payload: {} }));
+    const server = serveWith(() => ({ status: 200, payload: {} }));
     await logout();
     expect(server.calls[0].payload).toMatchObject({
       user_id: null,
