@@ -140,8 +140,10 @@ describe('choosing the new password', () => {
     type('newPassword', password);
     type('confirmPassword', confirmation);
     expect(enabled()).toBe(isEnabled);
-    fireEvent.press(screen.getByTestId('reset.submit'));
-    if (!isEnabled) expect(resetCalls()).toHaveLength(0);
+    if (!isEnabled) {
+      fireEvent.press(screen.getByTestId('reset.submit'));
+      expect(resetCalls()).toHaveLength(0);
+    }
   });
 
   it('says at once when the confirmation differs, and asks for an emptied one', async () => {

@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+import { generate } from 'otplib';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { alertMessage, control, openApp, pressAlert, useBrowser } from '../support';
+
+type Mail = { to: string; code?: string; link?: string };
+
+const PASSWORD = 'demo1234';
+const FORGOT_SENT =
+  'An email containing a link to reset your password has been sent to your registered email address. If it doesn’t appear within a few minutes, check your spam folder.';
+const LINK_EXPIRED =
+  'Your password reset link expired after 30 minutes or has already been used. Please try again.';
+
+async function lastMailTo(address: string): Promise<Mail> {
+  const outbox = await control<Mail[]>('outbox');
+  const mail = outbox.filter((m) => m.to === address).pop();
+  assert.ok(mail, `no mail to ${address}`);
+  return mail;
+}
+
+async function typePassword(page: Page, username: string, password: string) {
+  await page.getByTestId('login.username').waitFor({ timeout: 20000 });
+  await page.getByTestId('login.username').fill(username);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+}
+
+async function landsOnTabFrame(page: Page) {
+  await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
+  assert.match(page.url(), /litehome/);
+}
+
+describe('the sign-in road', () => {
+  useBrowser();
+  let context: BrowserContext | undefined;
+
+  beforeEach(async () => {
+    await control('reset', {});
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+
+  async function open(path = '/') {
+    const app = await openApp(path);
+    context = app.context;
+    return app;
+  }
+
+  it('signs in without a second factor and lands on the tab frame', async () => {
+    const { page, errors } = await open();
+    await typePassword(page, 'lite@demo.test', PASSWORD);
+    await landsOnTabFrame(page);
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows the server message for a wrong password and empties the password', async () => {
+    const { page } = await open();
+    await typePassword(page, 'lite@demo.test', 'wrong-password');
+    assert.equal(await alertMessage(page), 'Invalid username or password.');
+    await pressAlert(page);
+    assert.equal(await page.getByTestId('login.password').inputValue(), '');
+    assert.equal(await page.getByTestId('login.username').inputValue(), 'lite@demo.test');
+  });
+
+  it('signs in with the e-mailed code, after a wrong one is refused', async () => {
+    const { page } = await open();
+    await typePassword(page, 'code@demo.test', PASSWORD);
+    await page.getByTestId('mfa.code').waitFor({ timeout: 20000 });
+    await page.getByText('c**e@demo.test').waitFor();
+
+    const { code } = await lastMailTo('code@demo.test');
+    assert.match(code ?? '', /^\d{6}$/);
+    await page.getByTestId('mfa.code').fill(code === '000000' ? '111111' : '000000');
+    await page.getByTestId('mfa.submit').click();
+    assert.equal(await alertMessage(page), 'The code is invalid or has expired.');
+    await pressAlert(page);
+
+    await page.getByTestId('mfa.code').fill(code!);
+    await page.getByTestId('mfa.submit').click();
+    await landsOnTabFrame(page);
+  });
+
+  it('sets the authenticator up and signs in with a TOTP of its secret', async () => {
+    const { page } = await open();
+    await typePassword(page, 'totp@demo.test', PASSWORD);
+    const secretText = page.getByTestId('qrcode.secret');
+    await page.getByText(/^[A-Z2-7]{16,}$/).waitFor({ timeout: 20000 });
+    const secret = (await secretText.textContent()) ?? '';
+    const qr = await page.getByTestId('qrcode.image').locator('img').getAttribute('src');
+    assert.match(qr ?? '', /^data:image\/png;base64,/);
+
+    await page.getByTestId('qrcode.next').click();
+    await page.getByTestId('authmfa.code').waitFor();
+    await page.getByTestId('authmfa.code').fill(await generate({ secret }));
+    await page.getByTestId('authmfa.submit').click();
+    await landsOnTabFrame(page);
+  });
+
+  it('resets a forgotten password through the e-mailed link, signs in with it, and refuses the used link', async () => {
+    const first = await open();
+    await first.page.getByTestId('login.forgotPassword').click({ timeout: 20000 });
+    await first.page.getByTestId('forgot.email').fill('basic@demo.test');
+    await first.page.getByTestId('forgot.submit').click();
+    assert.equal(await alertMessage(first.page), FORGOT_SENT);
+    await pressAlert(first.page);
+    await first.page.getByTestId('login.username').waitFor();
+    await first.context.close();
+
+    const { link } = await lastMailTo('basic@demo.test');
+    const path = new URL(link!).pathname;
+
+    const reset = await open(path);
+    await reset.page.getByTestId('reset.newPassword').waitFor({ timeout: 20000 });
+    await reset.page.getByTestId('reset.loading').waitFor({ state: 'detached' });
+    await reset.page.getByTestId('reset.newPassword').fill('Newpass1!');
+    await reset.page.getByTestId('reset.confirmPassword').fill('Newpass1!');
+    await reset.page.getByTestId('reset.submit').click();
+    assert.equal(await alertMessage(reset.page), 'Password reset successfully.');
+    await pressAlert(reset.page);
+
+    await typePassword(reset.page, 'basic@demo.test', 'Newpass1!');
+    await landsOnTabFrame(reset.page);
+    await reset.context.close();
+
+    const again = await open(path);
+    assert.equal(await alertMessage(again.page), LINK_EXPIRED);
+    await pressAlert(again.page);
+    await again.page.getByTestId('login.username').waitFor();
+  });
+
+  it('turns an expired link away before the form shows', async () => {
+    // A token the server never issued, whose own time ran out a minute ago.
+    const { page } = await open(`/reset-password/${await expiredToken()}`);
+    assert.equal(await alertMessage(page), LINK_EXPIRED);
+    await pressAlert(page);
+    await page.getByTestId('login.username').waitFor();
+    assert.equal(await page.getByTestId('reset.newPassword').count(), 0);
+  });
+});
+
+async function expiredToken(): Promise<string> {
+  const { encryptJson } = await import('../../server/envelope');
+  const passphrase = process.env.CRM_ENCRYPT_KEY ?? 'standin-dev-key!';
+  return encodeURIComponent(encryptJson(`old|${Date.now() - 60_000}`, passphrase));
+}
