@@ -5,6 +5,7 @@ import { contactSaveRoutes } from './contactSave';
 import { contactsRoutes } from './contacts';
 import { deviceRoutes } from './devices';
 import { feedsRoutes } from './feeds';
+import { leadDocumentsRoutes } from './leadDocuments';
 import { leadFormRoutes } from './leadForm';
 import { leadSaveRoutes } from './leadSave';
 import { leadsRoutes } from './leads';
@@ -22,6 +23,7 @@ export const routes: Route[] = [
   ...versionRoutes,
   ...deviceRoutes,
   ...leadFormRoutes,
+  ...leadDocumentsRoutes,
   ...leadSaveRoutes,
   ...contactSaveRoutes,
   ...masterRoutes,

@@ -1,6 +1,7 @@
 import { nextId, type Row, type UserRecord } from '../db';
 import type { ServerState } from '../state';
 import { ownRecord } from './contactSave';
+import { claimUploads } from './leadDocuments';
 import { leadView } from './leadForm';
 import { fail, ok, type Route, type RouteContext, type RouteResult } from './types';
 
@@ -60,18 +61,9 @@ function addNote(state: ServerState, user: UserRecord, lead: Row, description: s
 }
 
 /** Attachments uploaded before the save are tied to the lead once it is stored. */
-function attachDocuments(state: ServerState, lead: Row, documents: unknown): void {
-  if (!Array.isArray(documents)) return;
-  for (const doc of documents as Row[]) {
-    if (!doc || typeof doc !== 'object' || isSet(doc.id) || !text(doc.document_path)) continue;
-    state.db.documents.push({
-      id: nextId(),
-      lead_id: lead.id,
-      document_name: text(doc.document_name),
-      document_path: text(doc.document_path),
-      document_type: text(doc.document_type),
-    });
-  }
+function attachDocuments(ctx: RouteContext, lead: Row, documents: unknown): void {
+  // Only the user's own waiting uploads: a path sent by the app is never trusted on its own.
+  if (ctx.user) claimUploads(ctx.state, lead.id, ctx.user.id, documents);
 }
 
 /**
@@ -197,7 +189,7 @@ export const leadSaveRoutes: Route[] = [
       };
       ctx.state.db.leads.push(lead);
       if (lead.notes) addNote(ctx.state, user, lead, lead.notes);
-      attachDocuments(ctx.state, lead, ctx.body?.document);
+      attachDocuments(ctx, lead, ctx.body?.document);
       feedEntry(ctx.state, user, lead, 'NEW_LEAD');
       return ok([leadView(ctx.state.db, lead, user)]);
     },
@@ -217,7 +209,7 @@ export const leadSaveRoutes: Route[] = [
       Object.assign(lead, checked.fields, { updated_at: now() });
       const note = text(ctx.body?.notes);
       if (note) addNote(ctx.state, ctx.user!, lead, note);
-      attachDocuments(ctx.state, lead, ctx.body?.document);
+      attachDocuments(ctx, lead, ctx.body?.document);
       return ok([leadView(ctx.state.db, lead, ctx.user)]);
     },
   },

@@ -1,0 +1,171 @@
+import { randomUUID } from 'node:crypto';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { nextId, type Row } from '../db';
+import type { ServerState } from '../state';
+import { fail, ok, type Route, type RouteContext } from './types';
+
+// Lead attachments: an upload is stored at once and waits for the lead's save to claim it.
+
+const FOLDER = 'lead-documents';
+const MEDIA_PREFIX = `/media/${FOLDER}/`;
+
+/** Kind names and stored extensions by MIME type; anything else is kept as opaque bytes. */
+const KINDS: Record<string, { kind: string; ext: string }> = {
+  'image/jpeg': { kind: 'JPG', ext: 'jpg' },
+  'image/jpg': { kind: 'JPG', ext: 'jpg' },
+  'image/png': { kind: 'PNG', ext: 'png' },
+  'application/pdf': { kind: 'PDF', ext: 'pdf' },
+  'application/doc': { kind: 'DOC', ext: 'doc' },
+  'application/ms-doc': { kind: 'DOC', ext: 'doc' },
+  'application/msword': { kind: 'DOC', ext: 'doc' },
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': {
+    kind: 'DOC',
+    ext: 'docx',
+  },
+  'application/mspowerpoint': { kind: 'PPT', ext: 'ppt' },
+  'application/powerpoint': { kind: 'PPT', ext: 'ppt' },
+  'application/vnd.ms-powerpoint': { kind: 'PPT', ext: 'ppt' },
+  'application/x-mspowerpoint': { kind: 'PPT', ext: 'ppt' },
+  'application/vnd.openxmlformats-officedocument.presentationml.presentation': {
+    kind: 'PPT',
+    ext: 'pptx',
+  },
+};
+
+/** The kind of a file the table does not know: its name's extension, upper-cased. */
+function kindOf(mimeType: string, fileName: string): { kind: string; ext: string } {
+  const known = KINDS[mimeType.toLowerCase()];
+  if (known) return known;
+  const ext = /\.([a-z0-9]{1,5})$/i.exec(fileName)?.[1];
+  return { kind: ext ? ext.toUpperCase() : 'FILE', ext: 'bin' };
+}
+
+/** Files uploaded and not yet saved with a lead. */
+function pendingUploads(state: ServerState): Row[] {
+  if (!Array.isArray(state.db.leadUploads)) state.db.leadUploads = [];
+  return state.db.leadUploads as Row[];
+}
+
+type UploadPart = {
+  type?: string;
+  filename?: string;
+  mimetype?: string;
+  toBuffer?: () => Promise<Buffer>;
+};
+
+function uploadPart(body: unknown): UploadPart | null {
+  const part = (body as { document?: unknown } | null | undefined)?.document;
+  const single = Array.isArray(part) ? part[0] : part;
+  if (!single || typeof single !== 'object') return null;
+  const file = single as UploadPart;
+  return file.type === 'file' && typeof file.toBuffer === 'function' ? file : null;
+}
+
+/** Where a stored file lies on disk; the name is always one the server chose. */
+const diskPath = (state: ServerState, storedName: string) =>
+  path.resolve(state.config.uploadDir, FOLDER, path.basename(storedName));
+
+async function deleteStored(state: ServerState, storedName: unknown): Promise<void> {
+  if (typeof storedName === 'string' && storedName) {
+    await rm(diskPath(state, storedName), { force: true });
+  }
+}
+
+function leadOfUser(ctx: RouteContext, leadId: unknown): Row | null {
+  const lead = ctx.state.db.leads.find((l) => l.id === leadId && !l.is_deleted);
+  if (!lead || !ctx.user) return null;
+  return ctx.user.account_ids.includes(lead.account_id) ? lead : null;
+}
+
+/**
+ * Stores with lead `leadId` the entries of a saved attachment list that are this user's uploads
+ * still waiting (those without an id). Called by the lead's add and update.
+ */
+export function claimUploads(
+  state: ServerState,
+  leadId: number,
+  userId: number,
+  documents: unknown,
+): void {
+  if (!Array.isArray(documents)) return;
+  const pending = pendingUploads(state);
+  for (const entry of documents as Row[]) {
+    if (!entry || typeof entry !== 'object') continue;
+    if (entry.id !== undefined && entry.id !== null && entry.id !== '') continue;
+    const index = pending.findIndex(
+      (u) => u.document_path === entry.document_path && u.user_id === userId,
+    );
+    if (index < 0) continue;
+    const [upload] = pending.splice(index, 1);
+    state.db.documents.push({
+      id: nextId(),
+      lead_id: leadId,
+      document_name:
+        typeof entry.document_name === 'string' && entry.document_name
+          ? entry.document_name
+          : upload.document_name,
+      document_path: upload.document_path,
+      document_type: upload.document_type,
+      stored_name: upload.stored_name,
+      user_id: userId,
+    });
+  }
+}
+
+export const leadDocumentsRoutes: Route[] = [
+  {
+    method: 'PUT',
+    path: '/lead/addLeadDocument',
+    plainBody: true,
+    handler: async ({ body, state, user }) => {
+      const part = uploadPart(body);
+      if (!part || !user) return fail(400, 'No document was sent.');
+      const bytes = await part.toBuffer!();
+      if (bytes.length === 0) return fail(400, 'The document is empty.');
+      const originalName = String(part.filename ?? '');
+      const { kind, ext } = kindOf(String(part.mimetype ?? ''), originalName);
+      const storedName = `${randomUUID()}.${ext}`;
+      await mkdir(path.resolve(state.config.uploadDir, FOLDER), { recursive: true });
+      await writeFile(diskPath(state, storedName), bytes);
+      const document_path = `${MEDIA_PREFIX}${storedName}`;
+      pendingUploads(state).push({
+        document_path,
+        document_type: kind,
+        document_name: originalName,
+        stored_name: storedName,
+        user_id: user.id,
+      });
+      return ok({ document_path, document_type: kind });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/lead/removeDocument',
+    handler: async (ctx) => {
+      const { state, user } = ctx;
+      const id = ctx.body?.document_id ?? null;
+      const oldPath = ctx.body?.old_document_path;
+      if (!user) return fail(401, 'Unauthorized');
+      if (id === null) {
+        const pending = pendingUploads(state);
+        const index = pending.findIndex(
+          (u) => u.document_path === oldPath && u.user_id === user.id,
+        );
+        if (index < 0) return fail(404, 'Document not found.');
+        const [upload] = pending.splice(index, 1);
+        await deleteStored(state, upload.stored_name);
+        return ok(true);
+      }
+      const doc = state.db.documents.find((d) => String(d.id) === String(id) && !d.is_deleted);
+      // The path names the same document, of a lead the user may see.
+      if (!doc || doc.document_path !== oldPath || !leadOfUser(ctx, doc.lead_id)) {
+        return fail(404, 'Document not found.');
+      }
+      doc.is_deleted = true;
+      await deleteStored(state, doc.stored_name);
+      return ok(true);
+    },
+  },
+];
