@@ -1,16 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LeadDocument } from '@/leads/leadTypes';
+import type { AddLeadParams } from '@/leads/form/formState';
 
 export type HomeStackParamList = {
   HomeScreen: undefined;
-  AddLead:
-    | {
-        data?: { lead_title?: string } & Record<string, unknown>;
-        fetchDocuments?: (leadId: number) => void;
-        docs?: LeadDocument[];
-      }
-    | undefined;
+  AddLead: AddLeadParams;
   AddSalesActivity: { project_id?: number; data?: Record<string, unknown> } | undefined;
 };
 

@@ -7,23 +7,33 @@ export function createFakeUpdates(steps: OtaStep[] = ['checkingForUpdate', 'upTo
   const syncs: OtaSyncOptions[] = [];
   let restarts = 0;
   let script = steps;
+  let current: OtaListeners | null = null;
+  const deliver = (listeners: OtaListeners, step: OtaStep) => {
+    if (step === 'binaryMismatch') listeners.onBinaryMismatch?.();
+    else if (typeof step === 'object') listeners.onProgress?.(step.progress);
+    else listeners.onStatus(step);
+  };
   const fake: OtaUpdates & {
     syncs: OtaSyncOptions[];
     restarts: () => number;
     setScript: (next: OtaStep[]) => void;
+    /** Delivers one more report to the latest sync. */
+    emit: (step: OtaStep) => void;
   } = {
     syncs,
     restarts: () => restarts,
     setScript(next) {
       script = next;
     },
+    emit(step) {
+      if (current) deliver(current, step);
+    },
     async sync(options: OtaSyncOptions, listeners: OtaListeners) {
       syncs.push(options);
+      current = listeners;
       for (const step of script) {
         await Promise.resolve();
-        if (step === 'binaryMismatch') listeners.onBinaryMismatch?.();
-        else if (typeof step === 'object') listeners.onProgress?.(step.progress);
-        else listeners.onStatus(step);
+        deliver(listeners, step);
       }
     },
     async restart() {

@@ -1,0 +1,67 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+
+import { DARK } from '@/core/kit/theme';
+
+import { HomeStack } from './HomeStack';
+import type { LiteTabParamList } from './navigation/types';
+import { NotificationBell } from './NotificationBell';
+import { NotificationsStack } from './NotificationsStack';
+import { QuickCreateButton } from './QuickCreateButton';
+import { homeTabBarVisible, notificationsTabBarVisible } from './tabBarRules';
+
+const Tab = createBottomTabNavigator<LiteTabParamList>();
+
+const Nothing = () => null;
+
+/** The tab frame of a signed-in user; built afresh each time the top-level route is entered. */
+export function LiteTabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false, lazy: true, tabBarShowLabel: true }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={HomeStack}
+        options={({ route }) => ({
+          tabBarLabel: () => null,
+          tabBarButtonTestID: 'tab.home',
+          tabBarIcon: ({ focused }) => (
+            <Ionicons name={focused ? 'home' : 'home-outline'} size={26} color={DARK} />
+          ),
+          tabBarStyle: homeTabBarVisible(route) ? undefined : styles.hidden,
+        })}
+      />
+      <Tab.Screen
+        name="PlusButton"
+        component={Nothing}
+        options={({ navigation }) => ({
+          tabBarIcon: () => null,
+          tabBarLabel: () => <QuickCreateButton navigation={navigation} />,
+        })}
+        listeners={{
+          // The tab has no screen of its own: only its button acts.
+          tabPress: (event) => event.preventDefault(),
+        }}
+      />
+      <Tab.Screen
+        name="Notifications"
+        component={NotificationsStack}
+        options={({ route, navigation }) => ({
+          tabBarLabel: () => null,
+          tabBarButtonTestID: 'tab.notifications',
+          tabBarIcon: ({ focused }) => (
+            <NotificationBell focused={focused} navigation={navigation} />
+          ),
+          tabBarStyle: notificationsTabBarVisible(route) ? undefined : styles.hidden,
+        })}
+      />
+    </Tab.Navigator>
+  );
+}
+
+export const liteTabNavigator = LiteTabNavigator;
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });
