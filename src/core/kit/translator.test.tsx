@@ -27,6 +27,8 @@ describe('translator', () => {
     ['lead.no_such_key', 'lead.no_such_key'],
     ['nosection.key', 'nosection.key'],
     ['campaigns', 'campaigns'],
+    ['lead', 'lead'],
+    ['lead.new_lead.more', 'lead.new_lead.more'],
   ])('resolves %j against the carried catalogue as %j', (key, text) => {
     reinitTranslator(carried);
     expect(t(key)).toBe(text);

@@ -20,6 +20,8 @@ function settings(texts: LabelCatalog | null): InitOptions {
     nsSeparator: false,
     interpolation: { escapeValue: false },
     returnNull: false,
+    // A section name alone is not a text; show it as a key like any other miss.
+    returnedObjectHandler: (key: string) => key,
     resources: texts ? { en: { translation: texts } } : {},
     initAsync: false,
     // Screens using useTranslation() redraw when the texts are replaced.
