@@ -1,13 +1,20 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import { createFakeLinks } from './fake';
 import type { DeepLinks } from './types';
 
 export type { DeepLinks, LinkEvent } from './types';
 
-// expo-linking works on web as well (the page address is the opening link).
+// On web the page address is the opening link; it is read when the bundle loads, because the
+// navigation container rewrites the address as soon as it mounts.
+const openingPageUrl =
+  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : null;
+
+// expo-linking works on web as well.
 const expoLinks: DeepLinks = {
-  getInitialURL: () => Linking.getInitialURL(),
+  getInitialURL: () =>
+    openingPageUrl !== null ? Promise.resolve(openingPageUrl) : Linking.getInitialURL(),
   onLink(listener) {
     const subscription = Linking.addEventListener('url', (event) => listener(event));
     return () => subscription.remove();
