@@ -5,6 +5,7 @@ import {
   decryptEnvelope,
   encryptEnvelope,
   fromBase64,
+  hasNativeAes,
   openEnvelope,
   payloadHash,
   sealEnvelope,
@@ -14,6 +15,8 @@ import {
 const PASS = 'Abc123!xyz789#QW';
 // Text that crosses block edges and holds multi-byte characters (Norwegian, emoji).
 const SAMPLE = JSON.stringify({ id: 1, name: 'Bjørn Æsheim', note: '🔔 won', n: 'x'.repeat(37) });
+// Long enough to take the native AES path where the platform has one.
+const LARGE = JSON.stringify(Array.from({ length: 600 }, () => JSON.parse(SAMPLE)));
 
 function openssl(args: string[], input: string | Buffer): string {
   return execFileSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', ...args], {
@@ -51,19 +54,26 @@ describe('envelope interop', () => {
     expect(decryptEnvelope(b64, PASS)).toBe(long);
   });
 
-  it('round-trips with the server implementation both ways, sync and async', async () => {
-    expect(serverEnvelope.decryptText(encryptEnvelope(SAMPLE, PASS), PASS)).toBe(SAMPLE);
-    expect(serverEnvelope.decryptText(await sealEnvelope(SAMPLE, PASS), PASS)).toBe(SAMPLE);
-    const fromServer = serverEnvelope.encryptText(SAMPLE, PASS);
-    expect(decryptEnvelope(fromServer, PASS)).toBe(SAMPLE);
-    expect(await openEnvelope(fromServer, PASS)).toBe(SAMPLE);
-  });
+  it.each([
+    ['a short text', SAMPLE],
+    ['a long text', LARGE],
+  ])(
+    '%s round-trips with the server implementation both ways, sync and async',
+    async (_n, text) => {
+      expect(serverEnvelope.decryptText(encryptEnvelope(text, PASS), PASS)).toBe(text);
+      expect(serverEnvelope.decryptText(await sealEnvelope(text, PASS), PASS)).toBe(text);
+      const fromServer = serverEnvelope.encryptText(text, PASS);
+      expect(decryptEnvelope(fromServer, PASS)).toBe(text);
+      expect(await openEnvelope(fromServer, PASS)).toBe(text);
+    },
+  );
 
   it('native and pure-JS paths give the same bytes for the same salt', async () => {
+    expect(hasNativeAes()).toBe(true); // Jest runs on Node, which has Web Crypto
     const salt = Uint8Array.from([1, 2, 3, 4, 5, 6, 7, 8]);
-    const expected = serverEnvelope.encryptText(SAMPLE, PASS, Buffer.from(salt));
-    expect(encryptEnvelope(SAMPLE, PASS, salt)).toBe(expected);
-    expect(await sealEnvelope(SAMPLE, PASS, salt)).toBe(expected);
+    const expected = serverEnvelope.encryptText(LARGE, PASS, Buffer.from(salt));
+    expect(encryptEnvelope(LARGE, PASS, salt)).toBe(expected);
+    expect(await sealEnvelope(LARGE, PASS, salt)).toBe(expected);
   });
 
   it('uses a fresh salt each time', () => {
@@ -76,8 +86,12 @@ describe('envelope interop', () => {
 
 describe('envelope refusals', () => {
   const good = serverEnvelope.encryptText(SAMPLE, PASS);
+  const goodLarge = serverEnvelope.encryptText(LARGE, PASS);
   it.each([
     ['a wrong passphrase', good, 'wrong-passphrase'],
+    ['a wrong passphrase on a long text', goodLarge, 'wrong-passphrase'],
+    ['a character outside ASCII', `${good.slice(0, 20)}\u0141${good.slice(21)}`, PASS],
+    ['a long text cut short', goodLarge.slice(0, goodLarge.length - 40), PASS],
     [
       'plain Base64 without the salt header',
       Buffer.from('hello world, no salt').toString('base64'),

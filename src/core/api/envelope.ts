@@ -41,50 +41,74 @@ export function utf8Decode(bytes: Uint8Array): string {
 }
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const ALPHABET_CODES = Uint8Array.from(ALPHABET, (c) => c.charCodeAt(0));
+/** ASCII code -> sextet, -1 for anything outside the alphabet. */
 const LOOKUP = new Int16Array(128).fill(-1);
 for (let i = 0; i < ALPHABET.length; i += 1) LOOKUP[ALPHABET.charCodeAt(i)] = i;
+const asciiDecoder = typeof TextDecoder === 'function' ? new TextDecoder('utf-8') : null;
 
-export function toBase64(bytes: Uint8Array): string {
-  const parts: string[] = [];
-  const chunk = 0x3000; // a multiple of 3, so chunks join without padding in between
-  for (let start = 0; start < bytes.length; start += chunk) {
-    const end = Math.min(start + chunk, bytes.length);
-    const codes: number[] = [];
-    let i = start;
-    for (; i + 2 < end; i += 3) {
-      const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-      codes.push(
-        ALPHABET.charCodeAt(n >> 18),
-        ALPHABET.charCodeAt((n >> 12) & 63),
-        ALPHABET.charCodeAt((n >> 6) & 63),
-        ALPHABET.charCodeAt(n & 63),
-      );
-    }
-    if (end - i === 1) {
-      const n = bytes[i] << 16;
-      codes.push(ALPHABET.charCodeAt(n >> 18), ALPHABET.charCodeAt((n >> 12) & 63), 61, 61);
-    } else if (end - i === 2) {
-      const n = (bytes[i] << 16) | (bytes[i + 1] << 8);
-      codes.push(
-        ALPHABET.charCodeAt(n >> 18),
-        ALPHABET.charCodeAt((n >> 12) & 63),
-        ALPHABET.charCodeAt((n >> 6) & 63),
-        61,
-      );
-    }
-    parts.push(String.fromCharCode(...codes));
+function asciiText(codes: Uint8Array): string {
+  if (asciiDecoder) return asciiDecoder.decode(codes);
+  let text = '';
+  for (let i = 0; i < codes.length; i += 0x8000) {
+    text += String.fromCharCode(...codes.subarray(i, i + 0x8000));
   }
-  return parts.join('');
+  return text;
+}
+
+// Megabyte payloads pass through here twice per request: the loops work on typed arrays and
+// leave the text conversion to the platform's native decoder.
+export function toBase64(bytes: Uint8Array): string {
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  const whole = bytes.length - (bytes.length % 3);
+  let j = 0;
+  for (let i = 0; i < whole; i += 3) {
+    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out[j] = ALPHABET_CODES[n >> 18];
+    out[j + 1] = ALPHABET_CODES[(n >> 12) & 63];
+    out[j + 2] = ALPHABET_CODES[(n >> 6) & 63];
+    out[j + 3] = ALPHABET_CODES[n & 63];
+    j += 4;
+  }
+  const rest = bytes.length - whole;
+  if (rest > 0) {
+    const n = (bytes[whole] << 16) | (rest === 2 ? bytes[whole + 1] << 8 : 0);
+    out[j] = ALPHABET_CODES[n >> 18];
+    out[j + 1] = ALPHABET_CODES[(n >> 12) & 63];
+    out[j + 2] = rest === 2 ? ALPHABET_CODES[(n >> 6) & 63] : 61;
+    out[j + 3] = 61;
+  }
+  return asciiText(out);
 }
 
 /** Standard Base64; line breaks and other white space are skipped (OpenSSL wraps at 64). */
 export function fromBase64(text: string): Uint8Array {
   const out = new Uint8Array(Math.floor((text.length * 3) / 4));
   let length = 0;
+  let i = 0;
+  // Fast path: whole groups of four alphabet characters.
+  for (; i + 4 <= text.length; i += 4) {
+    const ca = text.charCodeAt(i);
+    const cb = text.charCodeAt(i + 1);
+    const cc = text.charCodeAt(i + 2);
+    const cd = text.charCodeAt(i + 3);
+    if ((ca | cb | cc | cd) > 127) break;
+    const a = LOOKUP[ca];
+    const b = LOOKUP[cb];
+    const c = LOOKUP[cc];
+    const d = LOOKUP[cd];
+    if ((a | b | c | d) < 0) break;
+    const n = (a << 18) | (b << 12) | (c << 6) | d;
+    out[length] = n >> 16;
+    out[length + 1] = (n >> 8) & 0xff;
+    out[length + 2] = n & 0xff;
+    length += 3;
+  }
+  // The rest, one character at a time: white space, padding, a short last group.
   let buffer = 0;
   let bits = 0;
   let padding = 0;
-  for (let i = 0; i < text.length; i += 1) {
+  for (; i < text.length; i += 1) {
     const code = text.charCodeAt(i);
     if (code === 61) {
       padding += 1;
@@ -93,7 +117,7 @@ export function fromBase64(text: string): Uint8Array {
     if (code === 32 || code === 10 || code === 13 || code === 9) continue;
     const value = code < 128 ? LOOKUP[code] : -1;
     if (value < 0 || padding > 0) throw new Error('not Base64 text');
-    buffer = (buffer << 6) | value;
+    buffer = ((buffer << 6) | value) & 0xffffff;
     bits += 6;
     if (bits >= 8) {
       bits -= 8;
@@ -184,6 +208,9 @@ type Subtle = {
   ) => Promise<ArrayBuffer>;
 };
 
+/** Below this many characters the pure-JS path is quicker than the async native call. */
+export const NATIVE_AES_MIN_LENGTH = 32 * 1024;
+
 function nativeSubtle(): Subtle | null {
   const subtle = (globalThis as { crypto?: { subtle?: unknown } }).crypto?.subtle;
   return subtle && typeof (subtle as Subtle).encrypt === 'function' ? (subtle as Subtle) : null;
@@ -200,7 +227,7 @@ export async function sealEnvelope(
   passphrase: string,
   salt: Uint8Array = randomBytes(SALT_LENGTH),
 ): Promise<string> {
-  const subtle = nativeSubtle();
+  const subtle = text.length >= NATIVE_AES_MIN_LENGTH ? nativeSubtle() : null;
   if (!subtle) return encryptEnvelope(text, passphrase, salt);
   const { key, iv } = deriveKeyIv(passphrase, salt);
   const cryptoKey = await subtle.importKey('raw', key, 'AES-CBC', false, ['encrypt']);
@@ -210,7 +237,7 @@ export async function sealEnvelope(
 
 /** As `decryptEnvelope`, on native AES when the platform offers it. */
 export async function openEnvelope(b64: string, passphrase: string): Promise<string> {
-  const subtle = nativeSubtle();
+  const subtle = b64.length >= NATIVE_AES_MIN_LENGTH ? nativeSubtle() : null;
   if (!subtle) return decryptEnvelope(b64, passphrase);
   const { salt, body } = unframe(b64);
   const { key, iv } = deriveKeyIv(passphrase, salt);
