@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 export type ToggleSwitchProps = {
   value: boolean;
@@ -13,8 +13,12 @@ const KNOB = 22;
 const INSET = 2;
 /** How far the knob travels: the track less the knob and both insets. */
 export const KNOB_TRAVEL = TRACK_WIDTH - KNOB - INSET * 2;
+export const TOGGLE_DURATION_MS = 300;
 const OFF_COLOUR = '#D9D9D9';
 const ON_COLOUR = '#33D325';
+
+// The web has no native animation layer.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** An on/off switch that shows `value` only; it moves when its caller changes `value`. */
 export function ToggleSwitch({
@@ -26,20 +30,17 @@ export function ToggleSwitch({
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
 
   useEffect(() => {
-    // Colour cannot animate on the native layer, so the whole switch runs in JS.
     Animated.timing(position, {
       toValue: value ? 1 : 0,
-      duration: 300,
-      useNativeDriver: false,
+      duration: TOGGLE_DURATION_MS,
+      useNativeDriver,
     }).start();
   }, [position, value]);
 
-  const { backgroundColor, translateX } = useMemo(
+  // The "on" colour fades in over the "off" track, so only opacity and movement animate.
+  const { onOpacity, translateX } = useMemo(
     () => ({
-      backgroundColor: position.interpolate({
-        inputRange: [0, 1],
-        outputRange: [OFF_COLOUR, ON_COLOUR],
-      }),
+      onOpacity: position,
       translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, KNOB_TRAVEL] }),
     }),
     [position],
@@ -53,12 +54,13 @@ export function ToggleSwitch({
       accessibilityState={{ checked: value, disabled: disable }}
       testID={testID}
     >
-      <Animated.View style={[styles.track, { backgroundColor }]} testID={`${testID}.track`}>
+      <View style={styles.track}>
+        <Animated.View style={[styles.onTrack, { opacity: onOpacity }]} testID={`${testID}.on`} />
         <Animated.View
           style={[styles.knob, { transform: [{ translateX }] }]}
           testID={`${testID}.knob`}
         />
-      </Animated.View>
+      </View>
     </Pressable>
   );
 }
@@ -70,6 +72,17 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     padding: INSET,
     justifyContent: 'center',
+    backgroundColor: OFF_COLOUR,
+    overflow: 'hidden',
+  },
+  onTrack: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 15,
+    backgroundColor: ON_COLOUR,
   },
   knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: '#FFFFFF' },
 });

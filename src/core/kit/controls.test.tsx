@@ -1,7 +1,7 @@
 import { AntDesign } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CollapsibleSection } from './CollapsibleSection';
 import { FormTitle } from './FormTitle';
@@ -57,14 +57,25 @@ describe('CollapsibleSection', () => {
 });
 
 describe('ToggleSwitch', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // Animations run on the native layer, out of the test's sight: land each one at once.
+  let timing: jest.SpyInstance;
+  beforeEach(() => {
+    timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const land = () => (value as Animated.Value).setValue(config.toValue as number);
+      return {
+        start: (done) => (land(), done?.({ finished: true })),
+        stop: jest.fn(),
+        reset: jest.fn(),
+      };
+    });
+  });
+  afterEach(() => timing.mockRestore());
 
   const knobX = () => {
     const style = StyleSheet.flatten(screen.getByTestId('toggle.knob').props.style);
     return (style.transform as { translateX: number }[])[0].translateX;
   };
-  const settle = () => act(() => jest.advanceTimersByTime(400));
+  const onOpacity = () => StyleSheet.flatten(screen.getByTestId('toggle.on').props.style).opacity;
 
   function Owned({ start = false, disable = false }) {
     const [value, setValue] = useState(start);
@@ -78,14 +89,16 @@ describe('ToggleSwitch', () => {
 
   it('asks for the opposite value and moves once the caller gives it', () => {
     render(<Owned />);
-    expect(knobX()).toBe(0);
+    expect([knobX(), onOpacity()]).toEqual([0, 0]);
     fireEvent.press(screen.getByTestId('toggle'));
-    settle();
     expect(screen.getByTestId('toggle').props.accessibilityState.checked).toBe(true);
-    expect(knobX()).toBe(KNOB_TRAVEL);
+    expect([knobX(), onOpacity()]).toEqual([KNOB_TRAVEL, 1]);
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: 300 }),
+    );
     fireEvent.press(screen.getByTestId('toggle'));
-    settle();
-    expect(knobX()).toBe(0);
+    expect([knobX(), onOpacity()]).toEqual([0, 0]);
   });
 
   it.each([
@@ -97,7 +110,6 @@ describe('ToggleSwitch', () => {
     const before = knobX();
     fireEvent.press(screen.getByTestId('toggle'));
     fireEvent.press(screen.getByTestId('toggle'));
-    settle();
     expect(setValue.mock.calls).toEqual([calls, calls]);
     expect(knobX()).toBe(before);
   });
@@ -105,10 +117,8 @@ describe('ToggleSwitch', () => {
   it('ignores presses while disabled but follows a new value from its caller', () => {
     render(<Owned disable />);
     fireEvent.press(screen.getByTestId('toggle'));
-    settle();
     expect(knobX()).toBe(0);
     fireEvent.press(screen.getByText('flip'));
-    settle();
     expect(knobX()).toBe(KNOB_TRAVEL);
   });
 });
