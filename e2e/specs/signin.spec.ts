@@ -3,11 +3,13 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import { generate } from 'otplib';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { alertMessage, control, openApp, pressAlert, useBrowser } from '../support';
+import { alertMessage, BASE_URL, control, openApp, pressAlert, useBrowser } from '../support';
 
 type Mail = { to: string; code?: string; link?: string };
 
 const PASSWORD = 'demo1234';
+// The stand-in server's default request passphrase, which the web build shares.
+const PASSPHRASE = process.env.CRM_ENCRYPT_KEY ?? 'standin-dev-key!';
 const FORGOT_SENT =
   'An email containing a link to reset your password has been sent to your registered email address. If it doesn’t appear within a few minutes, check your spam folder.';
 const LINK_EXPIRED =
@@ -132,6 +134,36 @@ describe('the sign-in road', () => {
     await again.page.getByTestId('login.username').waitFor();
   });
 
+  it('a reset opened on a signed-in device signs that user out', async () => {
+    const { page } = await open();
+    await typePassword(page, 'lite@demo.test', PASSWORD);
+    await landsOnTabFrame(page);
+
+    await requestResetLink('lite@demo.test');
+    const { link } = await lastMailTo('lite@demo.test');
+    await page.goto(link!);
+    await page.getByTestId('reset.newPassword').waitFor({ timeout: 20000 });
+    await page.getByTestId('reset.loading').waitFor({ state: 'detached' });
+    await page.getByTestId('reset.newPassword').fill('Newpass1!');
+    await page.getByTestId('reset.confirmPassword').fill('Newpass1!');
+    await page.getByTestId('reset.submit').click();
+    assert.equal(await alertMessage(page), 'Password reset successfully.');
+    await pressAlert(page);
+    await page.getByTestId('login.username').waitFor();
+
+    const requests = await control<{ path: string }[]>('requests');
+    assert.ok(requests.some((r) => r.path === '/users/logout'));
+    const kept = await page.evaluate(() => Object.keys(window.localStorage));
+    for (const key of ['access_token', 'refresh_token', 'userId', 'licence_type', 'accountId']) {
+      assert.ok(!kept.includes(key), `${key} is still stored`);
+    }
+    assert.ok(kept.includes('cobranding_info'));
+
+    // The next start finds nobody signed in.
+    await page.goto(new URL('/', page.url()).toString());
+    await page.getByTestId('login.username').waitFor({ timeout: 20000 });
+  });
+
   it('turns an expired link away before the form shows', async () => {
     // A token the server never issued, whose own time ran out a minute ago.
     const { page } = await open(`/reset-password/${await expiredToken()}`);
@@ -142,8 +174,22 @@ describe('the sign-in road', () => {
   });
 });
 
+/** Asks for a reset link the way the app does, through the envelope. */
+async function requestResetLink(username: string): Promise<void> {
+  const { encryptJson, payloadHash } = await import('../../server/envelope');
+  const payload = { username };
+  const response = await fetch(new URL('/api/v3/login/forgotPassword', BASE_URL), {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json;charset=UTF-8',
+      phk: String(payloadHash(JSON.stringify(payload))),
+    },
+    body: JSON.stringify({ sar: encryptJson(payload, PASSPHRASE) }),
+  });
+  assert.equal(response.status, 200);
+}
+
 async function expiredToken(): Promise<string> {
   const { encryptJson } = await import('../../server/envelope');
-  const passphrase = process.env.CRM_ENCRYPT_KEY ?? 'standin-dev-key!';
-  return encodeURIComponent(encryptJson(`old|${Date.now() - 60_000}`, passphrase));
+  return encodeURIComponent(encryptJson(`old|${Date.now() - 60_000}`, PASSPHRASE));
 }
