@@ -59,6 +59,7 @@ export type LeadStatusLog = {
 
 export type LeadNoteUser = {
   name?: string;
+  user_avatar?: string | null;
   account?: { id?: number | string; name?: string } | null;
   department?: { name?: string } | null;
 };
