@@ -116,7 +116,7 @@ describe('read-only leads without a save control', () => {
       true,
     ],
   ])('%s (%s)', (_case, tier, lead, extra, editable) => {
-    const c = conditions(formFor(tier, lead, extra));
+    const c = conditions(formFor(tier, lead as Partial<LeadRecord>, extra));
     expect(c.editable).toBe(editable);
     expect(c.customEditable && !editable).toBe(false);
   });

@@ -207,7 +207,8 @@ export type FormChange = Partial<FormState> | ((state: FormState) => Partial<For
 /** Route params the form reads; anything else an opener passes is ignored. */
 export type AddLeadParams =
   | {
-      data?: LeadRecord | false | null;
+      /** Absent (or anything but a lead record): a new lead. */
+      data?: LeadRecord;
       docs?: LeadDocument[];
       fetchDocuments?: (leadId: Id) => void;
       filters?: unknown[];

@@ -107,3 +107,60 @@ export async function signInAs(
   if (visibility) await AsyncStorage.setItem('moduleVisibility', JSON.stringify(visibility));
   if (currency !== null) await AsyncStorage.setItem('currency', currency);
 }
+
+/** A stockAPI stand-in that sends each request to the stand-in server as the app's client would. */
+export function viaStandIn(
+  apiUrl: string,
+  passphrase: string,
+  auth: { token: string; account: string },
+) {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const http = require('node:http') as typeof import('node:http');
+  const envelope = require('../../../server/envelope') as typeof import('../../../server/envelope');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const sent: Sent[] = [];
+  const send = (method: string, path: string, payload: unknown, token: string) =>
+    new Promise<{ status: number; data: unknown }>((resolve, reject) => {
+      const text = JSON.stringify(payload);
+      const url = `${apiUrl}${path.startsWith('/') ? path : `/${path}`}`;
+      const request = http.request(
+        url,
+        {
+          method: method.toUpperCase(),
+          headers: {
+            'content-type': 'application/json;charset=UTF-8',
+            phk: String(envelope.payloadHash(text)),
+            ...(token ? { authorization: `bearer ${token}`, account: auth.account } : {}),
+          },
+        },
+        (response) => {
+          let raw = '';
+          response.on('data', (chunk: Buffer) => (raw += chunk.toString()));
+          response.on('end', () => {
+            const status = response.statusCode ?? 0;
+            const parsed = JSON.parse(raw) as { data?: string };
+            resolve({
+              status,
+              data:
+                status === 200 && parsed.data
+                  ? envelope.decryptJson(parsed.data, passphrase)
+                  : null,
+            });
+          });
+        },
+      );
+      request.on('error', reject);
+      request.end(JSON.stringify({ sar: envelope.encryptJson(payload, passphrase) }));
+    });
+  const signIn = async (email: string) => {
+    const reply = await send('post', '/login/checkAuth', { email, password: 'demo1234' }, '');
+    auth.token = (reply.data as { data: { access_token: string } }).data.access_token;
+  };
+  const answer = async (body: unknown, method: string, url: string) => {
+    sent.push({ method, url, body });
+    const reply = await send(method, url, body, auth.token);
+    if (reply.status === 200) return reply.data;
+    return reply.status === 501 ? 501 : false;
+  };
+  return { sent, answer, signIn };
+}

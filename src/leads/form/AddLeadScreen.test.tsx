@@ -1,0 +1,264 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { stockAPI } from '@/core/api/stockAPI';
+import { createAppStore } from '@/core/store';
+import type { LeadRecord } from '@/leads/leadTypes';
+import { renderWithProviders } from '@/test/render';
+import { startStandInServer, TEST_PASSPHRASE, type StandIn } from '@/test/standInServer';
+
+import { AddLeadScreen } from './AddLeadScreen';
+import { cannedServer, signInAs, viaStandIn, type Reply } from './testing';
+
+jest.mock('@/core/api/stockAPI', () => ({ stockAPI: jest.fn() }));
+
+type Params = { data?: LeadRecord; [key: string]: unknown } | undefined;
+
+function renderForm(params: Params, { online = true } = {}) {
+  const store = createAppStore({
+    login: { ...createAppStore().getState().login, isConnected: online },
+  });
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() };
+  const props = { navigation, route: { key: 'AddLead-1', name: 'AddLead', params } };
+  return renderWithProviders(<AddLeadScreen {...(props as any)} />, {
+    store,
+    withNavigation: false,
+  });
+}
+
+function serve(replies: Record<string, Reply> = {}) {
+  const server = cannedServer(replies);
+  jest.mocked(stockAPI).mockImplementation(server.answer);
+  return server;
+}
+
+/** Presses and lets the handler's awaited steps finish. */
+async function pressAndSettle(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const tabLabels = () =>
+  screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
+const loaded = () => waitFor(() => expect(screen.queryByTestId('leadForm.busy')).toBeNull());
+const ownLead: LeadRecord = {
+  id: 5,
+  lead_title: 'Fleet tracking',
+  lead_status: { id: 3, name: 'Opportunity' },
+  account: { id: 1, name: 'Nordlys' },
+  contact_company: { id: 1, company_name: 'Fjord Fisk AS' },
+  contact_person: {
+    id: 1,
+    name: 'Ola Nordmann',
+    phone_number: '+47 91234567',
+    email: 'ola@x.test',
+  },
+  assignedTo: { id: 4, name_without_initials: 'Mads Manager' },
+};
+
+describe('the lead form with canned replies', () => {
+  it('shows a spinner until the lists are in, then the tabs and fields of a new lead', async () => {
+    await signInAs('BASIC', { visibility: null });
+    serve();
+    renderForm({ campId: 3 });
+    expect(screen.getByTestId('leadForm.busy')).toBeTruthy();
+    await loaded();
+    expect(tabLabels()).toEqual([
+      'Basic Information',
+      'Deal details',
+      'Attachments',
+      'Qualification',
+    ]);
+    expect(screen.getByText('50 characters left.')).toBeTruthy();
+    expect(screen.getByTestId('leadForm.send')).toBeTruthy();
+    expect(screen.getByTestId('leadForm.next')).toBeTruthy();
+    expect(screen.queryByTestId('offline.banner')).toBeNull();
+  });
+
+  it.each([
+    ['BASIC', true],
+    ['LITE', true],
+    ['ADMINISTRATOR', true],
+    ['MANAGER', false],
+    ['PROFESSIONAL', false],
+  ])('offers "Send" on a new lead to a %s user: %s', async (tier, send) => {
+    await signInAs(tier, { visibility: null });
+    serve();
+    renderForm(undefined);
+    await loaded();
+    expect(screen.queryByTestId('leadForm.send') !== null).toBe(send);
+  });
+
+  it('hides "Next" on the last tab and moves on only with title, person and e-mail', async () => {
+    await signInAs('BASIC', { visibility: null });
+    serve();
+    renderForm(undefined);
+    await loaded();
+    await pressAndSettle('leadForm.next');
+    expect(screen.getByText('Lead title is required.')).toBeTruthy();
+    expect(screen.getByTestId('leadForm.title')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Qualification' }));
+    expect(screen.queryByTestId('leadForm.next')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Attachments' }));
+    await pressAndSettle('leadForm.next');
+    expect(screen.getByRole('tab', { name: 'Qualification', selected: true })).toBeTruthy();
+    expect(screen.queryByTestId('leadForm.next')).toBeNull();
+  });
+
+  it('counts the title down and locks "Send" while a typed company is unresolved', async () => {
+    await signInAs('BASIC', { visibility: null });
+    const server = serve();
+    renderForm(undefined);
+    await loaded();
+    fireEvent.changeText(screen.getByTestId('leadForm.title'), 'Boats');
+    expect(screen.getByText('45 characters left.')).toBeTruthy();
+
+    expect(screen.getByTestId('leadForm.contact').props.editable).toBe(false);
+    fireEvent.changeText(screen.getByTestId('leadForm.company'), 'Fjo');
+    await waitFor(() =>
+      expect(screen.getByTestId('leadForm.send').props.accessibilityState).toMatchObject({
+        disabled: true,
+      }),
+    );
+    expect(server.sent.some((s) => (s.body as { searchFilter?: unknown }).searchFilter)).toBe(true);
+
+    fireEvent(screen.getByTestId('leadForm.company'), 'focus');
+    fireEvent.press(await screen.findByText('Fjord Fisk AS'));
+    await waitFor(() => expect(screen.getByTestId('leadForm.contact').props.editable).toBe(true));
+    expect(screen.getByTestId('leadForm.send').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
+  it("takes a picked person's phone and e-mail, empty where the person has none", async () => {
+    await signInAs('BASIC', { visibility: null });
+    serve();
+    renderForm(undefined);
+    await loaded();
+    fireEvent.changeText(screen.getByTestId('leadForm.company'), 'Fjord');
+    fireEvent(screen.getByTestId('leadForm.company'), 'focus');
+    fireEvent.press(await screen.findByText('Fjord Fisk AS'));
+    const contact = screen.getByTestId('leadForm.contact');
+    await waitFor(() => expect(contact.props.editable).toBe(true));
+
+    fireEvent(contact, 'focus');
+    fireEvent.press(await screen.findByText('Ola Nordmann'));
+    await waitFor(() =>
+      expect(screen.getByTestId('leadForm.email').props.value).toBe('ola@fjordfisk.test'),
+    );
+    expect(screen.getByTestId('leadForm.phone').props.value).toBe('+47 91234567');
+
+    // Typing another name keeps the e-mail until a person is picked.
+    fireEvent.changeText(contact, 'Kari');
+    expect(screen.getByTestId('leadForm.email').props.value).toBe('ola@fjordfisk.test');
+    fireEvent.press(await screen.findByText('Kari Hansen'));
+    await waitFor(() => expect(screen.getByTestId('leadForm.email').props.value).toBe(''));
+    expect(screen.getByTestId('leadForm.phone').props.value).toBe('');
+  });
+
+  it.each([
+    ['a BASIC assignee', 'BASIC', false],
+    ['an ADMINISTRATOR', 'ADMINISTRATOR', false],
+    ['a MANAGER of the lead organisation', 'MANAGER', true],
+  ])(
+    'lets %s edit an existing lead only with a way to save it: %s',
+    async (_case, tier, editable) => {
+      await signInAs(tier, { visibility: null });
+      serve({ '*/project/myStatus': { status: '' }, '*/getLead': ownLead });
+      renderForm({ data: ownLead });
+      await loaded();
+      await waitFor(() =>
+        expect(screen.getByTestId('leadForm.title').props.value).toBe('Fleet tracking'),
+      );
+      expect(tabLabels()).toEqual([
+        'Basic Information',
+        'Deal details',
+        'Attachments',
+        'Activities',
+        'Qualification',
+      ]);
+      await waitFor(() =>
+        expect(screen.getByTestId('leadForm.title').props.editable).toBe(editable),
+      );
+      expect(screen.getByTestId('leadForm.company').props.editable).toBe(false);
+      expect(screen.queryByTestId('leadForm.send')).toBeNull();
+      expect(screen.queryByTestId('leadForm.next')).toBeNull();
+    },
+  );
+
+  it('shows the offline banner while the device is offline', async () => {
+    await signInAs('BASIC', { visibility: null });
+    serve();
+    renderForm(undefined, { online: false });
+    await loaded();
+    expect(screen.getByText('No internet connection.')).toBeTruthy();
+  });
+
+  it('asks for the currency on tab 2 and offers the loaded currencies', async () => {
+    await signInAs('BASIC', { visibility: null });
+    serve();
+    renderForm(undefined);
+    await loaded();
+    fireEvent.press(screen.getByRole('tab', { name: 'Deal details' }));
+    fireEvent.press(screen.getByTestId('leadForm.currency'));
+    fireEvent.press(screen.getByText('Norwegian krone (NOK)'));
+    expect(
+      within(screen.getByTestId('leadForm.currency')).getByText('Norwegian krone (NOK)'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('leadForm.category').props.value).toBe('Product/service');
+  });
+});
+
+describe('the lead form against the stand-in server', () => {
+  let server: StandIn;
+  beforeAll(async () => {
+    server = await startStandInServer();
+  }, 30000);
+  afterAll(() => server.stop());
+
+  it.each([
+    ['basic@demo.test', 'BASIC', 2, true],
+    ['manager@demo.test', 'MANAGER', 4, false],
+  ])(
+    'loads a new lead for %s and draws the server sections as tabs',
+    async (email, tier, userId, send) => {
+      await server.control('reset', {});
+      const client = viaStandIn(server.apiUrl, TEST_PASSPHRASE, { token: '', account: '1' });
+      await client.signIn(email);
+      jest.mocked(stockAPI).mockImplementation(client.answer);
+      await signInAs(tier, { userId, visibility: null });
+      renderForm(undefined);
+      await waitFor(() => expect(screen.queryByTestId('leadForm.busy')).toBeNull(), {
+        timeout: 10000,
+      });
+      expect(tabLabels()).toEqual([
+        'Basic Information',
+        'Deal details',
+        'Attachments',
+        'Qualification',
+        'Logistics',
+      ]);
+      expect(screen.queryByTestId('leadForm.send') !== null).toBe(send);
+      fireEvent.press(screen.getByRole('tab', { name: 'Deal details' }));
+      expect(screen.getByTestId('leadForm.category').props.value).toBe('Product/service');
+      const paths = client.sent.map((s) => s.url);
+      expect(paths).toEqual(
+        expect.arrayContaining([
+          '/master/territory/country',
+          '/sections/getSections/lead',
+          '/users/additional_attributes/get',
+          '/users/getUserList',
+          '/account/getOrganizationOptions',
+          '/contact/company/get',
+          '/master/getCategories',
+          '/master/getMstCurrency',
+          '/master/getMstLeadSource',
+        ]),
+      );
+      await act(async () => undefined);
+    },
+    20000,
+  );
+});

@@ -1,0 +1,281 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { deviceStorage } from '@/core/api/storage';
+import { ScrollableTabBar } from '@/core/kit/ScrollableTabBar';
+import { OfflineBanner } from '@/core/kit/OfflineBanner';
+import { ACCENT, FONTS } from '@/core/kit/theme';
+import { t } from '@/core/kit/translator';
+import { useAppSelector } from '@/core/store';
+import { useStoreBinding } from '@/core/store/operations';
+import type { HomeStackParamList } from '@/home/navigation/types';
+import { prepareSound } from '@/platform/sound';
+
+import { deriveConditions } from './conditions';
+import { AdditionalFields } from './fields/AdditionalFields';
+import { BasicInfoFields } from './fields/BasicInfoFields';
+import {
+  initialFormState,
+  type FormChange,
+  type FormState,
+  type Id,
+  type LeadFormContext,
+} from './formState';
+import {
+  fillFromPerson,
+  loadPersons,
+  reloadLead,
+  runLoad,
+  setCurrentOrg,
+  type LoadTarget,
+} from './loadLists';
+import { storedId } from './options';
+import { handoverToSales, nextStepChecks, type SaveDeps } from './submitLead';
+import {
+  ADDITIONAL_TAB,
+  BASIC_TAB,
+  baseTabs,
+  nextTab,
+  tabsWithSections,
+  type FormTab,
+} from './tabs';
+
+type Props = StackScreenProps<HomeStackParamList, 'AddLead'>;
+
+const NOTE_SCROLL = 200;
+
+/**
+ * The form's state with synchronous reads: steps that run one after another (checks, records
+ * made on the way, the save) each see what the earlier ones left, before React draws it.
+ */
+function useFormStore(
+  params: Props['route']['params'],
+  onSections: (sections: FormState['sections']) => void,
+) {
+  const [state, setState] = useState<FormState>(() => initialFormState(params));
+  const latest = useRef<FormState>(state);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const get = useCallback(() => latest.current, []);
+  const update = useCallback((change: FormChange) => {
+    const current = latest.current;
+    const next = { ...current, ...(typeof change === 'function' ? change(current) : change) };
+    latest.current = next;
+    setState(next);
+    if (next.sections !== current.sections && next.sections.length > 0) onSections(next.sections);
+    // onSections is a state setter's caller and never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const later = useCallback((fn: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      fn();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  return {
+    state,
+    target: useMemo<LoadTarget>(() => ({ get, update, later }), [get, update, later]),
+  };
+}
+
+/** Creates a new lead, or shows and edits an existing one. */
+export function AddLeadScreen({ navigation, route }: Props) {
+  const [tabs, setTabs] = useState<FormTab[]>(() =>
+    baseTabs(route.params?.data && 'id' in route.params.data ? route.params.data : null),
+  );
+  // Sections arrive with every load; each adds the tabs it brings, once.
+  const { state, target } = useFormStore(route.params, (sections) =>
+    setTabs((current) => tabsWithSections(current, sections)),
+  );
+  const isConnected = useAppSelector((s) => s.login.isConnected);
+  const binding = useStoreBinding();
+  const [tab, setTab] = useState<string>(BASIC_TAB);
+  const scroller = useRef<ScrollView>(null);
+  const scrollOffset = useRef(0);
+
+  const ctx = useMemo<LeadFormContext>(
+    () => ({
+      get: target.get,
+      update: target.update,
+      navigation,
+      reloadLead: async () => {
+        await reloadLead(target);
+      },
+      loadPersons: (companyId: Id) => loadPersons(target, companyId),
+      fillFromPerson: (personId) => target.update((s) => fillFromPerson(s, personId)),
+      setCurrentOrg: () => setCurrentOrg(target),
+    }),
+    [target, navigation],
+  );
+  const deps = useMemo<SaveDeps>(() => ({ binding }), [binding]);
+
+  useEffect(() => {
+    void deviceStorage
+      .getItem('default_org_id')
+      .then((raw) => target.update({ homeOrg: storedId(raw) }))
+      .catch(() => undefined);
+    void prepareSound('ring');
+    void runLoad(target);
+  }, [target]);
+
+  const c = deriveConditions(state, tabs, tab);
+
+  const goToTop = () => scroller.current?.scrollTo({ y: 0, animated: false });
+  const onNext = async () => {
+    Keyboard.dismiss();
+    if (!(await nextStepChecks(ctx))) return;
+    const s = ctx.get();
+    if (tab === BASIC_TAB && !(s.lead_title && s.contactName && s.email)) return;
+    const next = nextTab(tabs, tab);
+    if (next === null) return;
+    setTab(next);
+    goToTop();
+  };
+  const onSend = () => void handoverToSales(ctx, deps);
+
+  if (state.busy) {
+    return (
+      <View style={styles.centred} testID="leadForm.busy">
+        <ActivityIndicator size="large" color={ACCENT} />
+      </View>
+    );
+  }
+
+  if (!c.existing && state.campaignStep) {
+    // The campaign step replaces the form until the user proceeds or skips.
+    return (
+      <View style={styles.screen} testID="leadForm.campaignStep">
+        <CampaignStepPlaceholder onSkip={() => ctx.update({ campaignStep: false })} />
+        {!isConnected && <OfflineBanner />}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={100}
+      >
+        <ScrollView
+          ref={scroller}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          onScroll={(e) => {
+            scrollOffset.current = e.nativeEvent.contentOffset.y;
+          }}
+          scrollEventThrottle={64}
+          testID="leadForm.scroll"
+        >
+          <ScrollableTabBar list={tabs} tabID={tab} setTabID={(id) => setTab(String(id))} />
+          <View style={styles.tabBody}>
+            {tab === BASIC_TAB && (
+              <BasicInfoFields
+                state={state}
+                ctx={ctx}
+                c={c}
+                onNoteFocus={() =>
+                  scroller.current?.scrollTo({
+                    y: scrollOffset.current + NOTE_SCROLL,
+                    animated: true,
+                  })
+                }
+              />
+            )}
+            {tab === ADDITIONAL_TAB && <AdditionalFields state={state} ctx={ctx} c={c} />}
+          </View>
+          {c.showSend && (
+            <Pressable
+              onPress={c.sendEnabled ? onSend : undefined}
+              disabled={!c.sendEnabled}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !c.sendEnabled }}
+              style={[styles.send, !c.sendEnabled && styles.sendDisabled]}
+              testID="leadForm.send"
+            >
+              <Text style={styles.buttonText}>{t('leads.send')}</Text>
+            </Pressable>
+          )}
+          {c.showNext && (
+            <Pressable
+              onPress={() => void onNext()}
+              accessibilityRole="button"
+              style={styles.next}
+              testID="leadForm.next"
+            >
+              <Text style={styles.buttonText}>Next</Text>
+            </Pressable>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {!isConnected && <OfflineBanner />}
+    </View>
+  );
+}
+
+/** Stands in for the campaign cards until they are drawn here; Skip leads on to the form. */
+function CampaignStepPlaceholder({ onSkip }: { onSkip: () => void }) {
+  return (
+    <View style={styles.centred}>
+      <Pressable
+        onPress={onSkip}
+        accessibilityRole="button"
+        style={styles.next}
+        testID="leadForm.campaignSkip"
+      >
+        <Text style={styles.buttonText}>Skip</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  content: { paddingBottom: 60 },
+  tabBody: { paddingHorizontal: 15, paddingTop: 15 },
+  send: {
+    marginHorizontal: 15,
+    marginTop: 10,
+    height: 44,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#3B578D',
+  },
+  sendDisabled: { backgroundColor: '#CCC' },
+  next: {
+    marginHorizontal: 15,
+    marginTop: 10,
+    height: 44,
+    minWidth: 120,
+    paddingHorizontal: 20,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#072448',
+  },
+  buttonText: { color: '#fff', fontFamily: FONTS.semiBold, fontSize: 15 },
+});
