@@ -11,8 +11,6 @@ export type ServerReply = {
   status: boolean;
   data?: unknown;
   errorMessage?: string;
-  /** The stored access-token text the request finally went with (which session it belongs to). */
-  sentToken?: string | null;
 };
 
 export const ENVELOPE_TIMEOUT = 150_000;
@@ -54,10 +52,7 @@ function isForm(payload: unknown): boolean {
   return typeof FormData !== 'undefined' && payload instanceof FormData;
 }
 
-type Prepared = {
-  config: AxiosRequestConfig;
-  sentToken: string | null;
-};
+type Prepared = { config: AxiosRequestConfig };
 
 type Waiting = { prepared: Prepared; resolve: (reply: ServerReply) => void };
 
@@ -123,7 +118,7 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
       headers['Content-Type'] = JSON_TYPE;
       config.data = JSON.stringify({ sar: await sealEnvelope(text, passphrase) });
     }
-    return { config, sentToken: storedToken };
+    return { config };
   }
 
   /** The payload of a 200 reply; undefined when its data is missing or does not decrypt. */
@@ -137,25 +132,25 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     }
   }
 
-  async function success(response: AxiosResponse, sentToken: string | null): Promise<ServerReply> {
-    const body = (response.data ?? {}) as Record<string, unknown>;
+  async function success(response: AxiosResponse): Promise<ServerReply> {
+    const body: Record<string, unknown> =
+      response.data && typeof response.data === 'object' ? response.data : {};
     if (response.status !== 200) {
-      return { ...body, statusCode: response.status, status: false, data: body.data, sentToken };
+      return { ...body, statusCode: response.status, status: false, data: body.data };
     }
     const read = await readData(body.data);
     // Data that is absent or not the payload's JSON is no payload: count it as no reply.
-    if (!read.ok) return { status: false, sentToken };
-    return { ...body, statusCode: 200, status: true, data: read.value, sentToken };
+    if (!read.ok) return { status: false };
+    return { ...body, statusCode: 200, status: true, data: read.value };
   }
 
-  function failure(response: AxiosResponse, sentToken: string | null): ServerReply {
+  function failure(response: AxiosResponse): ServerReply {
     const body = response.data as { errorMessage?: unknown } | undefined;
     const message = body && typeof body === 'object' ? body.errorMessage : undefined;
     return {
       statusCode: response.status,
       errorMessage: typeof message === 'string' ? message : undefined,
       status: false,
-      sentToken,
     };
   }
 
@@ -164,13 +159,13 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     try {
       response = await transport.request(prepared.config);
     } catch {
-      return { status: false, sentToken: prepared.sentToken };
+      return { status: false };
     }
     if (response.status >= 200 && response.status < 300) {
-      return success(response, prepared.sentToken);
+      return success(response);
     }
     if (response.status === 401 && !replay) return waitForRefresh(prepared);
-    return failure(response, prepared.sentToken);
+    return failure(response);
   }
 
   function waitForRefresh(prepared: Prepared): Promise<ServerReply> {
@@ -225,7 +220,6 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
           statusCode: 401,
           errorMessage: 'Unauthorized',
           status: false,
-          sentToken: entry.prepared.sentToken,
         });
       }
       return;
@@ -235,7 +229,7 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
         ...entry.prepared.config,
         headers: { ...entry.prepared.config.headers, Authorization: bearerOf(stored) },
       };
-      void request({ config, sentToken: stored }, true).then(entry.resolve);
+      void request({ config }, true).then(entry.resolve);
     }
   }
 
