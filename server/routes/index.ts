@@ -5,6 +5,7 @@ import { contactSaveRoutes } from './contactSave';
 import { contactsRoutes } from './contacts';
 import { deviceRoutes } from './devices';
 import { feedsRoutes } from './feeds';
+import { leadDeleteRoutes } from './leadDelete';
 import { leadDocumentsRoutes } from './leadDocuments';
 import { leadFormRoutes } from './leadForm';
 import { leadSaveRoutes } from './leadSave';
@@ -25,6 +26,7 @@ export const routes: Route[] = [
   ...leadFormRoutes,
   ...leadDocumentsRoutes,
   ...leadSaveRoutes,
+  ...leadDeleteRoutes,
   ...contactSaveRoutes,
   ...masterRoutes,
   ...campaignRoutes,

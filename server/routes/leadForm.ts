@@ -183,6 +183,7 @@ export const leadFormRoutes: Route[] = [
           user: author
             ? {
                 name: author.name,
+                user_avatar: author.user_avatar,
                 account: account ? { id: account.id, name: account.name } : null,
                 department: { name: author.role.name },
               }

@@ -187,6 +187,11 @@ export const leadSaveRoutes: Route[] = [
         created_at: stamp,
         updated_at: stamp,
       };
+      const wins = Number(ctx.state.winNextAdds ?? 0);
+      if (wins > 0) {
+        ctx.state.winNextAdds = wins - 1;
+        Object.assign(lead, { is_won: 1, status_id: 6, lead_current_status_id: 6 });
+      }
       ctx.state.db.leads.push(lead);
       if (lead.notes) addNote(ctx.state, user, lead, lead.notes);
       attachDocuments(ctx, lead, ctx.body?.document);

@@ -24,6 +24,13 @@ export function registerTestControl(app: FastifyInstance, state: ServerState): v
     state.faults.length = 0;
     state.requests.length = 0;
     state.tokens.clear();
+    state.winNextAdds = 0;
+    return { ok: true };
+  });
+  /** The next leads added (one unless `times` says more) are stored as won on the spot. */
+  app.post('/__test/winNextAdd', async (request) => {
+    const { times } = (request.body ?? {}) as { times?: number };
+    state.winNextAdds = times ?? 1;
     return { ok: true };
   });
   app.get('/__test/outbox', async () => state.outbox);

@@ -1,0 +1,138 @@
+import { issueTokens } from '../auth';
+import { startTestServer, type TestServer } from '../testing';
+
+let server: TestServer;
+const tokens: Record<string, string> = {};
+
+beforeAll(async () => {
+  server = await startTestServer();
+  for (const user of server.state.db.users) {
+    tokens[user.email.split('@')[0]] = issueTokens(server.state, user).access_token;
+  }
+});
+afterAll(() => server.close());
+
+type Row = Record<string, any>;
+
+const call = (who: string, method: string, path: string, payload: unknown = {}) =>
+  server.call(method, path, payload, { token: tokens[who] });
+
+/** A fresh lead of organisation 1, created by `userId`. */
+function storedLead(userId: number, change: Row = {}): number {
+  const id = 9000 + server.state.db.leads.length;
+  server.state.db.leads.push({
+    id,
+    lead_title: `Lead ${id}`,
+    status_id: 2,
+    user_id: userId,
+    assigned_to: userId,
+    account_id: 1,
+    is_won: null,
+    is_deleted: 0,
+    is_bell_ringed: 0,
+    created_at: '2026-12-01T09:00:00.000Z',
+    updated_at: '2026-12-01T09:00:00.000Z',
+    ...change,
+  });
+  return id;
+}
+
+const pipelineIds = async (who: string, userId: number) => {
+  const reply = await call(who, 'POST', '/lead/getList', {
+    arrayFilters: [{}],
+    selectFilters: ['id'],
+    organizationArray: ['1'],
+    sort: { field: 'updated_at', sortOrder: 'DESC' },
+    paginate: { page: '0', limit: '100' },
+    from: 'my_pipeline',
+    user_id: userId,
+  });
+  return ((reply.data as { rows: Row[] }).rows ?? []).map((row) => row.id);
+};
+
+describe('deleting a lead', () => {
+  it('takes the lead out of every list and lookup', async () => {
+    const id = storedLead(2);
+    expect(await pipelineIds('basic', 2)).toContain(id);
+
+    const reply = await call('basic', 'POST', '/lead/markAsDelete', { lead_id: id });
+
+    expect(reply.status).toBe(200);
+    expect(await pipelineIds('basic', 2)).not.toContain(id);
+    expect((await call('basic', 'POST', `/lead/${id}/getLead`)).status).toBe(404);
+    expect(
+      (await call('basic', 'PUT', '/lead/update', { id, lead_title: 'Back again' })).status,
+    ).toBe(404);
+    expect((await call('basic', 'POST', '/lead/markAsDelete', { lead_id: id })).status).toBe(404);
+  });
+
+  it.each([
+    ['its creator', 'basic', 2, 200],
+    ['a manager', 'manager', 2, 200],
+    ['an administrator', 'admin', 2, 200],
+    ['a professional who did not create it', 'pro', 2, 403],
+    ['a basic user who did not create it', 'lite', 2, 403],
+  ])('is allowed to %s: %s', async (_case, who, creator, status) => {
+    const id = storedLead(creator);
+    const reply = await call(who, 'POST', '/lead/markAsDelete', { lead_id: id });
+    expect(reply.status).toBe(status);
+    const stored = server.state.db.leads.find((lead) => lead.id === id)!;
+    expect(stored.is_deleted).toBe(status === 200 ? 1 : 0);
+  });
+
+  it.each([
+    ['a lead of an organisation the user is not in', { lead_id: 1 }, 'bergen'],
+    ['an unknown lead', { lead_id: 424242 }, 'manager'],
+    ['no lead at all', {}, 'manager'],
+  ])('answers 404 for %s', async (_case, body, who) => {
+    const reply = await call(who, 'POST', '/lead/markAsDelete', body);
+    expect(reply.status).toBe(404);
+    expect(server.state.db.leads.find((lead) => lead.id === 1)!.is_deleted).toBe(0);
+  });
+
+  it('offers deletion on the lead exactly to those it lets delete', async () => {
+    const id = storedLead(2);
+    const canDelete = async (who: string) =>
+      ((await call(who, 'POST', `/lead/${id}/getLead`)).data as Row).can_delete;
+    expect(await canDelete('basic')).toBe(true);
+    expect(await canDelete('pro')).toBe(false);
+  });
+});
+
+describe('a campaign dashboard', () => {
+  it('gives the campaign with the counts of its listed leads', async () => {
+    storedLead(2, { campaign_id: 1, is_won: 1 });
+    storedLead(2, { campaign_id: 1, is_won: 0 });
+    storedLead(2, { campaign_id: 1 });
+    storedLead(2, { campaign_id: 1, is_deleted: 1 });
+
+    const reply = await call('basic', 'POST', '/campaign/campaignDetail/1');
+
+    expect(reply.status).toBe(200);
+    expect(reply.data).toMatchObject({
+      id: 1,
+      campaign_name: 'Winter fleet push',
+      totalLead: 3,
+      wonLead: 1,
+      lostLead: 1,
+      inProgressLead: 1,
+    });
+    expect(reply.data).not.toHaveProperty('account_id');
+  });
+
+  it("does not show another organisation's campaign", async () => {
+    expect((await call('basic', 'POST', '/campaign/campaignDetail/4')).status).toBe(404);
+    expect((await call('bergen', 'POST', '/campaign/campaignDetail/4')).status).toBe(200);
+  });
+});
+
+describe('the author of a note', () => {
+  it("comes with the author's picture", async () => {
+    const reply = await call('basic', 'POST', '/notesLog/get', {
+      arrayFilters: [{ note_parent_table: 'leads', note_id: 1 }],
+    });
+    const days = (reply.data as { rows: Record<string, Row[]>[] }).rows;
+    const first = Object.values(days[0])[0][0];
+    expect(first.user).toHaveProperty('user_avatar');
+  });
+});
