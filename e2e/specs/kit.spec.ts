@@ -46,4 +46,18 @@ describe('the shared screen kit on web', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('fetches the label catalogue when the home screen is created', async () => {
+    const { page, context, errors } = await openApp('/');
+    await page.getByTestId('login.username').fill('basic@demo.test');
+    await page.getByTestId('login.password').fill('demo1234');
+    const labels = page.waitForResponse((r) => r.url().endsWith('/account/getMyLabels'));
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
+    assert.equal((await labels).status(), 200);
+    const stored = await page.evaluate(() => window.localStorage.getItem('locals'));
+    assert.equal(JSON.parse(stored ?? '{}').lead?.new_lead, 'New lead');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
