@@ -9,7 +9,15 @@ import { ACCENT, FONTS } from '@/core/kit/theme';
 import { t } from '@/core/kit/translator';
 import type { LeadDocument } from '@/leads/leadTypes';
 
-import { ATTACHMENT_HINT } from './attachments';
+import {
+  ATTACHMENT_HINT,
+  askToRemove,
+  canRemoveAttachment,
+  pickAttachment,
+  removeAttachment,
+} from './attachments';
+import type { FormConditions } from './conditions';
+import type { FormState, Id, LeadFormContext } from './formState';
 
 const removeMark = require('@/Assets/icons/removeDoc.png');
 
@@ -160,3 +168,27 @@ const styles = StyleSheet.create({
   iconCard: { backgroundColor: COLORS.new, alignItems: 'center', justifyContent: 'center' },
   removeMark: { width: 18, height: 18 },
 });
+
+/** The Attachments tab as the lead form draws it. */
+export function LeadAttachments({
+  state,
+  ctx,
+  c,
+  fetchDocuments,
+}: {
+  state: FormState;
+  ctx: LeadFormContext;
+  c: FormConditions;
+  fetchDocuments?: (leadId: Id) => void;
+}) {
+  return (
+    <AttachmentsTab
+      documents={state.document}
+      showButtons={c.showAttachmentButtons}
+      buttonsEnabled={c.attachmentButtonsEnabled}
+      canRemove={(doc) => canRemoveAttachment(doc, c)}
+      onPick={(capture) => void pickAttachment(ctx, capture)}
+      onRemove={(doc) => askToRemove(doc, () => void removeAttachment(ctx, doc, fetchDocuments))}
+    />
+  );
+}

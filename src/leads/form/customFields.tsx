@@ -5,8 +5,15 @@ import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SelectField } from '@/core/kit/SelectField';
 import { FONTS } from '@/core/kit/theme';
 
+import type { FormConditions } from './conditions';
 import { FieldLabel, fieldStyles } from './fields/FieldLabel';
-import type { LeadCustomField, LeadFormSection, SelectOption } from './formState';
+import type {
+  FormState,
+  LeadCustomField,
+  LeadFormContext,
+  LeadFormSection,
+  SelectOption,
+} from './formState';
 
 export const TEXT_AREA_LIMIT = 1024;
 
@@ -180,6 +187,41 @@ export function CustomFieldSections({
 /** Whether the current tab is one of the server's sections. */
 export const isSectionTab = (sections: LeadFormSection[], tabID: string): boolean =>
   sections.some((section) => section.title === tabID);
+
+type FormProps = { state: FormState; ctx: LeadFormContext; c: FormConditions };
+
+const storeValue = (ctx: LeadFormContext) => (name: string, value: unknown) =>
+  ctx.update((s) => ({
+    additional_attributes: setCustomValue(s.additional_attributes, name, value),
+  }));
+
+/** The additional-details fields at the top of tab "2". */
+export function FormAdditionalDetailsFields({ state, ctx, c }: FormProps) {
+  return (
+    <Fields
+      fields={additionalDetailsFields(state.sections)}
+      values={state.additional_attributes}
+      errors={state.errors}
+      onChange={storeValue(ctx)}
+      can_update={c.customEditable}
+    />
+  );
+}
+
+/** The fields of the section whose tab is open. */
+export function FormSectionFields({ state, ctx, c, tab }: FormProps & { tab: string }) {
+  if (!isSectionTab(state.sections, tab)) return null;
+  return (
+    <CustomFieldSections
+      sections={state.sections}
+      tabID={tab}
+      values={state.additional_attributes}
+      errors={state.errors}
+      onChange={storeValue(ctx)}
+      can_update={c.customEditable}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   heading: { fontFamily: FONTS.bold, fontSize: 16, color: '#232f44', marginBottom: 12 },

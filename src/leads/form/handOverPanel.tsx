@@ -6,9 +6,16 @@ import { COLORS } from '@/core/kit/constants';
 import { ACCENT, FONTS } from '@/core/kit/theme';
 import { t } from '@/core/kit/translator';
 
+import type { FormConditions } from './conditions';
 import { ERROR_RED } from './fields/FieldLabel';
-import type { OptionItem } from './formState';
-import { panelRules, type PanelInputs } from './handOver';
+import type { FormState, LeadFormContext, OptionItem } from './formState';
+import {
+  onSelectedAssignedTo,
+  onSelectedOrgChildTo,
+  panelRules,
+  type PanelInputs,
+} from './handOver';
+import { handoverToSales, submitLead, type SaveDeps } from './submitLead';
 
 export const ACCEPT_FIRST = 'Please accept this lead.';
 
@@ -106,6 +113,49 @@ export function LeadHandOverPanel(props: LeadHandOverPanelProps) {
 
       {props.handOverError ? <Text style={styles.error}>{ACCEPT_FIRST}</Text> : null}
     </View>
+  );
+}
+
+/** The panel as the lead form draws it, over the form's state. */
+export function FormHandOverPanel({
+  state,
+  ctx,
+  c,
+  deps,
+}: {
+  state: FormState;
+  ctx: LeadFormContext;
+  c: FormConditions;
+  deps: SaveDeps;
+}) {
+  if (!c.showHandOverPanel) return null;
+  const apply = (patch: Partial<FormState> | null) => {
+    if (patch) ctx.update(patch);
+  };
+  return (
+    <LeadHandOverPanel
+      leadData={state.lead}
+      can_update={c.canUpdate}
+      is_lead_closed={c.closed}
+      is_won={state.is_won}
+      projectInvitationStatus={state.projectInvitationStatus}
+      accountId={state.currentOrg}
+      organization_id={state.organization_id}
+      accept={state.accept}
+      setAccept={(accept) => ctx.update({ accept })}
+      assign={state.assign}
+      setAssign={(assign) => ctx.update({ assign })}
+      selectedOrgChild={state.selectedOrgChild}
+      orgChildList={state.orgChildList}
+      onSelectedOrgChildTo={(item) => apply(onSelectedOrgChildTo(ctx.get(), item))}
+      selectedAssignedTo={state.selectedAssignedTo}
+      assignedToList={state.assignedToList}
+      onSelectedAssignedTo={(item) => apply(onSelectedAssignedTo(item))}
+      handOverError={state.handOverError}
+      isDisabled={state.isDisabled}
+      handoverToSales={() => void handoverToSales(ctx, deps)}
+      handleOnSubmit={() => void submitLead(ctx, deps)}
+    />
   );
 }
 

@@ -7,6 +7,10 @@ import { t } from '@/core/kit/translator';
 import type { LeadOutcome, LeadStatusLog } from '@/leads/leadTypes';
 import { StageStepper } from '@/leads/StageStepper';
 
+import type { FormConditions } from './conditions';
+import type { FormState, LeadFormContext } from './formState';
+import { pressOutcome, stageChange } from './stageCard';
+
 export type LeadStageCardProps = {
   lead_status_id: number;
   lead_status_logs: LeadStatusLog[];
@@ -45,6 +49,30 @@ export function LeadStageCard(props: LeadStageCardProps) {
       ) : null}
       {props.winOrLossError ? <Text style={styles.error}>Please select won or lost</Text> : null}
     </View>
+  );
+}
+
+/** The stage card as the lead form draws it, over the form's state. */
+export function FormStageCard({
+  state,
+  ctx,
+  c,
+}: {
+  state: FormState;
+  ctx: LeadFormContext;
+  c: FormConditions;
+}) {
+  if (!c.showStageCard) return null;
+  return (
+    <LeadStageCard
+      lead_status_id={state.lead?.lead_status?.id ?? 1}
+      lead_status_logs={state.lead_status_logs}
+      handleStageChange={(stage) => ctx.update((s) => stageChange(s, stage))}
+      can_update={c.canUpdate}
+      is_won={state.is_won}
+      winOrLossError={state.winOrLossError}
+      onOutcomePress={(value) => pressOutcome(ctx, value)}
+    />
   );
 }
 
