@@ -175,11 +175,7 @@ export function AnimatedModal({ visible, children, FancyProps }: AnimatedModalPr
           />
         </Animated.View>
       </Pressable>
-      <Animated.View
-        style={[styles.content, motion]}
-        pointerEvents="box-none"
-        testID={settings.testID}
-      >
+      <Animated.View style={[styles.content, motion]} testID={settings.testID}>
         {children}
       </Animated.View>
     </Modal>
@@ -188,5 +184,6 @@ export function AnimatedModal({ visible, children, FancyProps }: AnimatedModalPr
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  content: { flex: 1, justifyContent: 'center' },
+  // Presses beside the content reach the backdrop.
+  content: { flex: 1, justifyContent: 'center', pointerEvents: 'box-none' },
 });

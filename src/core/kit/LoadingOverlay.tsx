@@ -5,7 +5,7 @@ import { ACCENT } from './theme';
 /** Spinner laid over its container while a request runs; the content stays visible below. */
 export function LoadingOverlay() {
   return (
-    <View style={styles.overlay} testID="loader.overlay" pointerEvents="box-only">
+    <View style={styles.overlay} testID="loader.overlay">
       <ActivityIndicator size="large" color={ACCENT} />
     </View>
   );
