@@ -21,15 +21,25 @@ type Logged = { method: string; path: string; body: unknown; headers: Record<str
 
 let standIn: StandIn;
 let previous: HttpClient;
+/** Refusals seen, and an optional hold on the refresh request until enough have come. */
+let refusals = 0;
+let holdRefreshUntil = 0;
 
 beforeAll(async () => {
   standIn = await startStandInServer();
+  const transport = nodeTransport();
+  transport.interceptors.request.use(async (config) => {
+    if (String(config.url).endsWith('/users/access_token')) {
+      for (let i = 0; i < 200 && refusals < holdRefreshUntil; i += 1) await sleep(10);
+    }
+    return config;
+  });
+  transport.interceptors.response.use((response) => {
+    if (response.status === 401) refusals += 1;
+    return response;
+  });
   previous = setHttpClient(
-    createHttpClient({
-      baseUrl: standIn.apiUrl,
-      passphrase: TEST_PASSPHRASE,
-      transport: nodeTransport(),
-    }),
+    createHttpClient({ baseUrl: standIn.apiUrl, passphrase: TEST_PASSPHRASE, transport }),
   );
 }, 30000);
 
@@ -39,6 +49,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  refusals = 0;
+  holdRefreshUntil = 0;
   await standIn.control('reset', {});
   await deviceStorage.clear();
   const reply = await checkLogin({ username: 'pro@demo.test', password: 'demo1234' });
@@ -77,6 +89,9 @@ it('renews an expired token once for three requests and replays each for its cal
   const oldToken = await deviceStorage.getItem('access_token');
   await standIn.control('expireTokens', {});
   const before = (await requests()).length;
+  // "At about the same time": a loaded machine could otherwise let one refusal come after
+  // the refresh has ended, which rightly starts a second refresh.
+  holdRefreshUntil = 3;
 
   const [permissions, accounts, labels] = await Promise.all([
     stockAPI({}, 'post', COMMON.getMyPermissions),
