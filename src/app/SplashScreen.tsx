@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
+import { HeaderLogo } from '@/core/kit/HeaderLogo';
 import { FONTS } from '@/core/kit/theme';
 import { useAppDispatch } from '@/core/store';
 import { subscribeNetworkState } from '@/core/store/network';
@@ -45,6 +46,8 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
 
   return (
     <View style={styles.screen} testID="splash.screen">
+      {/* Invisible: it only warms the cache for the remote logo the headers show. */}
+      <HeaderLogo style={styles.preload} />
       <Image source={logo} style={styles.logo} resizeMode="contain" />
       <Text style={styles.status} testID="splash.status">
         {status}
@@ -55,6 +58,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  preload: { width: 106, height: 24, opacity: 0 },
   logo: { width: 263, height: 104 },
   status: { position: 'absolute', bottom: 30, color: '#232F44', fontFamily: FONTS.semiBold },
 });

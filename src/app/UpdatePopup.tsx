@@ -1,5 +1,8 @@
 import { ActivityIndicator, Image, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { HeaderLogo } from '@/core/kit/HeaderLogo';
+import { ACCENT, FONTS } from '@/core/kit/theme';
+
 const logo = require('@/Assets/icons/loginDealbellLogoBlack.png');
 
 /** Shown while an over-the-air update downloads or installs; the user cannot dismiss it. */
@@ -8,8 +11,10 @@ export function UpdatePopup({ visible, message }: { visible: boolean; message: s
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="update.popup">
+          {/* Invisible: it only warms the cache for the remote logo the headers show. */}
+          <HeaderLogo style={styles.preload} />
           <Image source={logo} style={styles.logo} resizeMode="contain" />
-          <ActivityIndicator size="large" color="#06949E" style={styles.spinner} />
+          <ActivityIndicator size="large" color={ACCENT} style={styles.spinner} />
           <Text style={styles.message} numberOfLines={1}>
             {message}
           </Text>
@@ -28,12 +33,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  preload: { width: 80, height: 24, opacity: 0 },
   logo: { width: 263, height: 104 },
   spinner: { marginTop: 50 },
   message: {
     position: 'absolute',
     bottom: 30,
     color: '#232F44',
-    fontFamily: 'OpenSans-SemiBold',
+    fontFamily: FONTS.semiBold,
   },
 });
