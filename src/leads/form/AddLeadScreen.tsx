@@ -12,6 +12,8 @@ import {
   View,
 } from 'react-native';
 
+import { useScreenProps } from '@/app/navigation/types';
+import { CampaignCapsule } from '@/campaigns/CampaignCapsule';
 import { deviceStorage } from '@/core/api/storage';
 import { ScrollableTabBar } from '@/core/kit/ScrollableTabBar';
 import { OfflineBanner } from '@/core/kit/OfflineBanner';
@@ -22,6 +24,7 @@ import { useStoreBinding } from '@/core/store/operations';
 import type { HomeStackParamList } from '@/home/navigation/types';
 import { prepareSound } from '@/platform/sound';
 
+import { toggleRingTheBellModal } from './bellDialogToggle';
 import { deriveConditions } from './conditions';
 import { AdditionalFields } from './fields/AdditionalFields';
 import { BasicInfoFields } from './fields/BasicInfoFields';
@@ -40,7 +43,12 @@ import {
   setCurrentOrg,
   type LoadTarget,
 } from './loadLists';
+import { LeadCampaignStep } from './LeadCampaignStep';
+import { LeadDeleteButton } from './LeadDeleteButton';
+import { LeadInfoCard } from './LeadInfoCard';
+import { LeadNotesList } from './LeadNotesList';
 import { storedId } from './options';
+import { RingTheBellModal } from './RingBellDialog';
 import { handoverToSales, nextStepChecks, type SaveDeps } from './submitLead';
 import {
   ADDITIONAL_TAB,
@@ -110,6 +118,7 @@ export function AddLeadScreen({ navigation, route }: Props) {
   );
   const isConnected = useAppSelector((s) => s.login.isConnected);
   const binding = useStoreBinding();
+  const screenProps = useScreenProps();
   const [tab, setTab] = useState<string>(BASIC_TAB);
   const scroller = useRef<ScrollView>(null);
   const scrollOffset = useRef(0);
@@ -166,7 +175,15 @@ export function AddLeadScreen({ navigation, route }: Props) {
     // The campaign step replaces the form until the user proceeds or skips.
     return (
       <View style={styles.screen} testID="leadForm.campaignStep">
-        <CampaignStepPlaceholder onSkip={() => ctx.update({ campaignStep: false })} />
+        <LeadCampaignStep
+          campLoading={state.campLoading}
+          campList={state.campList}
+          ifHorizontal
+          handleProceed={(id, name) =>
+            ctx.update({ campaignStep: false, campaign_id: id, campaign: { id, name } })
+          }
+          handleSkip={() => ctx.update({ campaignStep: false })}
+        />
         {!isConnected && <OfflineBanner />}
       </View>
     );
@@ -189,8 +206,12 @@ export function AddLeadScreen({ navigation, route }: Props) {
           scrollEventThrottle={64}
           testID="leadForm.scroll"
         >
+          {c.showLeadInfo && state.lead && <LeadInfoCard lead={state.lead} />}
           <ScrollableTabBar list={tabs} tabID={tab} setTabID={(id) => setTab(String(id))} />
           <View style={styles.tabBody}>
+            {c.showCampaignCapsule && state.campaign && (
+              <CampaignCapsule campaign_name={state.campaign.name} style={styles.capsule} />
+            )}
             {tab === BASIC_TAB && (
               <BasicInfoFields
                 state={state}
@@ -204,6 +225,7 @@ export function AddLeadScreen({ navigation, route }: Props) {
                 }
               />
             )}
+            {tab === BASIC_TAB && state.leadId !== null && <LeadNotesList notes={state.notes} />}
             {tab === ADDITIONAL_TAB && <AdditionalFields state={state} ctx={ctx} c={c} />}
           </View>
           {c.showSend && (
@@ -228,25 +250,17 @@ export function AddLeadScreen({ navigation, route }: Props) {
               <Text style={styles.buttonText}>Next</Text>
             </Pressable>
           )}
+          {c.showDelete && state.leadId !== null && (
+            <LeadDeleteButton lead_id={state.leadId} navigation={navigation} />
+          )}
         </ScrollView>
       </KeyboardAvoidingView>
       {!isConnected && <OfflineBanner />}
-    </View>
-  );
-}
-
-/** Stands in for the campaign cards until they are drawn here; Skip leads on to the form. */
-function CampaignStepPlaceholder({ onSkip }: { onSkip: () => void }) {
-  return (
-    <View style={styles.centred}>
-      <Pressable
-        onPress={onSkip}
-        accessibilityRole="button"
-        style={styles.next}
-        testID="leadForm.campaignSkip"
-      >
-        <Text style={styles.buttonText}>Skip</Text>
-      </Pressable>
+      <RingTheBellModal
+        visible={state.bellVisible}
+        data={state.bellData ?? ''}
+        toggleRingTheBellModal={() => void toggleRingTheBellModal(ctx, { binding, screenProps })}
+      />
     </View>
   );
 }
@@ -256,6 +270,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   content: { paddingBottom: 60 },
   tabBody: { paddingHorizontal: 15, paddingTop: 15 },
+  capsule: { marginBottom: 10 },
   send: {
     marginHorizontal: 15,
     marginTop: 10,
