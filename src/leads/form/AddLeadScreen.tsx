@@ -25,7 +25,9 @@ import type { HomeStackParamList } from '@/home/navigation/types';
 import { prepareSound } from '@/platform/sound';
 
 import { toggleRingTheBellModal } from './bellDialogToggle';
+import { LeadAttachments } from './attachmentsView';
 import { deriveConditions } from './conditions';
+import { FormAdditionalDetailsFields, FormSectionFields } from './customFields';
 import { AdditionalFields } from './fields/AdditionalFields';
 import { BasicInfoFields } from './fields/BasicInfoFields';
 import {
@@ -47,11 +49,14 @@ import { LeadCampaignStep } from './LeadCampaignStep';
 import { LeadDeleteButton } from './LeadDeleteButton';
 import { LeadInfoCard } from './LeadInfoCard';
 import { LeadNotesList } from './LeadNotesList';
+import { FormHandOverPanel } from './handOverPanel';
 import { storedId } from './options';
+import { FormStageCard } from './stageCardView';
 import { RingTheBellModal } from './RingBellDialog';
 import { handoverToSales, nextStepChecks, type SaveDeps } from './submitLead';
 import {
   ADDITIONAL_TAB,
+  ATTACHMENTS_TAB,
   BASIC_TAB,
   baseTabs,
   nextTab,
@@ -209,6 +214,7 @@ export function AddLeadScreen({ navigation, route }: Props) {
           {c.showLeadInfo && state.lead && <LeadInfoCard lead={state.lead} />}
           <ScrollableTabBar list={tabs} tabID={tab} setTabID={(id) => setTab(String(id))} />
           <View style={styles.tabBody}>
+            <FormStageCard state={state} ctx={ctx} c={c} />
             {c.showCampaignCapsule && state.campaign && (
               <CampaignCapsule campaign_name={state.campaign.name} style={styles.capsule} />
             )}
@@ -226,8 +232,21 @@ export function AddLeadScreen({ navigation, route }: Props) {
               />
             )}
             {tab === BASIC_TAB && state.leadId !== null && <LeadNotesList notes={state.notes} />}
+            <FormSectionFields state={state} ctx={ctx} c={c} tab={tab} />
+            {tab === ATTACHMENTS_TAB && (
+              <LeadAttachments
+                state={state}
+                ctx={ctx}
+                c={c}
+                fetchDocuments={route.params?.fetchDocuments}
+              />
+            )}
+            {tab === ADDITIONAL_TAB && (
+              <FormAdditionalDetailsFields state={state} ctx={ctx} c={c} />
+            )}
             {tab === ADDITIONAL_TAB && <AdditionalFields state={state} ctx={ctx} c={c} />}
           </View>
+          <FormHandOverPanel state={state} ctx={ctx} c={c} deps={deps} />
           {c.showSend && (
             <Pressable
               onPress={c.sendEnabled ? onSend : undefined}
