@@ -140,6 +140,13 @@ describe('request bodies', () => {
       { project_status: 'Running', paginate: { page: '1', limit: '10' } },
     ],
     ['getLeadById', () => apiService.getLeadById(5), 'POST', '/lead/getLeadById', { id: 5 }],
+    [
+      'a lead id that is not a number',
+      () => apiService.getLead('1/../../users/logout?'),
+      'POST',
+      '/lead/1%2F..%2F..%2Fusers%2Flogout%3F/getLead',
+      {},
+    ],
   ])('%s', async (_name, run, method, path, payload) => {
     const server = serveWith(() => ({ status: 200, payload: { ok: 1 } }));
     expect(await run()).toEqual({ ok: 1 });

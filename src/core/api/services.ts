@@ -14,7 +14,9 @@ export type AccountRecord = { id: number; name: string; logo?: string };
 export type Permission = { name: string };
 export type Paginate = { page: string | number; limit: string | number };
 
-const lead = (leadId: number | string, suffix: string) => `/lead/${leadId}${suffix}`;
+// Ids come from route params and server data: one encoded segment, so none can reshape the path.
+const lead = (leadId: number | string, suffix: string) =>
+  `/lead/${encodeURIComponent(String(leadId))}${suffix}`;
 const post = (url: string, data: unknown = {}, navigation?: NavigationArg) =>
   stockAPI(data, METHODS.post, url, navigation);
 
