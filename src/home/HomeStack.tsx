@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { CampaignDetails } from '@/campaigns/CampaignDetails';
 import { t } from '@/core/kit/translator';
 import { AddLeadScreen } from '@/leads/form/AddLeadScreen';
 
@@ -20,6 +21,7 @@ export function HomeStack() {
         options={({ route }) => ({ title: route.params?.data?.lead_title ?? t('lead.new_lead') })}
       />
       <Stack.Screen name="AddSalesActivity" component={AddSalesActivityScreen} />
+      <Stack.Screen name="CampaignDetails" component={CampaignDetails} />
     </Stack.Navigator>
   );
 }

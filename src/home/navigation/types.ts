@@ -6,6 +6,7 @@ export type HomeStackParamList = {
   HomeScreen: undefined;
   AddLead: AddLeadParams;
   AddSalesActivity: { project_id?: number; data?: Record<string, unknown> } | undefined;
+  CampaignDetails: { id: number; name: string };
 };
 
 export type NotificationsStackParamList = {
