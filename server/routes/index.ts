@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { accountSwitchRoutes } from './accountSwitch';
 import { activitiesRoutes } from './activities';
 import { campaignRoutes } from './campaigns';
 import { contactSaveRoutes } from './contactSave';
@@ -23,6 +24,7 @@ export const routes: Route[] = [
   ...loginRoutes,
   ...versionRoutes,
   ...deviceRoutes,
+  ...accountSwitchRoutes,
   ...leadFormRoutes,
   ...leadDocumentsRoutes,
   ...leadSaveRoutes,
