@@ -14,6 +14,7 @@ import { leadsRoutes } from './leads';
 import { loginRoutes } from './login';
 import { masterRoutes } from './master';
 import { pointsRoutes } from './points';
+import { projectsRoutes } from './projects';
 import type { Route } from './types';
 import { usersRoutes } from './users';
 import { versionRoutes } from './version';
@@ -37,5 +38,6 @@ export const routes: Route[] = [
   ...contactsRoutes,
   ...activitiesRoutes,
   ...pointsRoutes,
+  ...projectsRoutes,
   ...usersRoutes,
 ];
