@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DARK } from '@/core/kit/theme';
 
@@ -40,6 +40,8 @@ export function LiteTabNavigator() {
         options={({ navigation }) => ({
           tabBarIcon: () => null,
           tabBarLabel: () => <QuickCreateButton navigation={navigation} />,
+          // A plain box, not the tab's link: in the browser a link would load its address.
+          tabBarButton: ({ children, style }) => <View style={style}>{children}</View>,
         })}
         listeners={{
           // The tab has no screen of its own: only its button acts.
