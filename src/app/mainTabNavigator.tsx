@@ -53,6 +53,7 @@ export function MainTabNavigator() {
         name="PlusButton"
         component={Nothing}
         options={({ navigation }) => ({
+          tabBarButtonTestID: 'tab.plus',
           tabBarIcon: () => null,
           tabBarLabel: () => (
             <View style={styles.plus}>

@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { useScreenProps } from '@/app/navigation/types';
 import { CampaignDetails } from '@/campaigns/CampaignDetails';
+import { getHeaderStyle } from '@/core/auth/sessionRecord';
 import { t } from '@/core/kit/translator';
 import { AddLeadScreen } from '@/leads/form/AddLeadScreen';
 
@@ -12,8 +14,12 @@ const Stack = createStackNavigator<HomeStackParamList>();
 
 /** The stack of the Home tab, in both tab frames. */
 export function HomeStack() {
+  const screenProps = useScreenProps();
   return (
-    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerBackTitle: '' }}>
+    <Stack.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={{ headerStyle: getHeaderStyle(screenProps), headerBackTitle: '' }}
+    >
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="AddLead"

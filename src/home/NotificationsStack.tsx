@@ -1,5 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { useScreenProps } from '@/app/navigation/types';
+import { getHeaderStyle } from '@/core/auth/sessionRecord';
+
 import type { NotificationsStackParamList } from './navigation/types';
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -7,8 +10,9 @@ const Stack = createStackNavigator<NotificationsStackParamList>();
 
 /** The stack of the Notifications tab, in both tab frames. */
 export function NotificationsStack() {
+  const screenProps = useScreenProps();
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={{ headerStyle: getHeaderStyle(screenProps) }}>
       <Stack.Screen
         name="NotificationList"
         component={NotificationsScreen}

@@ -38,6 +38,7 @@ export function LiteTabNavigator() {
         name="PlusButton"
         component={Nothing}
         options={({ navigation }) => ({
+          tabBarButtonTestID: 'tab.plus',
           tabBarIcon: () => null,
           tabBarLabel: () => <QuickCreateButton navigation={navigation} />,
           // A plain box, not the tab's link: in the browser a link would load its address.

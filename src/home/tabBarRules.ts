@@ -1,17 +1,17 @@
-import type { NavigationState, PartialState, Route } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type Route } from '@react-navigation/native';
 
-type TabRoute = Route<string> & {
-  state?: NavigationState | PartialState<NavigationState>;
-};
+type TabRoute = Partial<Route<string>>;
 
-/** The home stack shows its first screen only. */
+// The home stack's first screen; it is never pushed again further up the stack.
+const HOME_FIRST_SCREEN = 'HomeScreen';
+
+/** The home stack shows its first screen only (or has not been built yet). */
 export function homeTabBarVisible(route: TabRoute): boolean {
-  return (route.state?.routes.length ?? 1) <= 1;
+  const focused = getFocusedRouteNameFromRoute(route);
+  return focused === undefined || focused === HOME_FIRST_SCREEN;
 }
 
 /** The top screen of the notifications stack is not one of its "Add…" screens. */
 export function notificationsTabBarVisible(route: TabRoute): boolean {
-  const routes = route.state?.routes;
-  const top = routes?.[route.state?.index ?? routes.length - 1];
-  return !top?.name.includes('Add');
+  return !getFocusedRouteNameFromRoute(route)?.includes('Add');
 }
