@@ -360,6 +360,16 @@ describe('stops and outcomes', () => {
     expect(ctx.navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it('a request that breaks midway leaves the form usable and says the add failed', async () => {
+    stockApiMock.mockImplementationOnce(async () => {
+      throw new Error('socket hang up');
+    });
+    const ctx = form({ company_id: '', companyName: 'Havbris' });
+    await expect(submitLead(ctx, { binding })).resolves.toBe('failed');
+    expect(alertTexts()).toEqual(['Lead could not be added.']);
+    expect(ctx.get()).toMatchObject({ busy: false, isDisabled: false, companyName: 'Havbris' });
+  });
+
   it('an add the server reports as won opens the bell dialog instead of the message', async () => {
     replies['/lead/add'] = [{ id: 60, lead_title: 'Big win', is_won: 1 }];
     const ctx = form();

@@ -111,12 +111,24 @@ export async function submitLead(
   const pending = pendingUndo?.form === ctx.get ? pendingUndo.snapshot : undefined;
   pendingUndo = null;
   const restore = undo ?? pending;
-  const stop = (outcome: 'stopped' | 'failed' | 'expired', message?: string): SaveOutcome => {
+  const stop: Stop = (outcome, message) => {
     ctx.update({ busy: false, isDisabled: false, ...(restore ?? {}) });
     if (message) showMessage(message);
     return outcome;
   };
 
+  try {
+    return await saveSteps(ctx, deps, stop);
+  } catch {
+    // Nothing the user typed is lost; they can press again.
+    const adding = ctx.get().lead === null;
+    return stop('failed', adding ? ALERT_STRINGS.leadAddFailed : ALERT_STRINGS.leadUpdateFailed);
+  }
+}
+
+type Stop = (outcome: 'stopped' | 'failed' | 'expired', message?: string) => SaveOutcome;
+
+async function saveSteps(ctx: LeadFormContext, deps: SaveDeps, stop: Stop): Promise<SaveOutcome> {
   (deps.dismissKeyboard ?? Keyboard.dismiss)();
   setErrors(ctx, { title: checkTitle(ctx.get().lead_title) });
   ctx.update({ busy: true });
@@ -182,7 +194,8 @@ export async function submitLead(
     appEvents.emit('Refresh:Lead');
     // The note went out with the update; the reload brings it back in the notes list.
     ctx.update({ note: '' });
-    await ctx.reloadLead();
+    // The lead is saved; a reload that fails leaves the saved values on screen.
+    await ctx.reloadLead().catch(() => undefined);
     ctx.update({ busy: false, isDisabled: false });
     showMessage(ALERT_STRINGS.leadUpdated);
     return 'updated';
@@ -214,7 +227,7 @@ export async function submitLead(
     [],
     state.currentOrg ?? '',
     state.licenceType,
-  );
+  ).catch(() => true);
   showMessage(ALERT_STRINGS.leadAdded);
   ctx.update({ busy: false });
   goBackOf(ctx, deps)();
@@ -286,23 +299,25 @@ export async function ringBellFromForm(ctx: LeadFormContext, deps: SaveDeps): Pr
   const state = ctx.get();
   if (state.leadId === null) return;
   ctx.update({ busy: true });
-  const outcome = await ringBell(
-    { id: state.leadId, user_id: state.userId, company_id: state.lead?.contact_company?.id },
-    ctx.navigation,
-  );
-  if (outcome !== 'rung') {
-    ctx.update({ busy: false });
+  try {
+    const outcome = await ringBell(
+      { id: state.leadId, user_id: state.userId, company_id: state.lead?.contact_company?.id },
+      ctx.navigation,
+    );
     if (outcome === 'failed') showMessage(ALERT_STRINGS.failedToRing);
-    return;
+    if (outcome !== 'rung') return;
+    await refreshStoreLeads(
+      deps.binding,
+      state.userId ?? 0,
+      ctx.navigation,
+      state.filters.length > 0 ? (state.filters as number[]) : undefined,
+      state.currentOrg ?? '',
+      state.licenceType,
+    );
+    await ctx.reloadLead();
+  } catch {
+    // The bell is rung or not; either way the form must come back.
+  } finally {
+    ctx.update({ busy: false });
   }
-  await refreshStoreLeads(
-    deps.binding,
-    state.userId ?? 0,
-    ctx.navigation,
-    state.filters.length > 0 ? (state.filters as number[]) : undefined,
-    state.currentOrg ?? '',
-    state.licenceType,
-  );
-  await ctx.reloadLead();
-  ctx.update({ busy: false });
 }
