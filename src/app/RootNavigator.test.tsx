@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -20,12 +21,14 @@ jest.mock('./startup/versionCheck', () => ({
   checkVersion: jest.fn(),
 }));
 jest.mock('@/core/auth/LoginScreen', () => ({
-  LoginScreen: () =>
-    require('react').createElement(
+  LoginScreen: () => {
+    const { useScreenProps } = require('./navigation/types');
+    return require('react').createElement(
       require('react-native').Text,
       { testID: 'login.screen' },
-      'Login',
-    ),
+      `needSafeArea ${useScreenProps().needSafeArea}`,
+    );
+  },
 }));
 jest.mock('@/core/auth/ResetPasswordScreen', () => ({
   ResetPasswordScreen: ({ route }: { route: { params?: { data?: unknown } } }) =>
@@ -58,10 +61,14 @@ async function signedIn(extra: Record<string, string> = {}) {
   for (const [key, value] of Object.entries(extra)) await deviceStorage.setItem(key, value);
 }
 
-function renderRoot(store = createAppStore()) {
+function renderRoot(store = createAppStore(), topInset = 0) {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: topInset, left: 0, right: 0, bottom: 0 },
+  };
   render(
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <RootNavigator />
       </SafeAreaProvider>
     </Provider>,
@@ -357,5 +364,41 @@ describe('navigation state', () => {
         JSON.stringify(LICENCE).slice(1, -1),
       ),
     );
+  });
+});
+
+describe('the frame around every screen', () => {
+  it.each([
+    [47, 'needSafeArea true'],
+    [0, 'needSafeArea false'],
+  ])('a top inset of %s gives %s', async (inset, text) => {
+    renderRoot(createAppStore(), inset);
+    expect(await screen.findByTestId('login.screen')).toHaveTextContent(text);
+  });
+
+  it('follows the network state into the store at once', async () => {
+    const store = renderRoot();
+    await screen.findByTestId('login.screen');
+    const listeners = jest
+      .mocked(NetInfo.addEventListener)
+      .mock.calls.map(([listener]) => listener);
+    const report = (isConnected: boolean) =>
+      act(() => listeners.forEach((listener) => listener({ isConnected } as NetInfoState)));
+    report(false);
+    expect(store.getState().login.isConnected).toBe(false);
+    report(true);
+    expect(store.getState().login.isConnected).toBe(true);
+  });
+
+  it('the splash holds the back button, which closes the app, and gives it back when it goes', async () => {
+    const release = holdVersionCheck();
+    renderRoot();
+    await screen.findByTestId('splash.screen');
+    expect(fakes.appExit.holdsBackButton()).toBe(true);
+    fakes.appExit.pressBack();
+    expect(fakes.appExit.exits()).toBe(1);
+    await release();
+    await screen.findByTestId('login.screen');
+    expect(fakes.appExit.holdsBackButton()).toBe(false);
   });
 });
