@@ -16,8 +16,8 @@ function askUser(options: OtaSyncOptions): Promise<boolean> {
   });
 }
 
-// expo-updates knows the channel from the build; the deployment key is carried for parity
-// with the other platform and sent as a request header.
+// expo-updates takes its update channel from the build configuration, so the deployment key
+// has nothing to select here; it stays in the options for services that need one.
 export const nativeUpdates: OtaUpdates = {
   async sync(options: OtaSyncOptions, { onStatus }: OtaListeners) {
     if (syncing) {
@@ -29,9 +29,6 @@ export const nativeUpdates: OtaUpdates = {
       if (!Updates.isEnabled) {
         onStatus('upToDate');
         return;
-      }
-      if (options.deploymentKey) {
-        Updates.setUpdateRequestHeadersOverride({ 'deployment-key': options.deploymentKey });
       }
       onStatus('checkingForUpdate');
       const check = await Updates.checkForUpdateAsync();
