@@ -27,6 +27,7 @@ import { prepareSound } from '@/platform/sound';
 import { toggleRingTheBellModal } from './bellDialogToggle';
 import { LeadAttachments } from './attachmentsView';
 import { deriveConditions } from './conditions';
+import { FormBellButton } from './FormBellButton';
 import { FormAdditionalDetailsFields, FormSectionFields } from './customFields';
 import { AdditionalFields } from './fields/AdditionalFields';
 import { BasicInfoFields } from './fields/BasicInfoFields';
@@ -53,7 +54,7 @@ import { FormHandOverPanel } from './handOverPanel';
 import { storedId } from './options';
 import { FormStageCard } from './stageCardView';
 import { RingTheBellModal } from './RingBellDialog';
-import { handoverToSales, nextStepChecks, type SaveDeps } from './submitLead';
+import { handoverToSales, nextStepChecks, ringBellFromForm, type SaveDeps } from './submitLead';
 import {
   ADDITIONAL_TAB,
   ATTACHMENTS_TAB,
@@ -215,6 +216,7 @@ export function AddLeadScreen({ navigation, route }: Props) {
           <ScrollableTabBar list={tabs} tabID={tab} setTabID={(id) => setTab(String(id))} />
           <View style={styles.tabBody}>
             <FormStageCard state={state} ctx={ctx} c={c} />
+            {c.showRingBell && <FormBellButton onPress={() => void ringBellFromForm(ctx, deps)} />}
             {c.showCampaignCapsule && state.campaign && (
               <CampaignCapsule campaign_name={state.campaign.name} style={styles.capsule} />
             )}

@@ -1,0 +1,28 @@
+import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+
+import { FONTS } from '@/core/kit/theme';
+import { t } from '@/core/kit/translator';
+
+const bellPicture = require('../../Assets/icons/ring_the_bell.png');
+
+/** The form's "Ring the bell" for a saved won lead whose bell has not rung yet. */
+export function FormBellButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={styles.area}
+      testID="leadForm.ringBell"
+    >
+      <ImageBackground source={bellPicture} style={styles.button} resizeMode="stretch">
+        <Text style={styles.text}>{t('leads.ringthebell')}</Text>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignSelf: 'stretch', marginBottom: 10 },
+  button: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#fff', fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 15 },
+});
