@@ -51,7 +51,7 @@ function DialogDateField({
     if (event.type === 'set' && date) onPick(localDay(date));
   };
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={testID}>
       <View style={styles.box}>
         <DateBox text={text} placeholder={placeholder} />
       </View>

@@ -51,7 +51,7 @@ export function DatePickerField({
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={testID}>
       <View style={styles.box}>
         <Text style={text ? styles.value : styles.hint} numberOfLines={1}>
           {text || placeholder}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -28,6 +28,8 @@ export type TypeAheadFieldProps = {
 };
 
 export const LIST_MAX_HEIGHT = 200;
+const LEAVE_DELAY_MS = 150;
+const LEAVE_POLL_MS = 50;
 
 const matches = (items: TypeAheadItem[], text: string) => {
   const wanted = text.trim().toLowerCase();
@@ -48,13 +50,40 @@ export function TypeAheadField({
   testID,
 }: TypeAheadFieldProps) {
   const [open, setOpen] = useState(false);
-  // A press on an entry starts before the field loses focus; that blur is part of the pick,
-  // not a leave.
+  // In a browser the field loses focus as soon as an entry is pressed, before the entry takes
+  // the press; so a blur waits a moment and counts as leaving only when no entry was picked.
   const picking = useRef(false);
+  const picked = useRef(false);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shown = open && editable ? matches(items, value) : [];
 
+  useEffect(
+    () => () => {
+      if (leaveTimer.current) clearTimeout(leaveTimer.current);
+    },
+    [],
+  );
+
+  const cancelLeave = () => {
+    if (leaveTimer.current) clearTimeout(leaveTimer.current);
+    leaveTimer.current = null;
+  };
+  const settleLeave = () => {
+    if (picking.current) {
+      leaveTimer.current = setTimeout(settleLeave, LEAVE_POLL_MS);
+      return;
+    }
+    leaveTimer.current = null;
+    setOpen(false);
+    if (picked.current) {
+      picked.current = false;
+      return;
+    }
+    onLeave?.();
+  };
   const pick = (item: TypeAheadItem) => {
     picking.current = false;
+    picked.current = true;
     setOpen(false);
     onPick(item);
   };
@@ -64,14 +93,18 @@ export function TypeAheadField({
       <TextInput
         value={value}
         onChangeText={(text) => {
+          picked.current = false;
           setOpen(true);
           onChangeText(text);
         }}
-        onFocus={() => setOpen(true)}
+        onFocus={() => {
+          cancelLeave();
+          picked.current = false;
+          setOpen(true);
+        }}
         onBlur={() => {
-          if (picking.current) return;
-          setOpen(false);
-          onLeave?.();
+          cancelLeave();
+          leaveTimer.current = setTimeout(settleLeave, LEAVE_DELAY_MS);
         }}
         placeholder={placeholder}
         placeholderTextColor="#A0A0A0"
@@ -94,6 +127,12 @@ export function TypeAheadField({
               key={`${item.Id ?? 'new'}-${index}`}
               onPressIn={() => {
                 picking.current = true;
+              }}
+              onPressOut={() => {
+                // A press that ends off the entry picks nothing.
+                setTimeout(() => {
+                  picking.current = false;
+                }, 0);
               }}
               onPress={() => pick(item)}
               style={styles.item}

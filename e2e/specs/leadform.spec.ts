@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { control, openApp, useBrowser } from '../support';
+
+async function signIn(page: Page, username: string) {
+  await page.getByTestId('login.username').waitFor({ timeout: 20000 });
+  await page.getByTestId('login.username').fill(username);
+  await page.getByTestId('login.password').fill('demo1234');
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
+}
+
+async function openNewLead(page: Page) {
+  await page.getByTestId('home.quickCreate').click();
+  await page.getByTestId('leadForm.title').waitFor({ timeout: 20000 });
+}
+
+const tabNames = async (page: Page) =>
+  (await page.getByTestId('tabbar').getByRole('tab').allTextContents()).map((name) => name.trim());
+
+describe('the lead form in the browser', () => {
+  useBrowser();
+  let context: BrowserContext | undefined;
+
+  beforeEach(async () => {
+    await control('reset', {});
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+
+  it('opens a new lead from the quick-create button for a BASIC user', async () => {
+    const app = await openApp('/');
+    context = app.context;
+    const { page, errors } = app;
+    await signIn(page, 'basic@demo.test');
+    await openNewLead(page);
+
+    assert.deepEqual(await tabNames(page), [
+      'Basic Information',
+      'Deal details',
+      'Attachments',
+      'Qualification',
+      'Logistics',
+    ]);
+    await page.getByText('50 characters left.').waitFor();
+    await page.getByTestId('leadForm.title').fill('Cold storage');
+    await page.getByText('38 characters left.').waitFor();
+    assert.equal(await page.getByTestId('leadForm.send').isVisible(), true);
+    assert.equal(await page.getByTestId('leadForm.next').isVisible(), true);
+    // Phone and e-mail open only once a contact person is named.
+    assert.equal(await page.getByTestId('leadForm.phone').isEditable(), false);
+
+    await page.getByTestId('tabbar').getByRole('tab', { name: 'Deal details' }).click();
+    assert.equal(await page.getByTestId('leadForm.category').inputValue(), 'Product/service');
+    await page.getByTestId('leadForm.currency').click();
+    await page.getByText('Norwegian krone (NOK)').click();
+    await page.getByTestId('leadForm.currency').getByText('Norwegian krone (NOK)').waitFor();
+
+    await page.getByTestId('leadForm.source').click();
+    await page.getByTestId('leadForm.source.search').fill('ref');
+    await page.getByText('Referral').click();
+    await page.getByTestId('leadForm.source').getByText('Referral').waitFor();
+
+    await page.getByTestId('leadForm.closingDate').getByText('yyyy-mm-dd').waitFor();
+    await page.getByTestId('leadForm.closingDate.open').click();
+    const nextYear = new Date().getFullYear() + 1;
+    await page.getByTestId('leadForm.closingDate.input').fill(`${nextYear}-03-15`);
+    await page.getByText(`${nextYear}-03-15`).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens a new lead for a MANAGER user without "Send"', async () => {
+    const app = await openApp('/');
+    context = app.context;
+    const { page, errors } = app;
+    await signIn(page, 'manager@demo.test');
+    await openNewLead(page);
+
+    assert.deepEqual(await tabNames(page), [
+      'Basic Information',
+      'Deal details',
+      'Attachments',
+      'Qualification',
+      'Logistics',
+    ]);
+    assert.equal(await page.getByTestId('leadForm.send').count(), 0);
+    await page.getByTestId('tabbar').getByRole('tab', { name: 'Logistics' }).click();
+    assert.equal(await page.getByTestId('leadForm.next').count(), 0);
+    await page.getByTestId('tabbar').getByRole('tab', { name: 'Basic Information' }).click();
+    await page.getByTestId('leadForm.company').fill('Fjord');
+    await page.getByText('Fjord Fisk AS').click();
+    const contact = page.getByTestId('leadForm.contact');
+    await contact.click();
+    await page.getByText('Ola Nordmann').click();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="leadForm.email"]') as HTMLInputElement | null)
+          ?.value === 'ola@fjordfisk.test',
+    );
+    assert.equal(await page.getByTestId('leadForm.phone').inputValue(), '+47 912 34567');
+    assert.deepEqual(errors, []);
+  });
+});
