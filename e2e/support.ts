@@ -8,7 +8,7 @@ export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 
 let browser: Browser | undefined;
 
-/** Launches one browser per spec file and closes it afterwards. */
+/** Launches one browser per test file and closes it afterwards. */
 export function useBrowser(): void {
   before(async () => {
     browser = await chromium.launch({
@@ -27,7 +27,7 @@ export type AppPage = { page: Page; context: BrowserContext; errors: string[] };
 
 /** Opens the app at `path` in a fresh context (fresh device storage) with a phone-sized window. */
 export async function openApp(path = '/'): Promise<AppPage> {
-  if (!browser) throw new Error('call useBrowser() in the spec file first');
+  if (!browser) throw new Error('call useBrowser() in the test file first');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];

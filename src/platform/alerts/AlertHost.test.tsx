@@ -13,7 +13,7 @@ describe('alerts drawn on the web', () => {
     Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
   });
   afterEach(() => {
-    for (const spec of [...webAlertQueue.current()]) webAlertQueue.dismiss(spec);
+    for (const request of [...webAlertQueue.current()]) webAlertQueue.dismiss(request);
   });
 
   it('shows alerts one at a time and runs the pressed button', () => {

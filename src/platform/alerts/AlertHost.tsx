@@ -1,42 +1,42 @@
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertSpec } from './types';
+import type { AlertRequest } from './types';
 import { webAlertQueue } from './webAlertQueue';
 
 /** Draws queued alerts on web, one at a time, in the order they were raised. */
 export function AlertHost() {
-  const [queue, setQueue] = useState<readonly AlertSpec[]>(webAlertQueue.current());
+  const [queue, setQueue] = useState<readonly AlertRequest[]>(webAlertQueue.current());
   useEffect(() => webAlertQueue.subscribe(setQueue), []);
 
   if (Platform.OS !== 'web') return null;
-  const spec = queue[0];
-  if (!spec) return null;
+  const request = queue[0];
+  if (!request) return null;
 
-  const close = () => webAlertQueue.dismiss(spec);
+  const close = () => webAlertQueue.dismiss(request);
   return (
     <Modal
       transparent
       visible
       animationType="fade"
-      onRequestClose={spec.cancelable ? close : () => {}}
+      onRequestClose={request.cancelable ? close : () => {}}
     >
       <Pressable
         style={styles.backdrop}
-        onPress={spec.cancelable ? close : undefined}
+        onPress={request.cancelable ? close : undefined}
         accessible={false}
         testID="alert.backdrop"
       >
         {/* Presses on the card itself must not reach the backdrop. */}
         <Pressable style={styles.card} role="alertdialog" testID="alert.dialog" onPress={() => {}}>
-          {spec.title ? <Text style={styles.title}>{spec.title}</Text> : null}
-          {spec.message ? (
+          {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
+          {request.message ? (
             <Text style={styles.message} testID="alert.message">
-              {spec.message}
+              {request.message}
             </Text>
           ) : null}
           <View style={styles.buttons}>
-            {spec.buttons.map((button) => (
+            {request.buttons.map((button) => (
               <Pressable
                 key={button.text}
                 role="button"

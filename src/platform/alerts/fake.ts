@@ -1,21 +1,21 @@
 import { setAlertPresenter } from './index';
-import type { AlertSpec } from './types';
+import type { AlertRequest } from './types';
 
-let shown: AlertSpec[] = [];
+let shown: AlertRequest[] = [];
 
 /** Installs a presenter that records alerts instead of drawing them. */
 export function installRecordingAlerts(): void {
   shown = [];
-  setAlertPresenter({ present: (spec) => void shown.push(spec) });
+  setAlertPresenter({ present: (request) => void shown.push(request) });
 }
 
-export function alertsShown(): readonly AlertSpec[] {
+export function alertsShown(): readonly AlertRequest[] {
   return shown;
 }
 
 /** The messages (or titles, when there is no message) of every alert so far. */
 export function alertTexts(): string[] {
-  return shown.map((spec) => spec.message || spec.title);
+  return shown.map((request) => request.message || request.title);
 }
 
 /** Presses a button of the latest alert that has it. */

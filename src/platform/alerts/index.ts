@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
 import { nativePresenter } from './nativePresenter';
-import type { AlertButton, AlertPresenter, AlertSpec } from './types';
+import type { AlertButton, AlertPresenter, AlertRequest } from './types';
 import { webPresenter } from './webAlertQueue';
 
-export type { AlertButton, AlertPresenter, AlertSpec } from './types';
+export type { AlertButton, AlertPresenter, AlertRequest } from './types';
 
 let presenter: AlertPresenter = Platform.OS === 'web' ? webPresenter : nativePresenter;
 
@@ -25,13 +25,13 @@ export function showAlert(
   buttons?: AlertButton[],
   options?: { cancelable?: boolean },
 ): void {
-  const spec: AlertSpec = {
+  const request: AlertRequest = {
     title,
     message,
     buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'Ok' }],
     cancelable: options?.cancelable ?? false,
   };
-  presenter.present(spec);
+  presenter.present(request);
 }
 
 /** An alert without a title and a single "Ok". */

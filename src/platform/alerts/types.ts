@@ -4,7 +4,7 @@ export type AlertButton = {
   style?: 'default' | 'cancel' | 'destructive';
 };
 
-export type AlertSpec = {
+export type AlertRequest = {
   title: string;
   message?: string;
   buttons: AlertButton[];
@@ -13,5 +13,5 @@ export type AlertSpec = {
 };
 
 export interface AlertPresenter {
-  present(spec: AlertSpec): void;
+  present(request: AlertRequest): void;
 }

@@ -1,9 +1,9 @@
-import type { AlertPresenter, AlertSpec } from './types';
+import type { AlertPresenter, AlertRequest } from './types';
 
 // react-native-web's Alert does nothing, so on web alerts queue here and AlertHost draws them.
-type Listener = (queue: readonly AlertSpec[]) => void;
+type Listener = (queue: readonly AlertRequest[]) => void;
 
-let queue: AlertSpec[] = [];
+let queue: AlertRequest[] = [];
 const listeners = new Set<Listener>();
 
 function publish() {
@@ -11,16 +11,16 @@ function publish() {
 }
 
 export const webAlertQueue = {
-  push(spec: AlertSpec) {
-    queue = [...queue, spec];
+  push(request: AlertRequest) {
+    queue = [...queue, request];
     publish();
   },
   /** Removes the front alert. */
-  dismiss(spec: AlertSpec) {
-    queue = queue.filter((item) => item !== spec);
+  dismiss(request: AlertRequest) {
+    queue = queue.filter((item) => item !== request);
     publish();
   },
-  current(): readonly AlertSpec[] {
+  current(): readonly AlertRequest[] {
     return queue;
   },
   subscribe(listener: Listener): () => void {
@@ -30,7 +30,7 @@ export const webAlertQueue = {
 };
 
 export const webPresenter: AlertPresenter = {
-  present(spec) {
-    webAlertQueue.push(spec);
+  present(request) {
+    webAlertQueue.push(request);
   },
 };
