@@ -37,12 +37,14 @@ function storeBinding() {
 }
 
 let refreshed: jest.Mock;
+let stopListening: () => void;
 beforeEach(() => {
   sent = [];
   refreshCount = 0;
   refreshed = jest.fn();
-  appEvents.on('Refresh:Lead', refreshed);
+  stopListening = appEvents.on('Refresh:Lead', refreshed);
 });
+afterEach(() => stopListening());
 
 describe('against the stand-in server', () => {
   let server: StandIn;
