@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -46,10 +46,6 @@ function DialogDateField({
   testID,
 }: DatePickerFieldProps) {
   const [open, setOpen] = useState(false);
-  const onChange = (event: DateTimePickerEvent, date?: Date) => {
-    setOpen(false);
-    if (event.type === 'set' && date) onPick(localDay(date));
-  };
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.box}>
@@ -72,7 +68,11 @@ function DialogDateField({
           is24Hour
           minimumDate={minimumDate}
           maximumDate={maximumDate}
-          onChange={onChange}
+          onValueChange={(_event, date) => {
+            setOpen(false);
+            if (date) onPick(localDay(date));
+          }}
+          onDismiss={() => setOpen(false)}
           testID={`${testID}.picker`}
         />
       )}
@@ -114,7 +114,7 @@ function ConfirmDateField({
               display="spinner"
               minimumDate={minimumDate}
               maximumDate={maximumDate}
-              onChange={(_event, date) => date && setDraft(date)}
+              onValueChange={(_event, date) => date && setDraft(date)}
               testID={`${testID}.picker`}
             />
             <Pressable
