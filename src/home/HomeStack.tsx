@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { AddSalesActivityScreen } from '@/activities/AddSalesActivityScreen';
 import { useScreenProps } from '@/app/navigation/types';
 import { CampaignDetails } from '@/campaigns/CampaignDetails';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
@@ -8,7 +9,6 @@ import { AddLeadScreen } from '@/leads/form/AddLeadScreen';
 
 import { HomeScreen } from './HomeScreen';
 import type { HomeStackParamList } from './navigation/types';
-import { AddSalesActivityScreen } from './placeholders/AddSalesActivityScreen';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
