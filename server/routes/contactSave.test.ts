@@ -97,6 +97,22 @@ describe('persons made on the fly', () => {
         countryCode: { id: 47, iso_code: 'NO', dialing_code: '47' },
       }),
     ]);
+
+    // The contact list the store reloads after a save finds the person with its company.
+    const contacts = await call('basic', 'POST', '/contact/person/getList', {
+      arrayFilters: [{ is_deleted: 0 }],
+      selectFilters: [],
+      organizationArray: ['1'],
+      sort: { field: 'first_name', sortOrder: 'ASC' },
+      paginate: { page: '0', limit: '1000' },
+    });
+    expect((contacts.data as Rows).rows).toContainEqual(
+      expect.objectContaining({
+        id: person.id,
+        first_name: 'Anne Marie',
+        company: { id: company.id, name: 'Fjell AS' },
+      }),
+    );
   });
 
   it.each`
