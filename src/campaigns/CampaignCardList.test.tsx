@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { reinitTranslator } from '@/core/kit/translator';
 import type { CampaignListItem } from '@/leads/leadTypes';
 
 import { CampaignCardList } from './CampaignCardList';
@@ -42,8 +43,19 @@ describe('campaign cards that pick a campaign', () => {
     render(<CampaignCardList item={[campaign({})]} mode="lead" />);
     for (const count of ['12', '3', '7']) expect(screen.getByText(count)).toBeTruthy();
     expect(screen.getByTestId('campaign.progress.1')).toBeTruthy();
-    expect(screen.getByText('05-Mar-2024')).toBeTruthy();
-    expect(screen.getByText('30-Jun-2024')).toBeTruthy();
+    expect(screen.getByText('Running from 05-Mar-2024')).toBeTruthy();
+    expect(screen.getByText('Ending on 30-Jun-2024')).toBeTruthy();
+  });
+
+  it("takes the date labels from the server's catalogue when it has them", () => {
+    reinitTranslator({ campaignHome: { running_date: 'Runs since', ending_date: 'Ends' } });
+    try {
+      render(<CampaignCardList item={[campaign({})]} mode="lead" />);
+      expect(screen.getByText('Runs since 05-Mar-2024')).toBeTruthy();
+      expect(screen.getByText('Ends 30-Jun-2024')).toBeTruthy();
+    } finally {
+      reinitTranslator();
+    }
   });
 
   it('hides the bar and the dates of a campaign whose run has not begun', () => {
@@ -54,8 +66,8 @@ describe('campaign cards that pick a campaign', () => {
 
   it('shows only the running date when the campaign has no end', () => {
     render(<CampaignCardList item={[campaign({ end_date: '' })]} mode="lead" />);
-    expect(screen.getByText('05-Mar-2024')).toBeTruthy();
-    expect(screen.queryByText(/campaignHome\.ending_date/)).toBeNull();
+    expect(screen.getByText('Running from 05-Mar-2024')).toBeTruthy();
+    expect(screen.queryByText(/Ending on/)).toBeNull();
   });
 });
 

@@ -48,4 +48,18 @@ describe('the bell dialog toggle', () => {
       expect(ctx.get().bellVisible).toBe(false);
     },
   );
+
+  it('goes back only once when the dialog is closed again while the lists reload', async () => {
+    let finish: () => void = () => undefined;
+    refresh.mockReturnValue(new Promise((resolve) => (finish = () => resolve(true))));
+    const ctx = testFormContext({ ...signedIn, bellVisible: true });
+
+    const first = toggleRingTheBellModal(ctx, { binding, screenProps });
+    const second = toggleRingTheBellModal(ctx, { binding, screenProps });
+    finish();
+    await Promise.all([first, second]);
+
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(ctx.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });

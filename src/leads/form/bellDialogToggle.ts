@@ -12,6 +12,9 @@ export type BellToggleDeps = {
   goBack?: () => void;
 };
 
+/** Forms whose dialog is closing, by their state reader. */
+const closing = new WeakSet<object>();
+
 /** The dialog's sentence; a lead without a title still reads as a sentence after a blank. */
 export function bellDialogText(data: BellData | '' | null | undefined): string {
   const title = data && data.lead_title ? data.lead_title : '';
@@ -31,15 +34,22 @@ export async function toggleRingTheBellModal(
     ctx.update({ bellVisible: true });
     return;
   }
-  await refreshStoreLeads(
-    deps.binding,
-    state.userId ?? 0,
-    deps.screenProps,
-    [],
-    state.currentOrg ?? '',
-    state.licenceType,
-  );
-  if (deps.goBack) deps.goBack();
-  else (ctx.navigation as { goBack?: () => void } | null | undefined)?.goBack?.();
-  ctx.update({ bellVisible: false });
+  // The dialog stays up while the lists reload; a second close then must not go back again.
+  if (closing.has(ctx.get)) return;
+  closing.add(ctx.get);
+  try {
+    await refreshStoreLeads(
+      deps.binding,
+      state.userId ?? 0,
+      deps.screenProps,
+      [],
+      state.currentOrg ?? '',
+      state.licenceType,
+    );
+    if (deps.goBack) deps.goBack();
+    else (ctx.navigation as { goBack?: () => void } | null | undefined)?.goBack?.();
+    ctx.update({ bellVisible: false });
+  } finally {
+    closing.delete(ctx.get);
+  }
 }
