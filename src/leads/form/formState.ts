@@ -250,7 +250,9 @@ const usesDateValue = () => Platform.OS === 'ios';
 function closingDateFrom(lead: LeadRecord | null): ClosingDate {
   const stored = lead ? closingDateOf(lead) : null;
   if (usesDateValue()) return stored ? new Date(`${stored.slice(0, 10)}T00:00:00.000Z`) : null;
-  return stored ?? DATE_PLACEHOLDER;
+  // A new lead starts on the placeholder text; a saved lead without a date shows the hint.
+  if (!lead) return DATE_PLACEHOLDER;
+  return stored ?? '';
 }
 
 const text = (value: unknown): string =>
