@@ -20,7 +20,7 @@ describe('the state a form opens with', () => {
     expect(state.lead_status_logs.filter((s) => s.active).map((s) => s.stage)).toEqual(['Lead']);
   });
 
-  it.each([
+  it.each<[LeadRecord['is_confidential'], number]>([
     [1, 1],
     [true, 1],
     [0, 0],
