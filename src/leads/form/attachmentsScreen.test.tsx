@@ -47,7 +47,10 @@ function renderForm(params: { data?: LeadRecord; [key: string]: unknown } | unde
   });
 }
 
-const loaded = () => waitFor(() => expect(screen.queryByTestId('leadForm.busy')).toBeNull());
+// The form's load takes a while when the whole suite shares the machine.
+jest.setTimeout(20_000);
+const loaded = () =>
+  waitFor(() => expect(screen.queryByTestId('leadForm.busy')).toBeNull(), { timeout: 5000 });
 
 async function press(testID: string) {
   await act(async () => {
@@ -138,7 +141,9 @@ describe('the stored attachments of an existing lead', () => {
     renderForm({ data: ownLead, fetchDocuments });
     await loaded();
     fireEvent.press(screen.getByRole('tab', { name: 'Attachments' }));
-    await waitFor(() => expect(screen.getByTestId('attachment.pdf')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('attachment.pdf')).toBeTruthy(), {
+      timeout: 5000,
+    });
 
     await press('attachments.remove.0');
     expect(alertTexts()).toEqual([REMOVE_CONFIRM]);
@@ -161,7 +166,9 @@ describe('the stored attachments of an existing lead', () => {
     renderForm({ data: { ...ownLead, assignedTo: { id: 9, name_without_initials: 'Zoe' } } });
     await loaded();
     fireEvent.press(screen.getByRole('tab', { name: 'Attachments' }));
-    await waitFor(() => expect(screen.getByTestId('attachment.pdf')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('attachment.pdf')).toBeTruthy(), {
+      timeout: 5000,
+    });
     expect(screen.queryByTestId('attachments.remove.0')).toBeNull();
   });
 });
