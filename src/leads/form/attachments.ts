@@ -12,7 +12,6 @@ import { picking, type PickedFile, type PickingService } from '@/platform/pickin
 
 import type { Id, LeadFormContext } from './formState';
 
-export const MAX_ATTACHMENTS = 5;
 /** Uploads must be smaller than this. */
 export const MAX_UPLOAD_BYTES = 2_000_000;
 export const CROP_SIDE = 300;

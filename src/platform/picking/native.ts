@@ -92,6 +92,8 @@ export const nativePicking: PickingService = {
       type: '*/*',
       copyToCacheDirectory: true,
       multiple: false,
+      // The upload sends the file itself; a text copy would only cost memory.
+      base64: false,
     });
     if (result.canceled || result.assets.length === 0) return null;
     const asset = result.assets[0];
