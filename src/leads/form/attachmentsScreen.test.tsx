@@ -190,6 +190,18 @@ describe('stage card and hand-over panel on the form', () => {
     expect(update?.body).toMatchObject({ is_won: 1, lead_current_status_id: 6, assigned_to: 4 });
   });
 
+  it.each([
+    ['a closed lead', 'MANAGER', { lead_status: { id: 6, name: 'Closed' } }],
+    ['a lead the user has no way to save', 'BASIC', {}],
+  ])('offers no Won or Lost on %s', async (_case, tier, change) => {
+    await signInAs(tier, { visibility: null });
+    serve({ '*/project/myStatus': { status: '' }, '*/getLead': ownLead });
+    renderForm({ data: { ...ownLead, ...change } });
+    await loaded();
+    expect(screen.getByTestId('stageCard')).toBeTruthy();
+    expect(screen.queryByTestId('stageCard.won')).toBeNull();
+  });
+
   it('sends the custom-field values typed on a section tab', async () => {
     await signInAs('MANAGER', { visibility: null });
     const section = {

@@ -52,7 +52,10 @@ export function LeadStageCard(props: LeadStageCardProps) {
   );
 }
 
-/** The stage card as the lead form draws it, over the form's state. */
+/**
+ * The stage card as the lead form draws it, over the form's state. Like the fields, it takes
+ * changes only where the user has a way to save them.
+ */
 export function FormStageCard({
   state,
   ctx,
@@ -68,7 +71,7 @@ export function FormStageCard({
       lead_status_id={state.lead?.lead_status?.id ?? 1}
       lead_status_logs={state.lead_status_logs}
       handleStageChange={(stage) => ctx.update((s) => stageChange(s, stage))}
-      can_update={c.canUpdate}
+      can_update={c.editable}
       is_won={state.is_won}
       winOrLossError={state.winOrLossError}
       onOutcomePress={(value) => pressOutcome(ctx, value)}
