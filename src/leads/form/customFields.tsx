@@ -226,6 +226,6 @@ export function FormSectionFields({ state, ctx, c, tab }: FormProps & { tab: str
 const styles = StyleSheet.create({
   heading: { fontFamily: FONTS.bold, fontSize: 16, color: '#232f44', marginBottom: 12 },
   error: { color: '#A8181A', fontFamily: FONTS.regular, fontSize: 12, marginTop: 4 },
-  selectBox: { borderRadius: 5, backgroundColor: '#FFFFFF' },
+  selectBox: { padding: 3, borderRadius: 7, backgroundColor: '#FFFFFF' },
   selectBoxLocked: { backgroundColor: '#F2F2F2' },
 });
