@@ -40,6 +40,20 @@ describe('the sales feed and news lists', () => {
     expect(reply.rows[0]).not.toHaveProperty('read_by');
   });
 
+  it('counts the unread entries of the organisation for the bell', async () => {
+    const count = async () =>
+      (
+        (await server.call('POST', '/salesFeed/unreadCount', {}, { token: basic })).data as {
+          data: number;
+        }
+      ).data;
+    const entry = server.state.db.salesFeed.find((f) => f.id === 3)!;
+    const before = await count();
+    entry.read_by = [2];
+    expect(await count()).toBe(before - 1);
+    entry.read_by = [];
+  });
+
   it.each([
     ['both organisations', feed({ organizationArray: [1, 2] }), [3, 2, 1]],
     ['the unread entries', feed({ arrayFilters: [{ read_at: null }] }), [4, 3]],

@@ -30,6 +30,21 @@ function withDefaults(db: Db, key: 'salesFeed' | 'salesNews'): Row[] {
 
 export const feedsRoutes: Route[] = [
   {
+    // The notification bell's count: feed entries of the user's organisation they have not read.
+    method: 'POST',
+    path: '/salesFeed/unreadCount',
+    handler: ({ user, accountId, state }) => {
+      const account = accountId ?? user!.account_id;
+      const unread = withDefaults(state.db, 'salesFeed').filter(
+        (row) =>
+          Number(row.account_id) === Number(account) &&
+          !row.is_deleted &&
+          !((row.read_by ?? []) as number[]).includes(user!.id),
+      );
+      return ok({ data: unread.length });
+    },
+  },
+  {
     method: 'POST',
     path: '/salesFeed/get',
     handler: guarded(({ body, user, state }) => {
