@@ -97,6 +97,7 @@ export function RingTheBellModal({ visible, data, toggleRingTheBellModal }: Ring
             >
               <ImageBackground
                 source={bellButton}
+                resizeMode="stretch"
                 style={styles.button}
                 imageStyle={styles.buttonImage}
               >
@@ -130,7 +131,14 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   buttonArea: { alignSelf: 'stretch' },
-  button: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: '100%',
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderRadius: 8,
+  },
   buttonImage: { borderRadius: 8 },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
 });
