@@ -40,9 +40,13 @@ export function LiteTabNavigator() {
         options={({ navigation }) => ({
           tabBarButtonTestID: 'tab.plus',
           tabBarIcon: () => null,
-          tabBarLabel: () => <QuickCreateButton navigation={navigation} />,
-          // A plain box, not the tab's link: in the browser a link would load its address.
-          tabBarButton: ({ children, style }) => <View style={style}>{children}</View>,
+          // A plain box, not the tab's link: in the browser a link would load its address. The
+          // button sits in the middle of the bar so the 48-high circle is not clipped.
+          tabBarButton: ({ style }) => (
+            <View style={[style, styles.plusBox]}>
+              <QuickCreateButton navigation={navigation} />
+            </View>
+          ),
         })}
         listeners={{
           // The tab has no screen of its own: only its button acts.
@@ -67,4 +71,7 @@ export function LiteTabNavigator() {
 
 export const liteTabNavigator = LiteTabNavigator;
 
-const styles = StyleSheet.create({ hidden: { display: 'none' } });
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+  plusBox: { alignItems: 'center', justifyContent: 'center' },
+});
