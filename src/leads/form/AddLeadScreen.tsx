@@ -52,6 +52,12 @@ import { LeadInfoCard } from './LeadInfoCard';
 import { LeadNotesList } from './LeadNotesList';
 import { FormHandOverPanel } from './handOverPanel';
 import { storedId } from './options';
+import {
+  FormCreateProject,
+  FormInvitationAnswer,
+  FormProjectActivities,
+  FormProjectStats,
+} from './projects/formProjectParts';
 import { FormStageCard } from './stageCardView';
 import { RingTheBellModal } from './RingBellDialog';
 import { handoverToSales, nextStepChecks, ringBellFromForm, type SaveDeps } from './submitLead';
@@ -212,11 +218,14 @@ export function AddLeadScreen({ navigation, route }: Props) {
           scrollEventThrottle={64}
           testID="leadForm.scroll"
         >
+          <FormCreateProject state={state} ctx={ctx} c={c} />
           {c.showLeadInfo && state.lead && <LeadInfoCard lead={state.lead} />}
           <ScrollableTabBar list={tabs} tabID={tab} setTabID={(id) => setTab(String(id))} />
           <View style={styles.tabBody}>
             <FormStageCard state={state} ctx={ctx} c={c} />
+            <FormInvitationAnswer state={state} ctx={ctx} c={c} />
             {c.showRingBell && <FormBellButton onPress={() => void ringBellFromForm(ctx, deps)} />}
+            <FormProjectStats state={state} c={c} />
             {c.showCampaignCapsule && state.campaign && (
               <CampaignCapsule campaign_name={state.campaign.name} style={styles.capsule} />
             )}
@@ -247,6 +256,7 @@ export function AddLeadScreen({ navigation, route }: Props) {
               <FormAdditionalDetailsFields state={state} ctx={ctx} c={c} />
             )}
             {tab === ADDITIONAL_TAB && <AdditionalFields state={state} ctx={ctx} c={c} />}
+            <FormProjectActivities state={state} c={c} navigation={navigation} />
           </View>
           <FormHandOverPanel state={state} ctx={ctx} c={c} deps={deps} />
           {c.showSend && (
