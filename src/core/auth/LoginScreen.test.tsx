@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { registerPushToken } from '@/app/pushSetup';
 import { checkLogin, getCobrandingLogo } from '@/core/api/preSignIn';
@@ -6,6 +7,8 @@ import { deviceStorage } from '@/core/api/storage';
 import { getUserAndSetDataToLocal } from '@/core/auth/sessionRecord';
 import { alertTexts } from '@/platform/alerts/fake';
 import { createFakeAppExit, setAppExit } from '@/platform/appExit';
+import { setAppBadge } from '@/platform/push';
+import { createFakeBadge } from '@/platform/push/fake';
 import { renderWithProviders } from '@/test/render';
 
 import { LoginScreen } from './LoginScreen';
@@ -19,6 +22,8 @@ jest.mock('@/core/auth/sessionRecord', () => ({
   getUserAndSetDataToLocal: jest.fn((reply: { user: unknown }) => reply.user),
 }));
 jest.mock('@/app/pushSetup', () => ({ registerPushToken: jest.fn(async () => undefined) }));
+// The sign-in completion asks for the unread count on iOS.
+jest.mock('@/core/api/stockAPI', () => ({ stockAPI: jest.fn(async () => false) }));
 jest.mock('@/core/auth/CobrandingLogo', () => ({ CobrandingLogo: () => null }));
 
 const mockCheckLogin = jest.mocked(checkLogin);
@@ -208,6 +213,25 @@ describe('signing in', () => {
   it('marks the store signed out when it opens', () => {
     const { store } = renderLogin();
     expect(store.getState().login.loggedIn).toBe(false);
+  });
+});
+
+describe('the app-icon badge when the screen opens', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+
+  it.each<[typeof Platform.OS, number[]]>([
+    ['ios', [0]],
+    ['android', []],
+  ])('on %s it is set to %j', async (os, counts) => {
+    Platform.OS = os;
+    const badge = createFakeBadge();
+    setAppBadge(badge);
+    renderLogin();
+    await act(async () => undefined);
+    expect(badge.counts).toEqual(counts);
   });
 });
 

@@ -28,6 +28,7 @@ import { useAppSelector } from '@/core/store';
 import { useStoreOperations } from '@/core/store/operations';
 import { showMessage } from '@/platform/alerts';
 import { appExit } from '@/platform/appExit';
+import { appBadge } from '@/platform/push';
 
 import { AuthButton } from './AuthButton';
 import type { AuthScreenProps } from './authNavigation';
@@ -52,6 +53,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
 
   const { isLoggedIn, setInternetConnection } = operations;
   useEffect(() => {
+    if (Platform.OS === 'ios') appBadge.setCount(0).catch(() => undefined);
     isLoggedIn(false);
     return NetInfo.addEventListener((state) => {
       // An unknown state (null) is not taken for offline.

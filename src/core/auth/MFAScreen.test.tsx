@@ -15,6 +15,8 @@ jest.mock('@/core/auth/sessionRecord', () => ({
   getUserAndSetDataToLocal: jest.fn((reply: { user: unknown }) => reply.user),
 }));
 jest.mock('@/app/pushSetup', () => ({ registerPushToken: jest.fn(async () => undefined) }));
+// The sign-in completion asks for the unread count on iOS.
+jest.mock('@/core/api/stockAPI', () => ({ stockAPI: jest.fn(async () => false) }));
 jest.mock('@/core/auth/CobrandingLogo', () => ({ CobrandingLogo: () => null }));
 
 const mockVerify = jest.mocked(verifyOTPApi);

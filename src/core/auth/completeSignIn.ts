@@ -1,6 +1,11 @@
+import { Platform } from 'react-native';
+
 import { registerPushToken } from '@/app/pushSetup';
+import { FCMTOKEN, METHODS } from '@/core/api/settings';
+import { stockAPI } from '@/core/api/stockAPI';
 import { getUserAndSetDataToLocal, type SignInReply } from '@/core/auth/sessionRecord';
 import type { StoreOperations } from '@/core/store/operations';
+import { appBadge } from '@/platform/push';
 
 import type { AuthNavigation } from './authNavigation';
 
@@ -21,9 +26,21 @@ export async function completeSignIn(
   Promise.resolve()
     .then(() => registerPushToken(navigation))
     .catch(() => undefined);
+  if (Platform.OS === 'ios') void setNotificationBadge(navigation);
   operations.isLoggedIn(true);
   operations.getProfileImgData([{ name: user.name, user_avatar: user.user_avatar }]);
   navigation.navigate('LiteHome', { licence_type: JSON.stringify(user.license_type) });
+}
+
+/** Puts the user's unread count on the app icon; a failed request leaves the icon as it is. */
+export async function setNotificationBadge(navigation?: unknown): Promise<void> {
+  try {
+    const result = await stockAPI({}, METHODS.post, FCMTOKEN.getNotificationCount, navigation);
+    const count = (result as { count?: unknown } | null | undefined)?.count;
+    if (typeof count === 'number') await appBadge.setCount(count);
+  } catch {
+    // The badge is a nicety; nothing on the screen depends on it.
+  }
 }
 
 /** The message of anything a sign-in step threw. */

@@ -1,4 +1,4 @@
-import type { PushTokens } from './types';
+import type { AppBadge, PushTokens } from './types';
 
 export function createFakePush(token: string | null = 'web-push-token') {
   let current = token;
@@ -12,6 +12,18 @@ export function createFakePush(token: string | null = 'web-push-token') {
       current = next;
     },
     requests: () => requests,
+  };
+  return fake;
+}
+
+/** Records every number put on the app icon. */
+export function createFakeBadge() {
+  const counts: number[] = [];
+  const fake: AppBadge & { counts: number[] } = {
+    counts,
+    async setCount(count) {
+      counts.push(count);
+    },
   };
   return fake;
 }

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { PushTokens } from './types';
+import type { AppBadge, PushTokens } from './types';
 
 export const nativePush: PushTokens = {
   async getToken() {
@@ -18,5 +18,11 @@ export const nativePush: PushTokens = {
       // A registration error leaves the device without a token.
       return null;
     }
+  },
+};
+
+export const nativeBadge: AppBadge = {
+  async setCount(count) {
+    await Notifications.setBadgeCountAsync(count);
   },
 };

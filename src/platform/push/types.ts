@@ -5,3 +5,8 @@ export interface PushTokens {
    */
   getToken(): Promise<string | null>;
 }
+
+export interface AppBadge {
+  /** Sets the number on the app icon; 0 clears it. */
+  setCount(count: number): Promise<void>;
+}
