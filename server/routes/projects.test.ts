@@ -119,7 +119,7 @@ describe('inviting and answering', () => {
     const removed = await call('basic', 'POST', `/lead/${lead}/removeMembers`, { user_ids: [5] });
     expect(removed.status).toBe(200);
     expect(await statusOf(5)).toBe('not invited');
-    expect((await call('admin', 'POST', `/lead/${lead}/stats`)).status).toBe(404);
+    expect((await call('admin', 'POST', `/lead/${lead}/getMyActivity`)).status).toBe(404);
   });
 
   it('records a rejection, and a re-invitation opens it again', async () => {
@@ -205,6 +205,15 @@ describe('project statistics and activity lists', () => {
     ]);
   });
 
+  it('shows the counts to whoever may open the lead, once it is a project', async () => {
+    const project = storedLead(2, { is_project: true }, [{ user_id: 3, status: 'invited' }]);
+    expect((await call('pro', 'POST', `/lead/${project}/stats`)).status).toBe(200);
+    expect((await call('admin', 'POST', `/lead/${project}/stats`)).status).toBe(200);
+    expect((await call('bergen', 'POST', `/lead/${project}/stats`)).status).toBe(404);
+    const plain = storedLead(2);
+    expect((await call('basic', 'POST', `/lead/${plain}/stats`)).status).toBe(400);
+  });
+
   it('lists all activities to the team and only their own under "my"', async () => {
     const lead = storedLead(2, { is_project: true }, [{ user_id: 4, status: 'accepted' }]);
     const late = storedActivity(lead, { user_id: 2, assigned_to: 4, activity_date: '2027-01-09' });
@@ -225,15 +234,12 @@ describe('project statistics and activity lists', () => {
     expect((mine.data as Row[]).map((a) => a.id)).toEqual([late]);
   });
 
-  it.each([['/stats'], ['/getAllActivity'], ['/getMyActivity']])(
-    '%s is for the team only',
-    async (ending) => {
-      const lead = storedLead(2, { is_project: true }, [{ user_id: 3, status: 'invited' }]);
-      expect((await call('basic', 'POST', `/lead/${lead}${ending}`)).status).toBe(200);
-      expect((await call('pro', 'POST', `/lead/${lead}${ending}`)).status).toBe(404);
-      expect((await call('admin', 'POST', `/lead/${lead}${ending}`)).status).toBe(404);
-    },
-  );
+  it.each([['/getAllActivity'], ['/getMyActivity']])('%s is for the team only', async (ending) => {
+    const lead = storedLead(2, { is_project: true }, [{ user_id: 3, status: 'invited' }]);
+    expect((await call('basic', 'POST', `/lead/${lead}${ending}`)).status).toBe(200);
+    expect((await call('pro', 'POST', `/lead/${lead}${ending}`)).status).toBe(404);
+    expect((await call('admin', 'POST', `/lead/${lead}${ending}`)).status).toBe(404);
+  });
 });
 
 describe('marking a sales activity done', () => {

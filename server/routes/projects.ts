@@ -53,6 +53,18 @@ function forTeam(
   };
 }
 
+/** Runs `handler` for anyone who may see the lead, once it is a project. */
+function forViewers(
+  handler: (ctx: RouteContext, access: ProjectAccess) => RouteResult,
+): Route['handler'] {
+  return (ctx) => {
+    const access = accessTo(ctx);
+    if (refused(access)) return access;
+    if (!access.lead.is_project) return fail(400, 'This lead is not a project.');
+    return handler(ctx, access);
+  };
+}
+
 /** Runs `handler` for the project's owner only. */
 function forOwner(
   handler: (ctx: RouteContext, access: ProjectAccess) => RouteResult,
@@ -137,8 +149,9 @@ export const projectsRoutes: Route[] = [
   },
   {
     method: 'POST',
+    // The lead form shows a project's counts to everyone who may open the lead.
     path: '/lead/:id/stats',
-    handler: forTeam(({ state }, { lead }) => {
+    handler: forViewers(({ state }, { lead }) => {
       const activities = liveActivities(state, lead.id);
       const all = counts(activities);
       const team = [

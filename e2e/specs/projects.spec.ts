@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { control, openApp, useBrowser } from '../support';
+
+type Row = Record<string, any>;
+
+async function signIn(page: Page, username: string) {
+  await page.getByTestId('login.username').waitFor({ timeout: 20000 });
+  await page.getByTestId('login.username').fill(username);
+  await page.getByTestId('login.password').fill('demo1234');
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
+}
+
+// The seeded lead 1 of organisation 1, owned by basic@ and in stage Opportunity, as a lead card
+// would hand it to the form.
+const LEAD_ONE = {
+  id: 1,
+  lead_title: 'Fleet tracking for Fjord Fisk',
+  lead_status: { id: 3, name: 'Opportunity' },
+  is_project: false,
+  account: { id: 1, name: 'Nordlys Sales AS' },
+  assignedTo: { id: 2, name: 'Bjørn Basic', name_without_initials: 'Bjørn Basic' },
+  contact_company: { id: 1, company_name: 'Fjord Fisk AS' },
+  contact_person: { id: 1, name: 'Ola Nordmann', email: 'ola@fjordfisk.test' },
+};
+
+/**
+ * Opens the lead form on a lead. No lead list is in this build yet, so the test takes the home
+ * screen's navigator from the rendered tree and navigates as a lead card would.
+ */
+async function openLead(page: Page, lead: Row) {
+  // The home dashboard stores the organisation's switches; it does not load them yet.
+  await page.evaluate(() => localStorage.setItem('moduleVisibility', '{"Project":true}'));
+  await page.evaluate((data) => {
+    const node = document.querySelector('[data-testid="home.screen"]');
+    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? (node as any)[key] : null;
+    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+    if (!fiber) throw new Error('no navigator above the home screen');
+    fiber.memoizedProps.navigation.navigate('AddLead', { id: data.id, data });
+  }, lead);
+  await page.getByTestId('leadForm.scroll').waitFor({ timeout: 20000 });
+}
+
+/** Waits until the stand-in server's `collection` holds a record that `match` accepts. */
+async function stored(collection: string, match: (row: Row) => boolean): Promise<Row> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const row = (await control<Row[]>(`db/${collection}`)).find(match);
+    if (row) return row;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`nothing in ${collection} matched`);
+}
+
+describe('projects in the browser', () => {
+  useBrowser();
+  let context: BrowserContext | undefined;
+
+  beforeEach(async () => {
+    await control('reset', {});
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+
+  it('an owner makes a project and invites a member, who signs in and accepts', async () => {
+    const owner = await openApp('/');
+    context = owner.context;
+    await signIn(owner.page, 'basic@demo.test');
+    await openLead(owner.page, LEAD_ONE);
+
+    const page = owner.page;
+    await page.getByTestId('project.create').click();
+    await page.getByTestId('project.continue').click();
+    await page.getByTestId('project.view').click({ timeout: 15000 });
+    await page.getByTestId('project.stats').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('project.create').count(), 0);
+    assert.equal((await stored('leads', (l) => l.id === 1)).is_project, true);
+
+    await page.getByTestId('project.invite').click();
+    const admin = await stored('users', (u) => u.email === 'admin@demo.test');
+    await page.getByTestId(`invite.status.${admin.id}`).getByText('Not Invited').waitFor();
+    await page.getByTestId(`invite.action.${admin.id}`).click();
+    await page.getByTestId(`invite.action.${admin.id}`).getByText('Sent').waitFor();
+    await page.getByTestId(`invite.status.${admin.id}`).getByText('Invited').waitFor();
+    await stored('projectMembers', (m) => m.lead_id === 1 && m.user_id === admin.id);
+    assert.deepEqual(owner.errors, []);
+    await owner.context.close();
+
+    const member = await openApp('/');
+    context = member.context;
+    await signIn(member.page, 'admin@demo.test');
+    // The lead as the server now lists it: a project.
+    await openLead(member.page, { ...LEAD_ONE, is_project: true });
+    await member.page.getByTestId('invitation.row').waitFor({ timeout: 20000 });
+    await member.page.getByTestId('invitation.accept').click();
+    await member.page.getByTestId('invitation.row').waitFor({ state: 'detached', timeout: 15000 });
+    await stored(
+      'projectMembers',
+      (m) => m.lead_id === 1 && m.user_id === admin.id && m.status === 'accepted',
+    );
+
+    // As a member the user sees the statistics, without Invite, and the lead's activities.
+    await member.page.getByTestId('project.stats').waitFor();
+    assert.equal(await member.page.getByTestId('project.invite').count(), 0);
+    await member.page.getByRole('tab', { name: 'Activities' }).click();
+    await member.page.getByTestId('project.activities').waitFor();
+    await member.page.getByTestId('activity.card.1').waitFor({ timeout: 15000 });
+    assert.deepEqual(member.errors, []);
+  });
+});
