@@ -65,6 +65,12 @@ describe('push registration at the end of a sign-in', () => {
     expect(await deviceStorage.getItem('device_token')).toBe('push-token-1');
   });
 
+  it('registers the token for the new user even when the device sent it before', async () => {
+    await deviceStorage.setItem('device_token', 'push-token-1');
+    await registerPushToken();
+    expect(registrations()).toHaveLength(1);
+  });
+
   it('falls back to the token kept on a return to the foreground', async () => {
     await deviceStorage.setItem('pushNotificationToken', 'kept-token');
     push.setToken(null);

@@ -4,7 +4,7 @@ import { store } from '@/core/store';
 import { getFCMToken } from '@/core/store/actions';
 import { pushTokens } from '@/platform/push';
 
-import { registerDeviceToken } from './startup/deviceRegistration';
+import { sendDeviceToken } from './startup/deviceRegistration';
 
 /**
  * On each return to the foreground: fetch the push token again, keep it for the sign-in screens
@@ -23,7 +23,8 @@ export async function init(): Promise<void> {
 
 /**
  * At the end of a sign-in: fetch the push token (falling back to the one kept by `init`) and
- * register it for the user who has just signed in.
+ * register it for the user who has just signed in. Sent even when `device_token` already holds
+ * it: that may be the registration of the user who was signed in before.
  */
 export async function registerPushToken(navigation?: unknown): Promise<void> {
   try {
@@ -32,7 +33,7 @@ export async function registerPushToken(navigation?: unknown): Promise<void> {
     if (!token) return;
     await deviceStorage.setItem('pushNotificationToken', token);
     store.dispatch(getFCMToken(token));
-    await registerDeviceToken(token, navigation);
+    await sendDeviceToken(token, navigation);
   } catch {
     // Registration is retried at the next start or return to the foreground.
   }

@@ -22,6 +22,11 @@ export async function deviceRegistrationBody(deviceToken: string) {
  */
 export async function registerDeviceToken(token: string, navigation?: unknown): Promise<void> {
   if ((await deviceStorage.getItem('device_token')) === token) return;
+  await sendDeviceToken(token, navigation);
+}
+
+/** Tells the server this device's push token for the signed-in user, whatever it had before. */
+export async function sendDeviceToken(token: string, navigation?: unknown): Promise<void> {
   const result = await stockAPI(
     await deviceRegistrationBody(token),
     METHODS.post,
