@@ -237,3 +237,49 @@ describe('signing out', () => {
     },
   );
 });
+
+describe('payloads that are not what the field expects', () => {
+  const odd: [string, unknown][] = [
+    ['nothing', undefined],
+    ['null', null],
+    ['an empty record', {}],
+    ['lists that are not lists', { news: 5, feeds: 'x', page: 3 }],
+    ['a number', 7],
+  ];
+  const types = [
+    T.GET_NEWS,
+    T.GET_FEEDS_LIST,
+    T.REFRESH_FEEDS_LIST,
+    T.REFRESH_NEWS_LIST,
+    T.MARK_FEED_AS_READ,
+    T.GET_SALES_LEAD_LIST,
+  ];
+  const cases = types.flatMap((type) => odd.map(([name, data]) => [type, name, data] as const));
+
+  it.each(cases)('%s with %s does not break the store', (type, _name, data) => {
+    const before = run([
+      act(T.GET_FEEDS_LIST, { feeds: [{ id: 1, read: false }, 2, null], page: 0 }),
+      act(T.GET_NEWS, { news: [{ id: 9 }], page: 0 }),
+      act(T.GET_SALES_LEAD_LIST, [{ id: 4 }, null]),
+    ]);
+    const after = rootReducer(before, { type, data });
+    // Later pages still load after whatever was stored.
+    const next = run(
+      [
+        act(T.GET_FEEDS_LIST, { feeds: [{ id: 5 }], page: 1 }),
+        act(T.GET_NEWS, { news: [{ id: 6 }], page: 1 }),
+        act(T.MARK_FEED_AS_READ, 5),
+      ],
+      after,
+    );
+    expect(next.news.feedsList).toContainEqual({ id: 5, read: true });
+    expect(next.news.newsList).toContainEqual({ id: 6 });
+  });
+
+  it('appends nothing from a page without its list, keeping the page number', () => {
+    const before = run([act(T.GET_NEWS, { news: [{ id: 1 }], page: 0 })]);
+    const after = run([act(T.GET_NEWS, { page: 1 })], before);
+    expect(after.news.newsList).toEqual([{ id: 1 }]);
+    expect(after.news.newsActivePage).toBe(1);
+  });
+});

@@ -1,5 +1,6 @@
 import * as T from '../actionTypes';
 import type { NewsState, ServerRow, StoreAction } from '../types';
+import { listOf } from './lists';
 
 export const newsInitial: NewsState = {
   newsList: [],
@@ -22,31 +23,50 @@ export const newsInitial: NewsState = {
   allLabels: {},
 };
 
-type NewsPage = { news: ServerRow[]; page: number };
-type FeedPage = { feeds: ServerRow[]; page: number };
+// Pages are read leniently: a handler never fails, whatever the dispatcher passed.
+type NewsPage = { news?: ServerRow[]; page?: number } | null | undefined;
+type FeedPage = { feeds?: ServerRow[]; page?: number } | null | undefined;
 
 export function newsReducer(state: NewsState = newsInitial, action: StoreAction): NewsState {
   const data = action.data as never;
   switch (action.type) {
     case T.GET_NEWS: {
-      const { news, page } = action.data as NewsPage;
-      return { ...state, newsList: [...state.newsList, ...news], newsActivePage: page };
+      const sent = action.data as NewsPage;
+      return {
+        ...state,
+        newsList: [...listOf<ServerRow>(state.newsList), ...listOf<ServerRow>(sent?.news)],
+        newsActivePage: sent?.page as number,
+      };
     }
     case T.CLEAR_NEWS:
       return { ...state, newsList: [], newsActivePage: 0 };
     case T.GET_FEEDS_LIST: {
-      const { feeds, page } = action.data as FeedPage;
-      return { ...state, feedsList: [...state.feedsList, ...feeds], feedsActivePage: page };
+      const sent = action.data as FeedPage;
+      return {
+        ...state,
+        feedsList: [...listOf<ServerRow>(state.feedsList), ...listOf<ServerRow>(sent?.feeds)],
+        feedsActivePage: sent?.page as number,
+      };
     }
     case T.FEEDSLIST_ACTIVE_PAGE:
       return { ...state, feedsActivePage: data };
     case T.REFRESH_FEEDS_LIST: {
-      const { feeds, page } = action.data as FeedPage;
-      return { ...state, feedsList: feeds, feedsActivePage: page, endOfFeeds: false };
+      const sent = action.data as FeedPage;
+      return {
+        ...state,
+        feedsList: sent?.feeds as ServerRow[],
+        feedsActivePage: sent?.page as number,
+        endOfFeeds: false,
+      };
     }
     case T.REFRESH_NEWS_LIST: {
-      const { news, page } = action.data as NewsPage;
-      return { ...state, newsList: news, newsActivePage: page, endOfNews: false };
+      const sent = action.data as NewsPage;
+      return {
+        ...state,
+        newsList: sent?.news as ServerRow[],
+        newsActivePage: sent?.page as number,
+        endOfNews: false,
+      };
     }
     case T.END_OF_NEWS:
       return { ...state, endOfNews: true };

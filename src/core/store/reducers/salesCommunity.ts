@@ -15,8 +15,9 @@ export const salesCommunityInitial: SalesCommunityState = {
 function withoutRepeatedIds(rows: ServerRow[]): ServerRow[] {
   const seen = new Set<unknown>();
   return rows.filter((row) => {
-    if (seen.has(row.id)) return false;
-    seen.add(row.id);
+    const id = row?.id;
+    if (seen.has(id)) return false;
+    seen.add(id);
     return true;
   });
 }
@@ -28,7 +29,11 @@ export function salesCommunityReducer(
   const data = action.data as never;
   switch (action.type) {
     case T.GET_SALES_LEAD_LIST:
-      return { ...state, salesLeadList: withoutRepeatedIds(action.data as ServerRow[]) };
+      return {
+        ...state,
+        // Anything but a list is stored as it comes; only a list has ids to compare.
+        salesLeadList: Array.isArray(action.data) ? withoutRepeatedIds(action.data) : data,
+      };
     case T.GET_REVENUE_TOTAL:
       return { ...state, revenueTotalData: data };
     case T.REFRESH_SALES_LEADS:
