@@ -60,6 +60,8 @@ export function MainTabNavigator() {
               <QuickCreateButton navigation={navigation} />
             </View>
           ),
+          // A plain box, not the tab's link: in the browser a link would load its address.
+          tabBarButton: ({ children, style }) => <View style={style}>{children}</View>,
           tabBarStyle: styles.hidden,
         })}
       />
