@@ -18,9 +18,9 @@ export const leadDeleteRoutes: Route[] = [
           ctx.user?.account_ids.includes(row.account_id),
       );
       if (!lead) return fail(404, 'Lead not found.');
-      // The same right the lead carries as `can_delete`.
+      // The same right the lead carries as `can_delete`. Not 403: the app signs out on that.
       if (!leadView(ctx.state.db, lead, ctx.user).can_delete) {
-        return fail(403, 'You may not delete this lead.');
+        return fail(400, 'You may not delete this lead.');
       }
       lead.is_deleted = 1;
       lead.updated_at = new Date().toISOString();
