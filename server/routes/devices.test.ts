@@ -49,3 +49,19 @@ describe('POST /userDevice/add', () => {
     expect(reply).toMatchObject({ status: 400, errorMessage: message });
   });
 });
+
+describe('POST /userDevice/getNotificationCount', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  it('gives the badge the same unread count as the notification bell', async () => {
+    const token = await server.signIn('basic@demo.test');
+    const badge = await server.call('POST', '/userDevice/getNotificationCount', {}, { token });
+    const bell = await server.call('POST', '/salesFeed/unreadCount', {}, { token });
+    expect(badge.data).toEqual({ count: (bell.data as { data: number }).data });
+    expect((badge.data as { count: number }).count).toBeGreaterThan(0);
+  });
+});

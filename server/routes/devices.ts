@@ -1,4 +1,5 @@
 import { nextId, type Row } from '../db';
+import { unreadFeedCount } from './feeds';
 import { fail, ok, type Route } from './types';
 
 const DEVICE_TYPES = new Set(['IOS', 'ANDROID']);
@@ -38,5 +39,12 @@ export const deviceRoutes: Route[] = [
       devices.push(created);
       return ok(created);
     },
+  },
+  {
+    // The app-icon badge: the same unread count the notification bell shows.
+    method: 'POST',
+    path: '/userDevice/getNotificationCount',
+    handler: ({ user, accountId, state }) =>
+      ok({ count: unreadFeedCount(state, user!, accountId) }),
   },
 ];

@@ -1,4 +1,4 @@
-import type { Db, Row } from '../db';
+import type { Db, Row, UserRecord } from '../db';
 import { findUser, type ServerState } from '../state';
 import {
   allowedOrganisations,
@@ -28,21 +28,23 @@ function withDefaults(db: Db, key: 'salesFeed' | 'salesNews'): Row[] {
   return (db[key] ?? []).map((row) => ({ is_deleted: 0, ...row }));
 }
 
+/** Feed entries of the acting organisation that the user has not read. */
+export function unreadFeedCount(state: ServerState, user: UserRecord, accountId: number | null) {
+  const account = accountId ?? user.account_id;
+  return withDefaults(state.db, 'salesFeed').filter(
+    (row) =>
+      Number(row.account_id) === Number(account) &&
+      !row.is_deleted &&
+      !((row.read_by ?? []) as number[]).includes(user.id),
+  ).length;
+}
+
 export const feedsRoutes: Route[] = [
   {
-    // The notification bell's count: feed entries of the user's organisation they have not read.
+    // The notification bell's count.
     method: 'POST',
     path: '/salesFeed/unreadCount',
-    handler: ({ user, accountId, state }) => {
-      const account = accountId ?? user!.account_id;
-      const unread = withDefaults(state.db, 'salesFeed').filter(
-        (row) =>
-          Number(row.account_id) === Number(account) &&
-          !row.is_deleted &&
-          !((row.read_by ?? []) as number[]).includes(user!.id),
-      );
-      return ok({ data: unread.length });
-    },
+    handler: ({ user, accountId, state }) => ok({ data: unreadFeedCount(state, user!, accountId) }),
   },
   {
     method: 'POST',
