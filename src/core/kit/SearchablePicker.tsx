@@ -1,5 +1,15 @@
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ACCENT, FONTS } from './theme';
 
@@ -16,6 +26,8 @@ export type SearchablePickerProps = {
   disabled?: boolean;
   /** Sorts the entries by name; otherwise they keep the given order. */
   sortByName?: boolean;
+  /** Laid over the field's own look, e.g. a fill that marks it as fixed. */
+  fieldStyle?: StyleProp<ViewStyle>;
   testID: string;
 };
 
@@ -52,6 +64,7 @@ export function SearchablePicker({
   searchPlaceholder = 'Search...',
   disabled = false,
   sortByName = false,
+  fieldStyle,
   testID,
 }: SearchablePickerProps) {
   const [open, setOpen] = useState(false);
@@ -87,7 +100,7 @@ export function SearchablePicker({
         disabled={inactive}
         accessibilityRole="button"
         accessibilityState={{ disabled: inactive }}
-        style={[styles.field, inactive && styles.fieldInactive]}
+        style={[styles.field, inactive && styles.fieldInactive, fieldStyle]}
         testID={testID}
       >
         <Text style={isChosen(selected) ? styles.value : styles.hint} numberOfLines={1}>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { LeadRecord } from '@/leads/leadTypes';
 
@@ -9,7 +10,12 @@ import {
   panelRules,
   type PanelInputs,
 } from './handOver';
-import { ACCEPT_FIRST, LeadHandOverPanel, type LeadHandOverPanelProps } from './handOverPanel';
+import {
+  ACCEPT_FIRST,
+  FIXED_FILL,
+  LeadHandOverPanel,
+  type LeadHandOverPanelProps,
+} from './handOverPanel';
 
 const lead = (over: Partial<LeadRecord>): LeadRecord =>
   ({ id: 5, lead_status: { id: 1 }, is_hand_over: 1, ...over }) as LeadRecord;
@@ -175,6 +181,23 @@ describe('LeadHandOverPanel', () => {
   it('asks for acceptance when the save says so', () => {
     renderPanel({ handOverError: true });
     expect(screen.getByText(ACCEPT_FIRST)).toBeTruthy();
+  });
+
+  it.each([
+    ['a new lead in the current organisation', {}, false, false],
+    ['a new lead with another organisation chosen', { organization_id: 2 }, false, true],
+    ['a lead assigned to someone else', { leadData: lead({ assignedTo: { id: 8 } }) }, true, true],
+    [
+      'an assigned lead of the project owner',
+      { leadData: lead({ assignedTo: { id: 8 } }), projectInvitationStatus: 'owner' },
+      false,
+      false,
+    ],
+  ])('marks the fixed pickers with the light fill: %s', (_case, over, orgFilled, memberFilled) => {
+    renderPanel({ assign: true, accept: false, ...over });
+    const fill = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor === FIXED_FILL;
+    expect([fill('handOver.org'), fill('handOver.member')]).toEqual([orgFilled, memberFilled]);
   });
 
   it('shows no choice row on a lead past stage New', () => {

@@ -18,6 +18,8 @@ import {
 import { handoverToSales, submitLead, type SaveDeps } from './submitLead';
 
 export const ACCEPT_FIRST = 'Please accept this lead.';
+/** The fill of a picker whose choice the user cannot make freely here. */
+export const FIXED_FILL = '#E5F8F8';
 
 export type LeadHandOverPanelProps = PanelInputs & {
   accept: boolean;
@@ -85,6 +87,7 @@ export function LeadHandOverPanel(props: LeadHandOverPanelProps) {
             onSelect={props.onSelectedOrgChildTo}
             placeholder={t('leads.selectOrg')}
             disabled={rules.orgDisabled}
+            fieldStyle={rules.orgFilled && styles.fixedField}
           />
           <Text style={styles.label}>{t('lead.select_Team_Member')}</Text>
           <SearchablePicker
@@ -95,6 +98,7 @@ export function LeadHandOverPanel(props: LeadHandOverPanelProps) {
             placeholder="Select From The List"
             disabled={rules.memberDisabled}
             sortByName
+            fieldStyle={rules.memberFilled && styles.fixedField}
           />
           {props.can_update ? (
             <Pressable
@@ -192,6 +196,7 @@ const styles = StyleSheet.create({
   heading: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.new },
   label: { fontFamily: FONTS.semiBold, fontSize: 13, color: COLORS.new, marginTop: 4 },
   mark: { color: ERROR_RED },
+  fixedField: { backgroundColor: FIXED_FILL },
   save: {
     marginTop: 10,
     height: 44,
