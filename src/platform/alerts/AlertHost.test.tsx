@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { AlertHost } from './AlertHost';
@@ -51,5 +52,26 @@ describe('alerts drawn on the web', () => {
     });
     fireEvent.press(screen.getByTestId('alert.backdrop'));
     expect(webAlertQueue.current()).toHaveLength(left);
+  });
+
+  it('draws an alert raised by a screen mounted ahead of it', () => {
+    function ScreenThatWarnsOnMount() {
+      useEffect(() => {
+        webPresenter.present({
+          title: '',
+          message: 'No internet connection.',
+          buttons: [{ text: 'Ok' }],
+          cancelable: false,
+        });
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <ScreenThatWarnsOnMount />
+        <AlertHost />
+      </>,
+    );
+    expect(screen.getByText('No internet connection.')).toBeTruthy();
   });
 });

@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertRequest } from './types';
 import { webAlertQueue } from './webAlertQueue';
 
 /** Draws queued alerts on web, one at a time, in the order they were raised. */
 export function AlertHost() {
-  const [queue, setQueue] = useState<readonly AlertRequest[]>(webAlertQueue.current());
-  useEffect(() => webAlertQueue.subscribe(setQueue), []);
+  // Read through the store hook so an alert raised before this host subscribed (by a screen
+  // mounted ahead of it) is still drawn.
+  const queue = useSyncExternalStore(webAlertQueue.subscribe, webAlertQueue.current);
 
   if (Platform.OS !== 'web') return null;
   const request = queue[0];
