@@ -121,6 +121,24 @@ describe('company field', () => {
     // The save's own creation leaves the lock to the save.
     expect(ctx.get().isDisabled).toBe(true);
   });
+
+  it('leaving the field while the check is creating the typed company creates it once', async () => {
+    const ctx = testFormContext({ companyName: 'Havbris', isDisabled: true });
+    let answer: (reply: unknown) => void = () => undefined;
+    stockApiMock.mockImplementationOnce((body, method, path) => {
+      sent.push({ method: String(method), path: String(path), body });
+      return new Promise((resolve) => {
+        answer = resolve;
+      });
+    });
+    const checking = ensureCompany(ctx);
+    const leaving = createCompanyOnLeave(ctx, { loadPersons: ctx.loadPersons });
+    answer({ data: { id: 90, name: 'Havbris' } });
+    await Promise.all([checking, leaving]);
+
+    expect(paths()).toEqual(['post /contact/company/add']);
+    expect(ctx.get().company_id).toBe(90);
+  });
 });
 
 describe('contact person', () => {

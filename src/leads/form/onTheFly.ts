@@ -110,6 +110,14 @@ function addCompany(ctx: Ctx, name: string) {
 
 /** Leaving the company field with a typed name and no company chosen creates the company. */
 export function createCompanyOnLeave(ctx: Ctx, deps: CompanyDeps): Promise<void> {
+  // "Next" may already be creating the typed company; its result decides whether one is needed.
+  const earlier = running.get(ctx.get)?.company;
+  if (earlier) {
+    return earlier.then(
+      () => createCompanyOnLeave(ctx, deps),
+      () => createCompanyOnLeave(ctx, deps),
+    );
+  }
   const state = ctx.get();
   if (isSet(state.company_id)) return Promise.resolve();
   ctx.update((s) => withError(s, { company: '' }));
@@ -149,15 +157,19 @@ export async function pickCompany(ctx: Ctx, item: OptionItem, deps: CompanyDeps)
  * and a typed name is created. The contact list and the submit lock are left alone here.
  */
 export async function ensureCompany(ctx: Ctx): Promise<void> {
-  await settled(ctx, 'company');
+  const earlier = running.get(ctx.get)?.company;
+  if (earlier) await earlier.catch(() => undefined);
   const state = ctx.get();
   const check = checkCompany(state.companyName, state.company_id);
   if (check.outcome !== 'create') {
     ctx.update((s) => withError(s, { company: check.error }));
     return;
   }
-  const created = createdRecord(await addCompany(ctx, check.name));
-  if (created) ctx.update({ company_id: created.id });
+  const work = (async () => {
+    const created = createdRecord(await addCompany(ctx, check.name));
+    if (created) ctx.update({ company_id: created.id });
+  })();
+  await track(ctx, 'company', work);
 }
 
 // ---- contact persons ----
