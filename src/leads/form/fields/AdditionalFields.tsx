@@ -27,6 +27,12 @@ export function closingDateValue(day: Date, os: string = Platform.OS): Date | st
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
+/** The held iOS date (the day's UTC midnight) as that day at local midnight, for the picker. */
+export function pickerDay(value: FormState['expected_closing_date']): Date | null {
+  if (!(value instanceof Date) || Number.isNaN(value.getTime())) return null;
+  return new Date(value.getUTCFullYear(), value.getUTCMonth(), value.getUTCDate());
+}
+
 /** What the date box shows for the held value. */
 export function closingDateText(value: FormState['expected_closing_date']): string {
   if (value instanceof Date)
@@ -107,7 +113,7 @@ export function AdditionalFields({ state, ctx, c }: Props) {
         <DatePickerField
           text={closingDateText(state.expected_closing_date)}
           placeholder={DATE_PLACEHOLDER}
-          value={state.expected_closing_date instanceof Date ? state.expected_closing_date : null}
+          value={pickerDay(state.expected_closing_date)}
           onPick={(day) => ctx.update({ expected_closing_date: closingDateValue(day) })}
           minimumDate={min}
           maximumDate={max}
