@@ -168,6 +168,7 @@ describe('against the stand-in server', () => {
     expect(sent.map((s) => `${s.method} ${s.path}`)).toEqual([
       'put /contact/person/update',
       'put /lead/update',
+      'post notesLog/get',
     ]);
     expect(sentTo('/lead/update')[0].body).toMatchObject({
       id: 1,
@@ -360,6 +361,23 @@ describe('stops and outcomes', () => {
     expect(refreshed).not.toHaveBeenCalled();
     expect(ctx.get()).toMatchObject({ busy: false, isDisabled: false });
     expect(ctx.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('an update shows its note in the notes list also when the lead cannot be reloaded', async () => {
+    replies['notesLog/get'] = {
+      rows: [{ '2027-01-01': [{ id: 8, description: 'Sent the offer', created_at: '' }] }],
+    };
+    const ctx = form({ note: ' Sent the offer ' }, open);
+    await expect(submitLead(ctx, { binding })).resolves.toBe('updated');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(sentTo('/lead/update')[0].body.notes).toBe('Sent the offer');
+    expect(sentTo('notesLog/get')[0].body.arrayFilters).toEqual([
+      { note_parent_table: 'leads', note_id: 41 },
+    ]);
+    expect(ctx.get().notes.map((n) => n.description)).toEqual(['Sent the offer']);
+    expect(ctx.get().note).toBe('');
+    expect(alertTexts()).toEqual(['Lead updated successfully.']);
   });
 
   it('a request that breaks midway leaves the form usable and says the add failed', async () => {

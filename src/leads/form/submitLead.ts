@@ -3,13 +3,14 @@
 import { Keyboard, Platform } from 'react-native';
 
 import { isExpired, isPayload } from '@/core/api/result';
+import { apiService } from '@/core/api/services';
 import { LEAD, METHODS } from '@/core/api/settings';
 import { stockAPI } from '@/core/api/stockAPI';
 import { appEvents } from '@/core/events';
 import { ALERT_STRINGS } from '@/core/kit/constants';
 import type { StoreBinding } from '@/core/store/operations';
 import { refreshStoreLeads } from '@/core/store/refresh';
-import type { LeadRecord } from '@/leads/leadTypes';
+import type { LeadNote, LeadRecord } from '@/leads/leadTypes';
 import { showMessage } from '@/platform/alerts';
 
 import {
@@ -192,8 +193,16 @@ async function saveSteps(ctx: LeadFormContext, deps: SaveDeps, stop: Stop): Prom
     if (isExpired(result)) return stop('expired');
     if (!isPayload(result)) return stop('failed', ALERT_STRINGS.leadUpdateFailed);
     appEvents.emit('Refresh:Lead');
-    // The note went out with the update; the reload brings it back in the notes list.
+    // The note went out with the update and comes back in the notes list, also when the
+    // reload of the lead brings nothing.
     ctx.update({ note: '' });
+    const leadId = state.leadId ?? state.lead.id;
+    void apiService
+      .getNotes<LeadNote>(leadId)
+      .then((notes) => {
+        if (Array.isArray(notes)) ctx.update({ notes, note: '' });
+      })
+      .catch(() => undefined);
     // The lead is saved; a reload that fails leaves the saved values on screen.
     await ctx.reloadLead().catch(() => undefined);
     ctx.update({ busy: false, isDisabled: false });
