@@ -158,6 +158,46 @@ describe('the lead form with canned replies', () => {
     expect(screen.getByTestId('leadForm.phone').props.value).toBe('');
   });
 
+  it('brings back the saved phone and e-mail of a person it created when they are picked again', async () => {
+    await signInAs('BASIC', { visibility: null });
+    const server = serve({ '/contact/person/add': { data: { id: 30, name: 'nina Berg' } } });
+    renderForm(undefined);
+    await loaded();
+    fireEvent.changeText(screen.getByTestId('leadForm.company'), 'Fjord');
+    fireEvent(screen.getByTestId('leadForm.company'), 'focus');
+    fireEvent.press(await screen.findByText('Fjord Fisk AS'));
+    const contact = screen.getByTestId('leadForm.contact');
+    await waitFor(() => expect(contact.props.editable).toBe(true));
+    const phone = () => screen.getByTestId('leadForm.phone').props.value;
+    const email = () => screen.getByTestId('leadForm.email').props.value;
+
+    // A save without a title still creates the typed person, then stops.
+    fireEvent.changeText(contact, 'nina Berg');
+    fireEvent.changeText(screen.getByTestId('leadForm.phone'), '41234567');
+    fireEvent.changeText(screen.getByTestId('leadForm.email'), 'nina@fjordfisk.test');
+    await pressAndSettle('leadForm.send');
+    await waitFor(() => expect(server.paths()).toContain('/contact/person/add'));
+
+    fireEvent(contact, 'focus');
+    fireEvent.changeText(contact, 'Ola');
+    fireEvent.press(await screen.findByText('Ola Nordmann'));
+    await waitFor(() => expect(email()).toBe('ola@fjordfisk.test'));
+    fireEvent.changeText(contact, 'Nin');
+    fireEvent.press(await screen.findByText('Nina Berg'));
+    await waitFor(() => expect(email()).toBe('nina@fjordfisk.test'));
+    expect(phone()).toBe('41234567');
+
+    fireEvent.changeText(screen.getByTestId('leadForm.title'), 'Boats');
+    await pressAndSettle('leadForm.send');
+    await waitFor(() => expect(server.paths()).toContain('/contact/person/update'));
+    expect(server.sent.find((s) => s.url === '/contact/person/update')?.body).toEqual({
+      id: 30,
+      phone_number: '41234567',
+      country_code: '',
+      email: 'nina@fjordfisk.test',
+    });
+  });
+
   it.each([
     ['a BASIC assignee', 'BASIC', false],
     ['an ADMINISTRATOR', 'ADMINISTRATOR', false],

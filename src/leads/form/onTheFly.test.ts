@@ -1,6 +1,7 @@
 import { stockAPI } from '@/core/api/stockAPI';
 
 import { EMPTY_ITEM } from './formState';
+import { fillFromPerson } from './loadLists';
 import {
   changeCompanyText,
   changeContactName,
@@ -177,6 +178,33 @@ describe('contact person', () => {
       },
     ]);
   });
+
+  it.each`
+    case            | reply                  | phone         | country | email
+    ${'is saved'}   | ${{ data: { id: 1 } }} | ${'98765432'} | ${47}   | ${'ola@x.no'}
+    ${'is refused'} | ${false}               | ${'11111111'} | ${''}   | ${'old@x.no'}
+  `(
+    'picking a person again after their update $case fills what the server holds',
+    async ({ reply, phone, country, email }) => {
+      const ola = { id: 1, name: 'Ola', phone_number: '11111111', email: 'old@x.no' };
+      const kari = { id: 2, name: 'Kari', phone_number: '', email: '' };
+      const ctx = testFormContext({
+        persons: [ola, kari],
+        contact_id: 1,
+        contactName: 'Ola',
+        phone_number: '98765432',
+        countryCode: { Id: 47, Name: 'NO +47' },
+        country_code: 47,
+        email: 'ola@x.no',
+      });
+      replies['/contact/person/update'] = reply;
+      await personStep(ctx);
+      ctx.update((s) => fillFromPerson(s, 2));
+      ctx.update((s) => fillFromPerson(s, 1));
+      expect(ctx.get()).toMatchObject({ phone_number: phone, country_code: country, email });
+      expect(ctx.get().persons.map((p) => p.name)).toEqual(['Ola', 'Kari']);
+    },
+  );
 
   it('creates a typed person under the company and puts it first in the list', async () => {
     const ctx = testFormContext({

@@ -13,7 +13,9 @@ import {
   type Id,
   type LeadFormContext,
   type OptionItem,
+  type PersonRecord,
 } from './formState';
+import { sameId } from './options';
 
 type Ctx = Pick<LeadFormContext, 'get' | 'update' | 'navigation'>;
 type Kind = 'company' | 'person' | 'category';
@@ -174,6 +176,31 @@ export async function ensureCompany(ctx: Ctx): Promise<void> {
 
 // ---- contact persons ----
 
+/** The person record as a person request sends it, taken from the form when it is sent. */
+function sentPerson(state: FormState): Partial<PersonRecord> {
+  // The form's country code item is named "<iso> +<dialing code>", as the records are.
+  const [iso_code, dialing_code = ''] = state.countryCode.Name.split(' +');
+  return {
+    phone_number: state.phone_number,
+    email: state.email,
+    countryCode: isSet(state.country_code)
+      ? { id: state.country_code, iso_code, dialing_code }
+      : null,
+  };
+}
+
+/**
+ * Keeps the person records the form fills from in step with what was just saved for a person,
+ * so picking that person again brings back the same phone number and e-mail address.
+ */
+function rememberPerson(ctx: Ctx, id: Id, saved: Partial<PersonRecord>): void {
+  ctx.update((s) => ({
+    persons: s.persons.some((p) => sameId(p.id, id))
+      ? s.persons.map((p) => (sameId(p.id, id) ? { ...p, ...saved } : p))
+      : [{ ...saved, id }, ...s.persons],
+  }));
+}
+
 /** The contact person field's change handler: any real text makes the person a new one. */
 export function changeContactName(ctx: Ctx, text: string): void {
   if (text !== '' && text.trim() === '') return;
@@ -203,13 +230,16 @@ export function changeContactName(ctx: Ctx, text: string): void {
 export function personStep(ctx: Ctx): Promise<void> {
   const state = ctx.get();
   if (isSet(state.contact_id)) {
+    const id = state.contact_id;
     const body = {
       phone_number: state.phone_number,
       country_code: state.country_code,
-      id: state.contact_id,
+      id,
       email: state.email,
     };
-    return send(ctx, body, 'put', CONTACT.updatePerson).then(() => undefined);
+    return send(ctx, body, 'put', CONTACT.updatePerson).then((reply) => {
+      if (isPayload(reply)) rememberPerson(ctx, id, sentPerson(state));
+    });
   }
   if (isBlank(state.contactName)) return Promise.resolve();
   const body = {
@@ -229,6 +259,7 @@ export function personStep(ctx: Ctx): Promise<void> {
       contact_id: created.id,
       isDisabled: false,
     }));
+    rememberPerson(ctx, created.id, { ...sentPerson(state), name: created.name });
   })();
   return track(ctx, 'person', work);
 }
