@@ -1,4 +1,4 @@
-import { after, before } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -57,4 +57,72 @@ export async function alertMessage(page: Page): Promise<string> {
 
 export async function pressAlert(page: Page, text = 'Ok'): Promise<void> {
   await page.getByTestId(`alert.button.${text}`).click();
+}
+
+/** Resets the stand-in server before each test; `open` opens the app and closes it after the test. */
+export function useFreshApp(): (path?: string) => Promise<AppPage> {
+  const opened: BrowserContext[] = [];
+  beforeEach(async () => {
+    await control('reset', {});
+  });
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((context) => context.close()));
+  });
+  return async (path = '/') => {
+    const app = await openApp(path);
+    opened.push(app.context);
+    return app;
+  };
+}
+
+/** The password of every demo user. */
+export const DEMO_PASSWORD = 'demo1234';
+
+/** Types the credentials on the sign-in screen and presses Proceed. */
+export async function submitLogin(page: Page, username: string, password = DEMO_PASSWORD) {
+  await page.getByTestId('login.username').waitFor({ timeout: 20000 });
+  await page.getByTestId('login.username').fill(username);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+}
+
+/** Signs a user without a second factor in through the sign-in screen and waits for home. */
+export async function signIn(page: Page, username: string, password = DEMO_PASSWORD) {
+  await submitLogin(page, username, password);
+  await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
+}
+
+/** Opens an empty lead form from the home screen's quick-create button. */
+export async function openNewLead(page: Page) {
+  await page.getByTestId('home.quickCreate').click();
+  await page.getByTestId('leadForm.title').waitFor({ timeout: 20000 });
+}
+
+export type Row = Record<string, any>;
+
+/** Waits until the stand-in server holds a record of `collection` that `match` accepts. */
+export async function stored(collection: string, match: (row: Row) => boolean): Promise<Row> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const row = (await control<Row[]>(`db/${collection}`)).find(match);
+    if (row) return row;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`nothing in ${collection} matched`);
+}
+
+/** Types a company the server does not know; leaving the field creates it. */
+export async function typeNewCompany(page: Page, name: string): Promise<Row> {
+  await page.getByTestId('leadForm.company').fill(name);
+  await page.getByTestId('leadForm.title').click();
+  return stored('companies', (c) => c.name === name);
+}
+
+/** Types a new contact person, which leaving the field creates, then their e-mail. */
+export async function typeNewContact(page: Page, name: string, email: string): Promise<void> {
+  const contact = page.getByTestId('leadForm.contact');
+  await contact.click();
+  await contact.fill(name);
+  await page.getByTestId('leadForm.email').click();
+  await stored('persons', (p) => p.first_name === name.split(' ')[0]);
+  await page.getByTestId('leadForm.email').fill(email);
 }

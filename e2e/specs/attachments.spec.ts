@@ -1,29 +1,20 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, alertMessage, control, openApp, pressAlert, useBrowser } from '../support';
-
-type Row = Record<string, any>;
+import {
+  BASE_URL,
+  alertMessage,
+  pressAlert,
+  type Row,
+  signIn,
+  stored,
+  typeNewContact,
+  useBrowser,
+  useFreshApp,
+} from '../support';
 
 const PDF_BODY = '%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n';
-
-async function signIn(page: Page, username: string) {
-  await page.getByTestId('login.username').waitFor({ timeout: 20000 });
-  await page.getByTestId('login.username').fill(username);
-  await page.getByTestId('login.password').fill('demo1234');
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
-}
-
-async function stored(collection: string, match: (row: Row) => boolean): Promise<Row> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const row = (await control<Row[]>(`db/${collection}`)).find(match);
-    if (row) return row;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`nothing in ${collection} matched`);
-}
 
 /**
  * Opens the lead form on a stored lead the way the app resumes after an update restart: the
@@ -66,19 +57,10 @@ async function reopenLead(page: Page, lead: Row) {
 
 describe('lead attachments in the browser', () => {
   useBrowser();
-  let context: BrowserContext | undefined;
-
-  beforeEach(async () => {
-    await control('reset', {});
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
+  const open = useFreshApp();
 
   it('attaches a PDF to a new lead, saves it with the lead and shows it again on reopening', async () => {
-    const app = await openApp('/');
-    context = app.context;
+    const app = await open();
     const { page, errors } = app;
     await signIn(page, 'basic@demo.test');
     await page.getByTestId('home.quickCreate').click();
@@ -91,12 +73,7 @@ describe('lead attachments in the browser', () => {
     await page.getByTestId('leadForm.title').fill('Sonar upgrade');
     await page.getByTestId('leadForm.company').fill('Fjord');
     await page.getByTestId('leadForm.company.item.0').click();
-    const contact = page.getByTestId('leadForm.contact');
-    await contact.click();
-    await contact.fill('Siri Dahl');
-    await page.getByTestId('leadForm.email').click();
-    await stored('persons', (p) => p.first_name === 'Siri');
-    await page.getByTestId('leadForm.email').fill('siri@fjordfisk.test');
+    await typeNewContact(page, 'Siri Dahl', 'siri@fjordfisk.test');
 
     await page.getByRole('tab', { name: 'Attachments' }).click();
     await page

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, useBrowser } from '../support';
+import { openApp, submitLogin, useBrowser } from '../support';
 
 describe('the shared screen kit on web', () => {
   useBrowser();
@@ -32,9 +32,7 @@ describe('the shared screen kit on web', () => {
 
   it('draws icon glyphs from their icon font', async () => {
     const { page, context, errors } = await openApp('/');
-    await page.getByTestId('login.username').fill('code@demo.test');
-    await page.getByTestId('login.password').fill('demo1234');
-    await page.getByTestId('login.submit').click();
+    await submitLogin(page, 'code@demo.test');
     const chevron = page.getByTestId('mfa.back');
     await chevron.waitFor({ timeout: 20000 });
     const faces = await page.evaluate(

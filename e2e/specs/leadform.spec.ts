@@ -1,51 +1,31 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { control, openApp, useBrowser } from '../support';
+import { openNewLead, signIn, useBrowser, useFreshApp } from '../support';
 
-async function signIn(page: Page, username: string) {
-  await page.getByTestId('login.username').waitFor({ timeout: 20000 });
-  await page.getByTestId('login.username').fill(username);
-  await page.getByTestId('login.password').fill('demo1234');
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
-}
-
-async function openNewLead(page: Page) {
-  await page.getByTestId('home.quickCreate').click();
-  await page.getByTestId('leadForm.title').waitFor({ timeout: 20000 });
-}
+const LEAD_FORM_TABS = [
+  'Basic Information',
+  'Deal details',
+  'Attachments',
+  'Qualification',
+  'Logistics',
+];
 
 const tabNames = async (page: Page) =>
   (await page.getByTestId('tabbar').getByRole('tab').allTextContents()).map((name) => name.trim());
 
 describe('the lead form in the browser', () => {
   useBrowser();
-  let context: BrowserContext | undefined;
-
-  beforeEach(async () => {
-    await control('reset', {});
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
+  const open = useFreshApp();
 
   it('opens a new lead from the quick-create button for a BASIC user', async () => {
-    const app = await openApp('/');
-    context = app.context;
+    const app = await open();
     const { page, errors } = app;
     await signIn(page, 'basic@demo.test');
     await openNewLead(page);
 
-    assert.deepEqual(await tabNames(page), [
-      'Basic Information',
-      'Deal details',
-      'Attachments',
-      'Qualification',
-      'Logistics',
-    ]);
+    assert.deepEqual(await tabNames(page), LEAD_FORM_TABS);
     await page.getByText('50 characters left.').waitFor();
     await page.getByTestId('leadForm.title').fill('Cold storage');
     await page.getByText('38 characters left.').waitFor();
@@ -74,19 +54,12 @@ describe('the lead form in the browser', () => {
   });
 
   it('opens a new lead for a MANAGER user without "Send"', async () => {
-    const app = await openApp('/');
-    context = app.context;
+    const app = await open();
     const { page, errors } = app;
     await signIn(page, 'manager@demo.test');
     await openNewLead(page);
 
-    assert.deepEqual(await tabNames(page), [
-      'Basic Information',
-      'Deal details',
-      'Attachments',
-      'Qualification',
-      'Logistics',
-    ]);
+    assert.deepEqual(await tabNames(page), LEAD_FORM_TABS);
     assert.equal(await page.getByTestId('leadForm.send').count(), 0);
     await page.getByTestId('tabbar').getByRole('tab', { name: 'Logistics' }).click();
     assert.equal(await page.getByTestId('leadForm.next').count(), 0);

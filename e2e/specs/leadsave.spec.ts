@@ -1,64 +1,34 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import { alertMessage, control, openApp, pressAlert, useBrowser } from '../support';
-
-type Row = Record<string, any>;
-
-async function signIn(page: Page, username: string) {
-  await page.getByTestId('login.username').waitFor({ timeout: 20000 });
-  await page.getByTestId('login.username').fill(username);
-  await page.getByTestId('login.password').fill('demo1234');
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
-}
-
-async function openNewLead(page: Page) {
-  await page.getByTestId('home.quickCreate').click();
-  await page.getByTestId('leadForm.title').waitFor({ timeout: 20000 });
-}
-
-/** Waits until the stand-in server holds a record of `collection` that `match` accepts. */
-async function stored(collection: string, match: (row: Row) => boolean): Promise<Row> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const row = (await control<Row[]>(`db/${collection}`)).find(match);
-    if (row) return row;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`nothing in ${collection} matched`);
-}
+import {
+  alertMessage,
+  control,
+  openNewLead,
+  pressAlert,
+  type Row,
+  signIn,
+  stored,
+  typeNewCompany,
+  typeNewContact,
+  useBrowser,
+  useFreshApp,
+} from '../support';
 
 describe('saving a lead', () => {
   useBrowser();
-  let context: BrowserContext | undefined;
-
-  beforeEach(async () => {
-    await control('reset', {});
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
+  const open = useFreshApp();
 
   it('creates a lead with a new company and a new contact person typed on the fly', async () => {
-    const app = await openApp('/');
-    context = app.context;
+    const app = await open();
     const { page, errors } = app;
     await signIn(page, 'basic@demo.test');
     await openNewLead(page);
 
     await page.getByTestId('leadForm.title').fill('Net sensors for the fish farm');
-    await page.getByTestId('leadForm.company').fill('Nordic Nets AS');
-    // Leaving the field creates the company; the person field opens once it exists.
-    await page.getByTestId('leadForm.title').click();
-    const company = await stored('companies', (c) => c.name === 'Nordic Nets AS');
-    const contact = page.getByTestId('leadForm.contact');
-    await contact.click();
-    await contact.fill('Siri Dahl');
-    await page.getByTestId('leadForm.email').click();
-    await stored('persons', (p) => p.first_name === 'Siri');
-    await page.getByTestId('leadForm.email').fill('siri@nordicnets.test');
+    // The person field opens once the typed company exists.
+    const company = await typeNewCompany(page, 'Nordic Nets AS');
+    await typeNewContact(page, 'Siri Dahl', 'siri@nordicnets.test');
     await page.getByTestId('leadForm.send').click();
 
     assert.equal(await alertMessage(page), 'Lead added successfully.');
@@ -81,15 +51,12 @@ describe('saving a lead', () => {
   });
 
   it('keeps a refused lead as typed, and the next Send adds it once, handed over', async () => {
-    const app = await openApp('/');
-    context = app.context;
+    const app = await open();
     const { page } = app;
     await signIn(page, 'basic@demo.test');
     await openNewLead(page);
 
-    await page.getByTestId('leadForm.company').fill('Havbris AS');
-    await page.getByTestId('leadForm.title').click();
-    await stored('companies', (c) => c.name === 'Havbris AS');
+    await typeNewCompany(page, 'Havbris AS');
     await page.getByTestId('leadForm.send').click();
 
     assert.equal(

@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { control, openApp, useBrowser } from '../support';
-
-type Row = Record<string, any>;
-
-async function signIn(page: Page, username: string) {
-  await page.getByTestId('login.username').waitFor({ timeout: 20000 });
-  await page.getByTestId('login.username').fill(username);
-  await page.getByTestId('login.password').fill('demo1234');
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
-}
+import { type Row, signIn, stored, useBrowser, useFreshApp } from '../support';
 
 // The seeded lead 1 of organisation 1, owned by basic@ and in stage Opportunity, as a lead card
 // would hand it to the form.
@@ -45,31 +35,12 @@ async function openLead(page: Page, lead: Row) {
   await page.getByTestId('leadForm.scroll').waitFor({ timeout: 20000 });
 }
 
-/** Waits until the stand-in server's `collection` holds a record that `match` accepts. */
-async function stored(collection: string, match: (row: Row) => boolean): Promise<Row> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const row = (await control<Row[]>(`db/${collection}`)).find(match);
-    if (row) return row;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`nothing in ${collection} matched`);
-}
-
 describe('projects in the browser', () => {
   useBrowser();
-  let context: BrowserContext | undefined;
-
-  beforeEach(async () => {
-    await control('reset', {});
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
+  const open = useFreshApp();
 
   it('an owner makes a project and invites a member, who signs in and accepts', async () => {
-    const owner = await openApp('/');
-    context = owner.context;
+    const owner = await open();
     await signIn(owner.page, 'basic@demo.test');
     await openLead(owner.page, LEAD_ONE);
 
@@ -91,8 +62,7 @@ describe('projects in the browser', () => {
     assert.deepEqual(owner.errors, []);
     await owner.context.close();
 
-    const member = await openApp('/');
-    context = member.context;
+    const member = await open();
     await signIn(member.page, 'admin@demo.test');
     // The lead as the server now lists it: a project.
     await openLead(member.page, { ...LEAD_ONE, is_project: true });

@@ -1,13 +1,20 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { generate } from 'otplib';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { alertMessage, BASE_URL, control, openApp, pressAlert, useBrowser } from '../support';
+import {
+  alertMessage,
+  BASE_URL,
+  control,
+  pressAlert,
+  submitLogin,
+  useBrowser,
+  useFreshApp,
+} from '../support';
 
 type Mail = { to: string; code?: string; link?: string };
 
-const PASSWORD = 'demo1234';
 // The stand-in server's default request passphrase, which the web build shares.
 const PASSPHRASE = process.env.CRM_ENCRYPT_KEY ?? 'standin-dev-key!';
 const FORGOT_SENT =
@@ -22,46 +29,36 @@ async function lastMailTo(address: string): Promise<Mail> {
   return mail;
 }
 
-async function typePassword(page: Page, username: string, password: string) {
-  await page.getByTestId('login.username').waitFor({ timeout: 20000 });
-  await page.getByTestId('login.username').fill(username);
-  await page.getByTestId('login.password').fill(password);
-  await page.getByTestId('login.submit').click();
-}
-
 async function landsOnTabFrame(page: Page) {
   await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
   assert.match(page.url(), /litehome/);
 }
 
+/** Sets a new password on the reset form once its link is checked. */
+async function setNewPassword(page: Page, password: string) {
+  await page.getByTestId('reset.newPassword').waitFor({ timeout: 20000 });
+  await page.getByTestId('reset.loading').waitFor({ state: 'detached' });
+  await page.getByTestId('reset.newPassword').fill(password);
+  await page.getByTestId('reset.confirmPassword').fill(password);
+  await page.getByTestId('reset.submit').click();
+  assert.equal(await alertMessage(page), 'Password reset successfully.');
+  await pressAlert(page);
+}
+
 describe('the sign-in road', () => {
   useBrowser();
-  let context: BrowserContext | undefined;
-
-  beforeEach(async () => {
-    await control('reset', {});
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-
-  async function open(path = '/') {
-    const app = await openApp(path);
-    context = app.context;
-    return app;
-  }
+  const open = useFreshApp();
 
   it('signs in without a second factor and lands on the tab frame', async () => {
     const { page, errors } = await open();
-    await typePassword(page, 'lite@demo.test', PASSWORD);
+    await submitLogin(page, 'lite@demo.test');
     await landsOnTabFrame(page);
     assert.deepEqual(errors, []);
   });
 
   it('shows the server message for a wrong password and empties the password', async () => {
     const { page } = await open();
-    await typePassword(page, 'lite@demo.test', 'wrong-password');
+    await submitLogin(page, 'lite@demo.test', 'wrong-password');
     assert.equal(await alertMessage(page), 'Invalid username or password.');
     await pressAlert(page);
     assert.equal(await page.getByTestId('login.password').inputValue(), '');
@@ -70,7 +67,7 @@ describe('the sign-in road', () => {
 
   it('signs in with the e-mailed code, after a wrong one is refused', async () => {
     const { page } = await open();
-    await typePassword(page, 'code@demo.test', PASSWORD);
+    await submitLogin(page, 'code@demo.test');
     await page.getByTestId('mfa.code').waitFor({ timeout: 20000 });
     await page.getByText('c**e@demo.test').waitFor();
 
@@ -88,7 +85,7 @@ describe('the sign-in road', () => {
 
   it('sets the authenticator up and signs in with a TOTP of its secret', async () => {
     const { page } = await open();
-    await typePassword(page, 'totp@demo.test', PASSWORD);
+    await submitLogin(page, 'totp@demo.test');
     const secretText = page.getByTestId('qrcode.secret');
     await page.getByText(/^[A-Z2-7]{16,}$/).waitFor({ timeout: 20000 });
     const secret = (await secretText.textContent()) ?? '';
@@ -116,15 +113,9 @@ describe('the sign-in road', () => {
     const path = new URL(link!).pathname;
 
     const reset = await open(path);
-    await reset.page.getByTestId('reset.newPassword').waitFor({ timeout: 20000 });
-    await reset.page.getByTestId('reset.loading').waitFor({ state: 'detached' });
-    await reset.page.getByTestId('reset.newPassword').fill('Newpass1!');
-    await reset.page.getByTestId('reset.confirmPassword').fill('Newpass1!');
-    await reset.page.getByTestId('reset.submit').click();
-    assert.equal(await alertMessage(reset.page), 'Password reset successfully.');
-    await pressAlert(reset.page);
+    await setNewPassword(reset.page, 'Newpass1!');
 
-    await typePassword(reset.page, 'basic@demo.test', 'Newpass1!');
+    await submitLogin(reset.page, 'basic@demo.test', 'Newpass1!');
     await landsOnTabFrame(reset.page);
     await reset.context.close();
 
@@ -136,19 +127,13 @@ describe('the sign-in road', () => {
 
   it('a reset opened on a signed-in device signs that user out', async () => {
     const { page } = await open();
-    await typePassword(page, 'lite@demo.test', PASSWORD);
+    await submitLogin(page, 'lite@demo.test');
     await landsOnTabFrame(page);
 
     await requestResetLink('lite@demo.test');
     const { link } = await lastMailTo('lite@demo.test');
     await page.goto(link!);
-    await page.getByTestId('reset.newPassword').waitFor({ timeout: 20000 });
-    await page.getByTestId('reset.loading').waitFor({ state: 'detached' });
-    await page.getByTestId('reset.newPassword').fill('Newpass1!');
-    await page.getByTestId('reset.confirmPassword').fill('Newpass1!');
-    await page.getByTestId('reset.submit').click();
-    assert.equal(await alertMessage(page), 'Password reset successfully.');
-    await pressAlert(page);
+    await setNewPassword(page, 'Newpass1!');
     await page.getByTestId('login.username').waitFor();
 
     const requests = await control<{ path: string }[]>('requests');

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { control, openApp, useBrowser } from '../support';
+import { control, signIn, useBrowser, useFreshApp } from '../support';
 
 type LoggedRequest = { path: string; body: Record<string, unknown> };
 
@@ -28,19 +28,10 @@ const seenIds = (page: Page) =>
 
 describe('start-up in the browser', () => {
   useBrowser();
-  let context: BrowserContext | undefined;
-
-  beforeEach(async () => {
-    await control('reset', {});
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
+  const open = useFreshApp();
 
   it('shows the splash, checks the version, then the sign-in screen', async () => {
-    const app = await openApp(NOT_THE_APP);
-    context = app.context;
+    const app = await open(NOT_THE_APP);
     await watchScreens(app.context);
     await app.page.goto(new URL('/', app.page.url()).toString());
     await app.page.getByTestId('login.username').waitFor({ timeout: 20000 });
@@ -54,8 +45,7 @@ describe('start-up in the browser', () => {
   });
 
   it('opens the reset screen for a reset address', async () => {
-    const app = await openApp(NOT_THE_APP);
-    context = app.context;
+    const app = await open(NOT_THE_APP);
     await watchScreens(app.context);
     await app.page.goto(new URL('/reset-password/not-a-real-token', app.page.url()).toString());
     await app.page.waitForFunction(
@@ -71,13 +61,8 @@ describe('start-up in the browser', () => {
   });
 
   it('brings a signed-in user back into the tab frame and registers the device', async () => {
-    const app = await openApp('/');
-    context = app.context;
-    await app.page.getByTestId('login.username').waitFor({ timeout: 20000 });
-    await app.page.getByTestId('login.username').fill('lite@demo.test');
-    await app.page.getByTestId('login.password').fill('demo1234');
-    await app.page.getByTestId('login.submit').click();
-    await app.page.getByTestId('home.screen').waitFor({ timeout: 20000 });
+    const app = await open();
+    await signIn(app.page, 'lite@demo.test');
 
     const registered = async () =>
       (await control<LoggedRequest[]>('requests')).filter((r) => r.path === '/userDevice/add');
