@@ -23,7 +23,6 @@ import {
   LOGIN_BACKGROUND_IMAGE_ANDROID,
   NO_INTERNET_CONNECTION,
 } from '@/core/kit/constants';
-import { LoadingOverlay } from '@/core/kit/LoadingOverlay';
 import { useAppSelector } from '@/core/store';
 import { useStoreOperations } from '@/core/store/operations';
 import { showMessage } from '@/platform/alerts';
@@ -34,6 +33,8 @@ import { AuthButton } from './AuthButton';
 import type { AuthScreenProps } from './authNavigation';
 import { completeSignIn, failureMessage } from './completeSignIn';
 import { emailFieldState } from './emailShape';
+import { authInputStyle, InputError } from './InputError';
+import { LoadingCover } from './LoadingCover';
 import { useHardwareBack } from './useHardwareBack';
 
 const EXIT_WINDOW_MS = 2000;
@@ -151,11 +152,15 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
             autoCorrect={false}
             maxLength={50}
           />
-          {userNameRequired ? (
-            <Text style={styles.error}>Please enter a username/email address.</Text>
-          ) : userNameError ? (
-            <Text style={styles.error}>Please enter a valid username/email address.</Text>
-          ) : null}
+          <InputError
+            message={
+              userNameRequired
+                ? 'Please enter a username/email address.'
+                : userNameError
+                  ? 'Please enter a valid username/email address.'
+                  : null
+            }
+          />
 
           <TextInput
             testID="login.password"
@@ -166,7 +171,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
             secureTextEntry
             maxLength={20}
           />
-          {passwordRequired ? <Text style={styles.error}>Please enter a password.</Text> : null}
+          <InputError message={passwordRequired ? 'Please enter a password.' : null} />
 
           <AuthButton
             testID="login.submit"
@@ -191,11 +196,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
             Powered By <Text style={styles.footerBrand}>Dealbell</Text>
           </Text>
         </View>
-        {loading ? (
-          <View style={StyleSheet.absoluteFill} testID="login.loading">
-            <LoadingOverlay />
-          </View>
-        ) : null}
+        <LoadingCover shown={loading} testID="login.loading" />
       </KeyboardAvoidingView>
     </ImageBackground>
   );
@@ -206,17 +207,7 @@ const styles = StyleSheet.create({
   form: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   logo: { alignItems: 'center', marginBottom: 24 },
   intro: { textAlign: 'center', fontSize: 16, color: '#232f44' },
-  input: {
-    marginTop: 20,
-    height: 48,
-    borderWidth: 1,
-    borderColor: '#c8ccd4',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    backgroundColor: 'white',
-    fontSize: 15,
-  },
-  error: { color: 'red', marginTop: 4, fontSize: 13 },
+  input: { ...authInputStyle, marginTop: 20, backgroundColor: 'white' },
   submit: { marginTop: 28, alignSelf: 'stretch' },
   forgot: { alignSelf: 'flex-end', marginTop: 14 },
   forgotText: { color: '#232f44' },

@@ -1,23 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-
-import { CobrandingLogo } from '@/core/auth/CobrandingLogo';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AuthButton } from './AuthButton';
 import { authenticatorService, type AuthenticatorSetup } from './authenticatorService';
 import type { AuthScreenProps } from './authNavigation';
-import { BackChevron } from './BackChevron';
+import { CodeScreenFrame } from './CodeScreenFrame';
 
 const SNACKBAR_ACCENT = '#17d98b';
 
@@ -61,57 +50,49 @@ export function QRCodeScreen({ navigation, route }: AuthScreenProps<'QRCode'>) {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.screen}>
-        <BackChevron testID="qrcode.back" onPress={toCode} />
-        <View style={[styles.logo, { width: width * 0.7 }]}>
-          <CobrandingLogo />
-        </View>
-        <View style={styles.qrBox}>
-          {qr ? (
-            <Image testID="qrcode.image" source={{ uri: qr }} style={styles.qr} />
-          ) : (
-            <View style={styles.qr} />
-          )}
-        </View>
-        <Text style={styles.or}>OR</Text>
-        <View style={[styles.secretBox, { width: width - 64 }]}>
-          <Text testID="qrcode.secret" style={styles.secret} selectable>
-            {secret}
-          </Text>
-        </View>
-        <Pressable
-          testID="qrcode.copy"
-          role="button"
-          aria-label="Copy secret code"
-          onPress={copy}
-          style={styles.copy}
-        >
-          <MaterialIcons name="content-copy" size={26} color="#232f44" />
-        </Pressable>
-        <AuthButton
-          testID="qrcode.next"
-          title="Next"
-          enabled
-          onPress={toCode}
-          style={[styles.next, { width: width - 64 }]}
-        />
-        {copied ? (
-          <View testID="qrcode.snackbar" style={styles.snackbar}>
-            <Text style={styles.snackbarText}>Secret Code Copied</Text>
-            <Pressable testID="qrcode.snackbar.dismiss" onPress={() => setCopied(false)}>
-              <Text style={styles.snackbarAction}>Dismiss</Text>
-            </Pressable>
-          </View>
-        ) : null}
+    <CodeScreenFrame testPrefix="qrcode" onBack={toCode}>
+      <View style={styles.qrBox}>
+        {qr ? (
+          <Image testID="qrcode.image" source={{ uri: qr }} style={styles.qr} />
+        ) : (
+          <View style={styles.qr} />
+        )}
       </View>
-    </TouchableWithoutFeedback>
+      <Text style={styles.or}>OR</Text>
+      <View style={[styles.secretBox, { width: width - 64 }]}>
+        <Text testID="qrcode.secret" style={styles.secret} selectable>
+          {secret}
+        </Text>
+      </View>
+      <Pressable
+        testID="qrcode.copy"
+        role="button"
+        aria-label="Copy secret code"
+        onPress={copy}
+        style={styles.copy}
+      >
+        <MaterialIcons name="content-copy" size={26} color="#232f44" />
+      </Pressable>
+      <AuthButton
+        testID="qrcode.next"
+        title="Next"
+        enabled
+        onPress={toCode}
+        style={[styles.next, { width: width - 64 }]}
+      />
+      {copied ? (
+        <View testID="qrcode.snackbar" style={styles.snackbar}>
+          <Text style={styles.snackbarText}>Secret Code Copied</Text>
+          <Pressable testID="qrcode.snackbar.dismiss" onPress={() => setCopied(false)}>
+            <Text style={styles.snackbarAction}>Dismiss</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </CodeScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', paddingTop: 8 },
-  logo: { alignSelf: 'center', alignItems: 'center', marginVertical: 24 },
   qrBox: { alignItems: 'center' },
   qr: { width: 150, height: 150 },
   or: { textAlign: 'center', fontWeight: 'bold', marginVertical: 16, fontSize: 16 },

@@ -1,21 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
 import { stockAPI } from '@/core/api/stockAPI';
 import { deviceStorage } from '@/core/api/storage';
 import { ALERT_STRINGS, NO_INTERNET_CONNECTION } from '@/core/kit/constants';
-import { LoadingOverlay } from '@/core/kit/LoadingOverlay';
 import { useAppSelector } from '@/core/store';
 import { useStoreOperations } from '@/core/store/operations';
 import { showMessage } from '@/platform/alerts';
@@ -24,15 +12,17 @@ import { analytics } from '@/platform/analytics';
 import { AuthButton } from './AuthButton';
 import type { AuthScreenProps } from './authNavigation';
 import { newPasswordState, passwordMeetsRules } from './passwordRules';
+import { authInputStyle, InputError } from './InputError';
+import { PasswordFormFrame } from './PasswordFormFrame';
 import { isRealPayload } from './requestOutcome';
 import { linkFromParam, tokenFromLink, tokenStillValid } from './resetToken';
 import { tokenCheck } from './tokenCheck';
 import { useHardwareBack } from './useHardwareBack';
 
-const productLogo = require('@/Assets/icons/loginDealbellLogoBlack.png');
-
 const RESET_GREEN = '#17d98b';
 const KEPT_KEY = 'cobranding_info';
+const PASSWORD_RULES =
+  'Password should be at least 8 characters long and should contain at least one upper case letter, one number, one special character and no spaces.';
 
 const isRefused = (result: unknown) =>
   result === false || result === null || result === undefined || result === 0 || result === '';
@@ -152,89 +142,63 @@ export function ResetPasswordScreen({ navigation, route }: AuthScreenProps<'Rese
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <PasswordFormFrame
+      title="Reset Your Password"
+      testPrefix="reset"
+      onBack={onBack}
+      loading={isLoading}
     >
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Image source={productLogo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.title}>Reset Your Password</Text>
+      <TextInput
+        testID="reset.newPassword"
+        style={[authInputStyle, styles.input]}
+        value={newPassword}
+        onChangeText={validateNewPassword}
+        placeholder="Enter new password"
+        secureTextEntry
+        maxLength={50}
+      />
+      <InputError
+        message={
+          newPasswordRequired
+            ? "Please enter a 'new password'"
+            : newPasswordError
+              ? PASSWORD_RULES
+              : null
+        }
+      />
 
-        <TextInput
-          testID="reset.newPassword"
-          style={styles.input}
-          value={newPassword}
-          onChangeText={validateNewPassword}
-          placeholder="Enter new password"
-          secureTextEntry
-          maxLength={50}
-        />
-        {newPasswordRequired ? (
-          <Text style={styles.error}>Please enter a &apos;new password&apos;</Text>
-        ) : newPasswordError ? (
-          <Text style={styles.error}>
-            Password should be at least 8 characters long and should contain at least one upper case
-            letter, one number, one special character and no spaces.
-          </Text>
-        ) : null}
+      <TextInput
+        testID="reset.confirmPassword"
+        style={[authInputStyle, styles.input]}
+        value={confirmPassword}
+        onChangeText={validateConfirmPassword}
+        placeholder="Confirm new password"
+        secureTextEntry
+        maxLength={50}
+      />
+      <InputError
+        message={
+          confirmPasswordRequired
+            ? 'Please confirm your new password.'
+            : mismatch
+              ? "'Confirm new password' should be the same as 'new password'."
+              : null
+        }
+      />
 
-        <TextInput
-          testID="reset.confirmPassword"
-          style={styles.input}
-          value={confirmPassword}
-          onChangeText={validateConfirmPassword}
-          placeholder="Confirm new password"
-          secureTextEntry
-          maxLength={50}
-        />
-        {confirmPasswordRequired ? (
-          <Text style={styles.error}>Please confirm your new password.</Text>
-        ) : mismatch ? (
-          <Text style={styles.error}>
-            &apos;Confirm new password&apos; should be the same as &apos;new password&apos;.
-          </Text>
-        ) : null}
-
-        <AuthButton
-          testID="reset.submit"
-          title="Reset Password"
-          enabled={canSubmit}
-          color={RESET_GREEN}
-          onPress={handleOnSubmit}
-          style={styles.submit}
-        />
-        <Pressable testID="reset.backToLogin" onPress={onBack} style={styles.back}>
-          <Text style={styles.backText}>
-            Back to <Text style={styles.link}>login</Text>
-          </Text>
-        </Pressable>
-      </ScrollView>
-      {isLoading ? (
-        <View style={StyleSheet.absoluteFill} testID="reset.loading">
-          <LoadingOverlay />
-        </View>
-      ) : null}
-    </KeyboardAvoidingView>
+      <AuthButton
+        testID="reset.submit"
+        title="Reset Password"
+        enabled={canSubmit}
+        color={RESET_GREEN}
+        onPress={handleOnSubmit}
+        style={styles.submit}
+      />
+    </PasswordFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  form: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
-  logo: { width: 190, height: 75, alignSelf: 'center', marginBottom: 24 },
-  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: '#232f44' },
-  input: {
-    marginTop: 20,
-    height: 48,
-    borderWidth: 1,
-    borderColor: '#c8ccd4',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    fontSize: 15,
-  },
-  error: { color: 'red', marginTop: 4, fontSize: 13 },
+  input: { marginTop: 20 },
   submit: { marginTop: 28, width: '55%', alignSelf: 'center' },
-  back: { alignSelf: 'center', marginTop: 18 },
-  backText: { color: '#232f44' },
-  link: { color: '#17a05d', textDecorationLine: 'underline' },
 });

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { CobrandingLogo } from '@/core/auth/CobrandingLogo';
+
+import { BackChevron } from './BackChevron';
+
+type Props = {
+  /** Prefix of the screen's test ids: `<prefix>.back`. */
+  testPrefix: string;
+  onBack: () => void;
+  children: ReactNode;
+};
+
+/** The second-factor screens' frame: a tap outside a field closes the keyboard, back chevron, logo. */
+export function CodeScreenFrame({ testPrefix, onBack, children }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.screen}>
+        <BackChevron testID={`${testPrefix}.back`} onPress={onBack} />
+        <View style={[styles.logo, { width: width * 0.7 }]}>
+          <CobrandingLogo />
+        </View>
+        {children}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+export const codeScreenStyles = StyleSheet.create({
+  intro: { textAlign: 'center', fontSize: 16, color: '#232f44', paddingHorizontal: 16 },
+  submit: { alignSelf: 'center', marginTop: 24 },
+  link: { color: '#17a05d', textDecorationLine: 'underline' },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white', paddingTop: 8 },
+  logo: { alignSelf: 'center', alignItems: 'center', marginVertical: 24 },
+});
