@@ -23,8 +23,8 @@ export type KpiRequest = {
   license_type?: string;
 };
 
-/** The field names a community lead list asks for, in order. */
-export const LEAD_LIST_FIELDS: readonly string[] = [
+/** The lead fields every lead list carries, in order. */
+export const LEAD_CARD_FIELDS: readonly string[] = [
   'id',
   'lead_title',
   'expected_closing_date',
@@ -38,13 +38,17 @@ export const LEAD_LIST_FIELDS: readonly string[] = [
   'contact_country_code',
   'created_at',
   'linkedin_profile',
-  'type',
-  'updated_at',
 ];
+
+/** The field names a community lead list asks for, in order. */
+export const LEAD_LIST_FIELDS: readonly string[] = [...LEAD_CARD_FIELDS, 'type', 'updated_at'];
+
+/** The fields of a sales-feed entry. */
+export const FEED_FIELDS: readonly string[] = ['id', 'action_type', 'created_at', 'updated_at'];
 
 export const feedParams: ListRequest = {
   arrayFilters: [],
-  selectFilters: ['id', 'action_type', 'created_at', 'updated_at'],
+  selectFilters: [...FEED_FIELDS],
   organizationArray: [],
   sort: { field: 'created_at', sortOrder: 'DESC' },
   paginate: { page: '0', limit: '15' },

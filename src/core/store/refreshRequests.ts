@@ -1,26 +1,9 @@
+import { FEED_FIELDS, LEAD_CARD_FIELDS } from '@/core/api/listTemplates';
+
 import type { BindingValues } from './operations';
 
 // Bodies of the refresh routines' requests, built afresh for each call from the caller's
 // binding so that no template shared with other screens is touched.
-
-/** The lead fields the refreshed lists carry. */
-export const REFRESH_LEAD_FIELDS = [
-  'id',
-  'lead_title',
-  'expected_closing_date',
-  'lead_value',
-  'is_confidential',
-  'notes',
-  'is_hand_over',
-  'is_bell_ringed',
-  'is_won',
-  'project_location',
-  'contact_country_code',
-  'created_at',
-  'linkedin_profile',
-];
-
-export const FEED_FIELDS = ['id', 'action_type', 'created_at', 'updated_at'];
 
 export type LicenceLike = { actual_name?: string | null } | null | undefined;
 type OrgIds = (number | string)[];
@@ -77,7 +60,7 @@ export function pipelineLeadsBody(scope: RefreshScope, stageFilter?: number[] | 
       : [{}];
   return present({
     arrayFilters,
-    selectFilters: REFRESH_LEAD_FIELDS,
+    selectFilters: LEAD_CARD_FIELDS,
     organizationArray: scope.pipelineOrgs,
     sort: { field: 'updated_at', sortOrder: 'DESC' },
     paginate: firstPage('15'),
@@ -90,7 +73,7 @@ export function pipelineLeadsBody(scope: RefreshScope, stageFilter?: number[] | 
 export function communityLeadsBody(scope: RefreshScope) {
   return {
     arrayFilters: [{}],
-    selectFilters: REFRESH_LEAD_FIELDS,
+    selectFilters: LEAD_CARD_FIELDS,
     organizationArray: scope.communityOrgs,
     sort: { field: 'updated_at', sortOrder: 'DESC' },
     paginate: firstPage('15'),
