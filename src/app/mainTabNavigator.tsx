@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { HomeStack } from '@/home/HomeStack';
 import type { MainTabParamList } from '@/home/navigation/types';
-import { NotificationBell } from '@/home/NotificationBell';
 import { NotificationsStack } from '@/home/NotificationsStack';
 import { QuickCreateButton } from '@/home/QuickCreateButton';
-import { homeTabBarVisible, notificationsTabBarVisible } from '@/home/tabBarRules';
+import { homeTabOptions, notificationsTabOptions } from '@/home/tabOptions';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -35,10 +34,8 @@ export function MainTabNavigator() {
       <Tab.Screen
         name="Home"
         component={HomeStack}
-        options={({ route }) => ({
-          tabBarLabel: () => null,
-          tabBarButtonTestID: 'tab.home',
-          tabBarIcon: ({ focused, color }) => (
+        options={homeTabOptions(
+          ({ focused, color }) => (
             <Ionicons
               name={focused ? 'home' : 'home-outline'}
               size={28}
@@ -46,8 +43,8 @@ export function MainTabNavigator() {
               style={styles.homeIcon}
             />
           ),
-          tabBarStyle: homeTabBarVisible(route) ? styles.bar : styles.hidden,
-        })}
+          styles.bar,
+        )}
       />
       <Tab.Screen
         name="PlusButton"
@@ -68,14 +65,7 @@ export function MainTabNavigator() {
       <Tab.Screen
         name="Notifications"
         component={NotificationsStack}
-        options={({ route, navigation }) => ({
-          tabBarLabel: () => null,
-          tabBarButtonTestID: 'tab.notifications',
-          tabBarIcon: ({ focused }) => (
-            <NotificationBell focused={focused} navigation={navigation} />
-          ),
-          tabBarStyle: notificationsTabBarVisible(route) ? styles.bar : styles.hidden,
-        })}
+        options={notificationsTabOptions(styles.bar)}
       />
     </Tab.Navigator>
   );

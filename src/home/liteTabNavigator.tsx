@@ -6,10 +6,9 @@ import { DARK } from '@/core/kit/theme';
 
 import { HomeStack } from './HomeStack';
 import type { LiteTabParamList } from './navigation/types';
-import { NotificationBell } from './NotificationBell';
 import { NotificationsStack } from './NotificationsStack';
 import { QuickCreateButton } from './QuickCreateButton';
-import { homeTabBarVisible, notificationsTabBarVisible } from './tabBarRules';
+import { homeTabOptions, notificationsTabOptions } from './tabOptions';
 
 const Tab = createBottomTabNavigator<LiteTabParamList>();
 
@@ -25,14 +24,9 @@ export function LiteTabNavigator() {
       <Tab.Screen
         name="Home"
         component={HomeStack}
-        options={({ route }) => ({
-          tabBarLabel: () => null,
-          tabBarButtonTestID: 'tab.home',
-          tabBarIcon: ({ focused }) => (
-            <Ionicons name={focused ? 'home' : 'home-outline'} size={26} color={DARK} />
-          ),
-          tabBarStyle: homeTabBarVisible(route) ? undefined : styles.hidden,
-        })}
+        options={homeTabOptions(({ focused }) => (
+          <Ionicons name={focused ? 'home' : 'home-outline'} size={26} color={DARK} />
+        ))}
       />
       <Tab.Screen
         name="PlusButton"
@@ -56,14 +50,7 @@ export function LiteTabNavigator() {
       <Tab.Screen
         name="Notifications"
         component={NotificationsStack}
-        options={({ route, navigation }) => ({
-          tabBarLabel: () => null,
-          tabBarButtonTestID: 'tab.notifications',
-          tabBarIcon: ({ focused }) => (
-            <NotificationBell focused={focused} navigation={navigation} />
-          ),
-          tabBarStyle: notificationsTabBarVisible(route) ? undefined : styles.hidden,
-        })}
+        options={notificationsTabOptions()}
       />
     </Tab.Navigator>
   );
@@ -72,6 +59,5 @@ export function LiteTabNavigator() {
 export const liteTabNavigator = LiteTabNavigator;
 
 const styles = StyleSheet.create({
-  hidden: { display: 'none' },
   plusBox: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,43 @@
+import type {
+  BottomTabNavigationOptions,
+  BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { HomeTabParamList } from './navigation/types';
+import { NotificationBell } from './NotificationBell';
+import { homeTabBarVisible, notificationsTabBarVisible } from './tabBarRules';
+
+type TabProps<R extends keyof HomeTabParamList> = BottomTabScreenProps<HomeTabParamList, R>;
+type TabOptions<R extends keyof HomeTabParamList> = (
+  props: TabProps<R>,
+) => BottomTabNavigationOptions;
+
+/** The home tab: an icon without a label; the bar (`shownBar`) shows on the stack's first screen only. */
+export function homeTabOptions(
+  tabBarIcon: BottomTabNavigationOptions['tabBarIcon'],
+  shownBar?: StyleProp<ViewStyle>,
+): TabOptions<'Home'> {
+  return ({ route }) => ({
+    tabBarLabel: () => null,
+    tabBarButtonTestID: 'tab.home',
+    tabBarIcon,
+    tabBarStyle: homeTabBarVisible(route) ? shownBar : styles.hidden,
+  });
+}
+
+/** The bell tab; the bar (`shownBar`) hides while one of its stack's "Add…" screens is on top. */
+export function notificationsTabOptions(
+  shownBar?: StyleProp<ViewStyle>,
+): TabOptions<'Notifications'> {
+  return ({ route, navigation }) => ({
+    tabBarLabel: () => null,
+    tabBarButtonTestID: 'tab.notifications',
+    tabBarIcon: ({ focused }) => <NotificationBell focused={focused} navigation={navigation} />,
+    tabBarStyle: notificationsTabBarVisible(route) ? shownBar : styles.hidden,
+  });
+}
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+});
