@@ -1,15 +1,6 @@
 import type { Db, Row, UserRecord } from '../db';
 import { findUser, type ServerState } from '../state';
-import {
-  allowedOrganisations,
-  conditionsOf,
-  guarded,
-  matches,
-  paginate,
-  project,
-  sortRows,
-  type ListRequest,
-} from './listRequest';
+import { guarded, listPage, listQuery, matches } from './listRequest';
 import { ok, type Route } from './types';
 
 // The sales feed and the news posts of the organisations asked for.
@@ -19,10 +10,7 @@ function author(state: ServerState, userId: unknown) {
   return user ? { id: user.id, name: user.name, user_avatar: user.user_avatar } : null;
 }
 
-const listed = (rows: Row[], body: ListRequest, field: string) => ({
-  count: rows.length,
-  rows: paginate(sortRows(rows, body, { field, order: 'DESC' }), body),
-});
+const NEWEST_FIRST = { field: 'created_at', order: 'DESC' } as const;
 
 function withDefaults(db: Db, key: 'salesFeed' | 'salesNews'): Row[] {
   return (db[key] ?? []).map((row) => ({ is_deleted: 0, ...row }));
@@ -50,9 +38,7 @@ export const feedsRoutes: Route[] = [
     method: 'POST',
     path: '/salesFeed/get',
     handler: guarded(({ body, user, state }) => {
-      const request = (body ?? {}) as ListRequest;
-      const orgs = allowedOrganisations(request, user!);
-      const conditions = conditionsOf(request);
+      const { request, orgs, conditions } = listQuery(body, user!);
       const rows = withDefaults(state.db, 'salesFeed')
         .filter((row) => orgs.includes(Number(row.account_id)))
         .map((row) => {
@@ -61,37 +47,29 @@ export const feedsRoutes: Route[] = [
           return { ...row, read, read_at: read ? row.updated_at : null };
         })
         .filter((row) => matches(row, conditions));
-      const page = listed(rows, request, 'created_at');
-      return ok({
-        count: page.count,
-        rows: page.rows.map((row) =>
-          project(row, request, {
-            message: row.message,
-            read: row.read,
-            lead_id: row.lead_id ?? null,
-            user: author(state, row.user_id),
-          }),
-        ),
-      });
+      return ok(
+        listPage(rows, request, NEWEST_FIRST, (row) => ({
+          message: row.message,
+          read: row.read,
+          lead_id: row.lead_id ?? null,
+          user: author(state, row.user_id),
+        })),
+      );
     }),
   },
   {
     method: 'POST',
     path: '/salesNews/get',
     handler: guarded(({ body, user, state }) => {
-      const request = (body ?? {}) as ListRequest;
-      const orgs = allowedOrganisations(request, user!);
-      const conditions = conditionsOf(request);
+      const { request, orgs, conditions } = listQuery(body, user!);
       const rows = withDefaults(state.db, 'salesNews').filter(
         (row) =>
           ((row.organization_ids ?? []) as number[]).some((id) => orgs.includes(id)) &&
           matches(row, conditions),
       );
-      const page = listed(rows, request, 'created_at');
-      return ok({
-        count: page.count,
-        rows: page.rows.map((row) => project(row, request, { user: author(state, row.user_id) })),
-      });
+      return ok(
+        listPage(rows, request, NEWEST_FIRST, (row) => ({ user: author(state, row.user_id) })),
+      );
     }),
   },
 ];

@@ -5,10 +5,8 @@ import {
   BadRequest,
   conditionsOf,
   guarded,
+  listPage,
   matches,
-  paginate,
-  project,
-  sortRows,
   type ListRequest,
 } from './listRequest';
 import { ok, type Route } from './types';
@@ -80,13 +78,11 @@ export const leadsRoutes: Route[] = [
       const rows = visibleLeads(state.db, user!, request.from, request)
         .map(withStage)
         .filter((lead) => matches(lead, conditions));
-      const sorted = sortRows(rows, request, { field: 'updated_at', order: 'DESC' });
-      return ok({
-        count: sorted.length,
-        rows: paginate(sorted, request).map((lead) =>
-          project(lead, request, { lead_current_status_id: lead.lead_current_status_id }),
-        ),
-      });
+      return ok(
+        listPage(rows, request, { field: 'updated_at', order: 'DESC' }, (lead) => ({
+          lead_current_status_id: lead.lead_current_status_id,
+        })),
+      );
     }),
   },
   {

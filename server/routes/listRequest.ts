@@ -106,6 +106,30 @@ export function project(row: Row, body: ListRequest, extras: Row = {}): Row {
   return { ...picked, ...extras };
 }
 
+/** A list body read for a user: the body, the organisations they may see, the conditions. */
+export function listQuery(body: unknown, user: UserRecord) {
+  const request = (body ?? {}) as ListRequest;
+  return {
+    request,
+    orgs: allowedOrganisations(request, user),
+    conditions: conditionsOf(request),
+  };
+}
+
+/** The list reply: the count of all `rows`, then the asked-for page, sorted and projected. */
+export function listPage(
+  rows: Row[],
+  body: ListRequest,
+  sort: { field: string; order: 'ASC' | 'DESC' },
+  extras: (row: Row) => Row = () => ({}),
+): { count: number; rows: Row[] } {
+  const sorted = sortRows(rows, body, sort);
+  return {
+    count: sorted.length,
+    rows: paginate(sorted, body).map((row) => project(row, body, extras(row))),
+  };
+}
+
 /** Turns a malformed list body into a 400 with its reason instead of a server error. */
 export function guarded(handler: Route['handler']): Route['handler'] {
   return async (ctx) => {
