@@ -40,43 +40,35 @@ function accessTo(ctx: RouteContext): ProjectAccess | RouteResult {
 const refused = (access: ProjectAccess | RouteResult): access is RouteResult =>
   'status' in access && typeof access.status === 'number';
 
-/** Runs `handler` for the project's team (owner and members) only. */
-function forTeam(
-  handler: (ctx: RouteContext, access: ProjectAccess) => RouteResult,
-): Route['handler'] {
-  return (ctx) => {
-    const access = accessTo(ctx);
-    if (refused(access)) return access;
-    if (!access.lead.is_project) return fail(400, 'This lead is not a project.');
-    if (!access.owner && !access.member) return fail(404, 'You are not on this project.');
-    return handler(ctx, access);
-  };
+type Refusal = (access: ProjectAccess) => RouteResult | null;
+
+const notAProject: Refusal = (access) =>
+  access.lead.is_project ? null : fail(400, 'This lead is not a project.');
+const notOnTeam: Refusal = (access) =>
+  access.owner || access.member ? null : fail(404, 'You are not on this project.');
+const notOwner: Refusal = (access) =>
+  access.owner ? null : fail(404, 'Only the project owner can do this.');
+
+/** Runs a handler for those who may see the lead and pass every check, in order. */
+function allowedWhen(...checks: Refusal[]) {
+  return (handler: (ctx: RouteContext, access: ProjectAccess) => RouteResult): Route['handler'] =>
+    (ctx) => {
+      const access = accessTo(ctx);
+      if (refused(access)) return access;
+      for (const check of checks) {
+        const refusal = check(access);
+        if (refusal) return refusal;
+      }
+      return handler(ctx, access);
+    };
 }
 
-/** Runs `handler` for anyone who may see the lead, once it is a project. */
-function forViewers(
-  handler: (ctx: RouteContext, access: ProjectAccess) => RouteResult,
-): Route['handler'] {
-  return (ctx) => {
-    const access = accessTo(ctx);
-    if (refused(access)) return access;
-    if (!access.lead.is_project) return fail(400, 'This lead is not a project.');
-    return handler(ctx, access);
-  };
-}
-
-/** Runs `handler` for the project's owner only. */
-function forOwner(
-  handler: (ctx: RouteContext, access: ProjectAccess) => RouteResult,
-): Route['handler'] {
-  return (ctx) => {
-    const access = accessTo(ctx);
-    if (refused(access)) return access;
-    if (!access.owner) return fail(404, 'Only the project owner can do this.');
-    if (!access.lead.is_project) return fail(400, 'This lead is not a project.');
-    return handler(ctx, access);
-  };
-}
+/** For the project's team (owner and members) only. */
+const forTeam = allowedWhen(notAProject, notOnTeam);
+/** For anyone who may see the lead, once it is a project. */
+const forViewers = allowedWhen(notAProject);
+/** For the project's owner only. */
+const forOwner = allowedWhen(notOwner, notAProject);
 
 /** Users the owner may invite: the other users of the lead's organisation. */
 function candidates(state: ServerState, lead: Row): UserRecord[] {
