@@ -1,22 +1,13 @@
-import { issueTokens } from '../auth';
-import { startTestServer, type TestServer } from '../testing';
+import { serverWithTokens } from '../testUsers';
 
-let server: TestServer;
-const tokens: Record<string, string> = {};
-
-beforeAll(async () => {
-  server = await startTestServer();
-  for (const user of server.state.db.users) {
-    tokens[user.email.split('@')[0]] = issueTokens(server.state, user).access_token;
-  }
-});
-afterAll(() => server.close());
+const fixture = serverWithTokens();
+const { tokens } = fixture;
 
 type Created = { data: { id: number; name: string } };
 type Rows = { rows: Record<string, unknown>[] };
 
 const call = (who: string, method: string, path: string, payload: unknown, account?: string) =>
-  server.call(method, path, payload, { token: tokens[who], account });
+  fixture.server.call(method, path, payload, { token: tokens[who], account });
 
 const listBody = (filter: Record<string, unknown>) => ({
   arrayFilters: [filter],
@@ -57,7 +48,7 @@ describe('companies made on the fly', () => {
   });
 
   it('needs a signed-in user', async () => {
-    const reply = await server.call('POST', '/contact/company/add', { company_name: 'X' });
+    const reply = await fixture.server.call('POST', '/contact/company/add', { company_name: 'X' });
     expect(reply.status).toBe(401);
   });
 });
@@ -136,7 +127,7 @@ describe('persons made on the fly', () => {
       email: 'ola.n@fjordfisk.test',
     });
     expect(reply.status).toBe(200);
-    const stored = server.state.db.persons.find((p) => p.id === 1);
+    const stored = fixture.server.state.db.persons.find((p) => p.id === 1);
     expect(stored).toMatchObject({
       phone_number: '98765432',
       country_id: 46,
@@ -152,6 +143,8 @@ describe('persons made on the fly', () => {
       email: 'x@y.test',
     });
     expect(reply.status).toBe(404);
-    expect(server.state.db.persons.find((p) => p.id === 1)?.phone_number).not.toBe('11111111');
+    expect(fixture.server.state.db.persons.find((p) => p.id === 1)?.phone_number).not.toBe(
+      '11111111',
+    );
   });
 });

@@ -1,26 +1,17 @@
-import { issueTokens } from '../auth';
-import { startTestServer, type TestServer } from '../testing';
+import { serverWithTokens } from '../testUsers';
 
-let server: TestServer;
-const tokens: Record<string, string> = {};
-
-beforeAll(async () => {
-  server = await startTestServer();
-  for (const user of server.state.db.users) {
-    tokens[user.email.split('@')[0]] = issueTokens(server.state, user).access_token;
-  }
-});
-afterAll(() => server.close());
+const fixture = serverWithTokens();
+const { tokens } = fixture;
 
 type Row = Record<string, any>;
 
 const call = (who: string, method: string, path: string, payload: unknown = {}) =>
-  server.call(method, path, payload, { token: tokens[who] });
+  fixture.server.call(method, path, payload, { token: tokens[who] });
 
 /** A fresh lead of organisation 1, created by `userId`. */
 function storedLead(userId: number, change: Row = {}): number {
-  const id = 9000 + server.state.db.leads.length;
-  server.state.db.leads.push({
+  const id = 9000 + fixture.server.state.db.leads.length;
+  fixture.server.state.db.leads.push({
     id,
     lead_title: `Lead ${id}`,
     status_id: 2,
@@ -76,7 +67,7 @@ describe('deleting a lead', () => {
     const id = storedLead(creator);
     const reply = await call(who, 'POST', '/lead/markAsDelete', { lead_id: id });
     expect(reply.status).toBe(status);
-    const stored = server.state.db.leads.find((lead) => lead.id === id)!;
+    const stored = fixture.server.state.db.leads.find((lead) => lead.id === id)!;
     expect(stored.is_deleted).toBe(status === 200 ? 1 : 0);
   });
 
@@ -87,7 +78,7 @@ describe('deleting a lead', () => {
   ])('answers 404 for %s', async (_case, body, who) => {
     const reply = await call(who, 'POST', '/lead/markAsDelete', body);
     expect(reply.status).toBe(404);
-    expect(server.state.db.leads.find((lead) => lead.id === 1)!.is_deleted).toBe(0);
+    expect(fixture.server.state.db.leads.find((lead) => lead.id === 1)!.is_deleted).toBe(0);
   });
 
   it('offers deletion on the lead exactly to those it lets delete', async () => {

@@ -1,19 +1,10 @@
-import { issueTokens } from '../auth';
-import { startTestServer, type TestServer } from '../testing';
+import { serverWithTokens } from '../testUsers';
 
-let server: TestServer;
-const tokens: Record<string, string> = {};
-
-beforeAll(async () => {
-  server = await startTestServer();
-  for (const user of server.state.db.users) {
-    tokens[user.email.split('@')[0]] = issueTokens(server.state, user).access_token;
-  }
-});
-afterAll(() => server.close());
+const fixture = serverWithTokens();
+const { tokens } = fixture;
 
 const call = (who: string, path: string, payload: unknown = {}, account?: string) =>
-  server.call('POST', path, payload, { token: tokens[who], account });
+  fixture.server.call('POST', path, payload, { token: tokens[who], account });
 
 type Rows = { rows: Record<string, unknown>[] };
 
@@ -171,7 +162,7 @@ describe('a lead and its parts', () => {
   });
 
   it('refuses every request without a token', async () => {
-    const reply = await server.call('POST', '/lead/1/getLead', {});
+    const reply = await fixture.server.call('POST', '/lead/1/getLead', {});
     expect(reply.status).toBe(401);
   });
 });

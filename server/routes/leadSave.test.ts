@@ -1,22 +1,13 @@
-import { issueTokens } from '../auth';
-import { startTestServer, type TestServer } from '../testing';
+import { serverWithTokens } from '../testUsers';
 
-let server: TestServer;
-const tokens: Record<string, string> = {};
-
-beforeAll(async () => {
-  server = await startTestServer();
-  for (const user of server.state.db.users) {
-    tokens[user.email.split('@')[0]] = issueTokens(server.state, user).access_token;
-  }
-});
-afterAll(() => server.close());
+const fixture = serverWithTokens();
+const { tokens } = fixture;
 
 type Lead = Record<string, any>;
 type Rows = { rows: Lead[] };
 
 const call = (who: string, method: string, path: string, payload: unknown = {}) =>
-  server.call(method, path, payload, { token: tokens[who] });
+  fixture.server.call(method, path, payload, { token: tokens[who] });
 
 /** The body the lead form sends for a new lead of a BASIC user. */
 const addBody = (change: Record<string, unknown> = {}) => ({
@@ -86,7 +77,7 @@ describe('adding a lead', () => {
     });
     expect(JSON.stringify(notes.data)).toContain('Met at the fair');
 
-    const feed = server.state.db.salesFeed.filter((f) => f.lead_id === lead.id);
+    const feed = fixture.server.state.db.salesFeed.filter((f) => f.lead_id === lead.id);
     expect(feed.map((f) => f.action_type)).toEqual(['NEW_LEAD']);
   });
 
@@ -125,10 +116,10 @@ describe('adding a lead', () => {
     ${'an unknown category'}            | ${{ category_id: 999 }}          | ${400}
     ${'an unknown stage'}               | ${{ lead_current_status_id: 9 }} | ${400}
   `('refuses $case', async ({ change, status }) => {
-    const before = server.state.db.leads.length;
+    const before = fixture.server.state.db.leads.length;
     const reply = await call('basic', 'POST', '/lead/add', addBody(change));
     expect(reply.status).toBe(status);
-    expect(server.state.db.leads.length).toBe(before);
+    expect(fixture.server.state.db.leads.length).toBe(before);
   });
 
   it('refuses an organisation the user may not act for', async () => {
@@ -154,7 +145,7 @@ describe('updating a lead', () => {
       lead_title: 'Fleet tracking, phase 2',
       lead_status: { id: 4 },
     });
-    const notes = server.state.db.notes.filter((n) => n.note_id === 1);
+    const notes = fixture.server.state.db.notes.filter((n) => n.note_id === 1);
     expect(notes.map((n) => n.description)).toContain('Second call');
   });
 
@@ -181,7 +172,9 @@ describe('ringing the bell', () => {
 
   it('marks a won lead as rung once and tells the sales feed', async () => {
     const rung = () =>
-      server.state.db.salesFeed.filter((f) => f.lead_id === 3 && f.action_type === 'BELL_RINGED');
+      fixture.server.state.db.salesFeed.filter(
+        (f) => f.lead_id === 3 && f.action_type === 'BELL_RINGED',
+      );
     const before = rung().length;
     const first = await call('manager', 'PUT', '/lead/update', bell(3));
     expect(first.status).toBe(200);
@@ -191,8 +184,8 @@ describe('ringing the bell', () => {
   });
 
   it('refuses the bell of a lead that is not won', async () => {
-    const lead = server.state.db.leads.find((l) => l.id === 2)!;
-    const reply = await server.call('PUT', '/lead/update', bell(2), {
+    const lead = fixture.server.state.db.leads.find((l) => l.id === 2)!;
+    const reply = await fixture.server.call('PUT', '/lead/update', bell(2), {
       token: tokens.bergen,
     });
     expect(reply.status).toBe(400);

@@ -1,26 +1,17 @@
-import { issueTokens } from '../auth';
 import type { Row } from '../db';
-import { startTestServer, type TestServer } from '../testing';
+import { serverWithTokens } from '../testUsers';
 
-let server: TestServer;
-const tokens: Record<string, string> = {};
-
-beforeAll(async () => {
-  server = await startTestServer();
-  for (const user of server.state.db.users) {
-    tokens[user.email.split('@')[0]] = issueTokens(server.state, user).access_token;
-  }
-});
-afterAll(() => server.close());
+const fixture = serverWithTokens();
+const { tokens } = fixture;
 
 // Users: basic = 2, pro = 3, manager = 4, admin = 5, bergen = 8 (organisation 2 only).
 const call = (who: string, method: string, path: string, payload: unknown = {}) =>
-  server.call(method, path, payload, { token: tokens[who] });
+  fixture.server.call(method, path, payload, { token: tokens[who] });
 
 /** A fresh lead of organisation 1 owned by `ownerId`, with its team. */
 function storedLead(ownerId: number, change: Row = {}, team: Row[] = []): number {
-  const id = 7000 + server.state.db.leads.length;
-  server.state.db.leads.push({
+  const id = 7000 + fixture.server.state.db.leads.length;
+  fixture.server.state.db.leads.push({
     id,
     lead_title: `Project ${id}`,
     status_id: 3,
@@ -32,14 +23,14 @@ function storedLead(ownerId: number, change: Row = {}, team: Row[] = []): number
     ...change,
   });
   for (const member of team) {
-    (server.state.db.projectMembers as Row[]).push({ lead_id: id, ...member });
+    (fixture.server.state.db.projectMembers as Row[]).push({ lead_id: id, ...member });
   }
   return id;
 }
 
 function storedActivity(leadId: number, change: Row): number {
-  const id = 70000 + server.state.db.activities.length;
-  server.state.db.activities.push({
+  const id = 70000 + fixture.server.state.db.activities.length;
+  fixture.server.state.db.activities.push({
     id,
     lead_id: leadId,
     account_id: 1,
@@ -79,7 +70,7 @@ describe('turning a lead into a project', () => {
     const lead = storedLead(ownerId, change);
     const reply = await call('basic', 'POST', `/lead/${lead}/convertLeadToProject`);
     expect(reply.status).toBe(status);
-    expect(server.state.db.leads.find((l) => l.id === lead)?.is_project).toBe(false);
+    expect(fixture.server.state.db.leads.find((l) => l.id === lead)?.is_project).toBe(false);
   });
 
   it('hides leads of an organisation the user cannot act for', async () => {
@@ -170,10 +161,10 @@ describe('inviting and answering', () => {
     ['a member who is not the owner', 'manager', '/getUsersByLicense', {}, 404],
   ])('refuses %s (%s, %s)', async (_case, who, ending, body, status) => {
     const lead = storedLead(2, { is_project: true }, [{ user_id: 4, status: 'accepted' }]);
-    const before = JSON.stringify(server.state.db.projectMembers);
+    const before = JSON.stringify(fixture.server.state.db.projectMembers);
     const reply = await call(who, 'POST', `/lead/${lead}${ending}`, body);
     expect(reply.status).toBe(status);
-    expect(JSON.stringify(server.state.db.projectMembers)).toBe(before);
+    expect(JSON.stringify(fixture.server.state.db.projectMembers)).toBe(before);
   });
 
   it('does not take invitations on a lead that is not a project', async () => {
@@ -245,7 +236,7 @@ describe('project statistics and activity lists', () => {
 describe('marking a sales activity done', () => {
   const update = (who: string, body: unknown) =>
     call(who, 'PUT', '/lead/salesActivity/updateStatus', body);
-  const activity = (id: number) => server.state.db.activities.find((a) => a.id === id)!;
+  const activity = (id: number) => fixture.server.state.db.activities.find((a) => a.id === id)!;
 
   it('completes the assignee’s activity and shows in the statistics', async () => {
     const lead = storedLead(2, { is_project: true }, [{ user_id: 4, status: 'accepted' }]);

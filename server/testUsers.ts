@@ -1,0 +1,25 @@
+import { issueTokens } from './auth';
+import { startTestServer, type TestServer } from './testing';
+
+export type ServerWithTokens = {
+  /** The running server (set once the file's tests start). */
+  server: TestServer;
+  /** An access token for every seeded user, by the name before the @ of their e-mail. */
+  tokens: Record<string, string>;
+};
+
+/** Starts one stand-in server for the test file, with every seeded user signed in. */
+export function serverWithTokens(): ServerWithTokens {
+  const fixture = { tokens: {} } as ServerWithTokens;
+  beforeAll(async () => {
+    fixture.server = await startTestServer();
+    for (const user of fixture.server.state.db.users) {
+      fixture.tokens[user.email.split('@')[0]] = issueTokens(
+        fixture.server.state,
+        user,
+      ).access_token;
+    }
+  });
+  afterAll(() => fixture.server.close());
+  return fixture;
+}
