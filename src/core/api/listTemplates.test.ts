@@ -1,8 +1,7 @@
-import { createHttpClient, setHttpClient } from './httpClient';
 import { communityGetLeadsParams, copyOf, feedParams, getLeadsParams } from './listTemplates';
 import { stockAPI } from './stockAPI';
 import { deviceStorage } from './storage';
-import { FAKE_PASSPHRASE, fakeServer } from './testing/fakeTransport';
+import { serveWith } from './testing/fakeTransport';
 
 jest.mock('@/app/navigation/rootNavigation', () => ({
   navigateRoot: jest.fn(),
@@ -14,14 +13,7 @@ beforeEach(async () => {
 });
 
 it('two feed requests made back to back each carry their own organisations', async () => {
-  const server = fakeServer(() => ({ status: 200, payload: { rows: [] } }));
-  setHttpClient(
-    createHttpClient({
-      baseUrl: 'https://crm.test',
-      passphrase: FAKE_PASSPHRASE,
-      transport: server.transport,
-    }),
-  );
+  const server = serveWith(() => ({ status: 200, payload: { rows: [] } }));
   feedParams.organizationArray = [1];
   const first = stockAPI(feedParams, 'post', '/salesFeed/get');
   feedParams.organizationArray = [2, 3];

@@ -1,29 +1,10 @@
 import { encryptText } from '../../../server/envelope';
 import { payloadHash } from './envelope';
-import { createHttpClient, setHttpClient } from './httpClient';
 import { apiCall, checkLogin, getCobrandingLogo, resendOTPApi, verifyOTPApi } from './preSignIn';
 import { deviceStorage } from './storage';
-import {
-  FAKE_PASSPHRASE,
-  type FakeCall,
-  type FakeReply,
-  fakeServer,
-} from './testing/fakeTransport';
+import { FAKE_PASSPHRASE, type FakeReply, serveWith } from './testing/fakeTransport';
 
 const BASE = 'https://crm.test/api/v3';
-
-function serveWith(handler: (call: FakeCall) => FakeReply, isDev = false) {
-  const server = fakeServer(handler);
-  setHttpClient(
-    createHttpClient({
-      baseUrl: BASE,
-      passphrase: FAKE_PASSPHRASE,
-      isDev,
-      transport: server.transport,
-    }),
-  );
-  return server;
-}
 
 beforeEach(async () => {
   await deviceStorage.clear();

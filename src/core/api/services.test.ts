@@ -1,31 +1,13 @@
 import { navigateRoot } from '@/app/navigation/rootNavigation';
 
-import { createHttpClient, setHttpClient } from './httpClient';
 import { accountsService, apiService, homeAPI, notificationService } from './services';
 import { deviceStorage } from './storage';
-import {
-  FAKE_PASSPHRASE,
-  type FakeCall,
-  type FakeReply,
-  fakeServer,
-} from './testing/fakeTransport';
+import { type FakeReply, serveWith } from './testing/fakeTransport';
 
 jest.mock('@/app/navigation/rootNavigation', () => ({
   navigateRoot: jest.fn(),
   rootNavigationRef: { isReady: () => false },
 }));
-
-function serveWith(handler: (call: FakeCall) => FakeReply) {
-  const server = fakeServer(handler);
-  setHttpClient(
-    createHttpClient({
-      baseUrl: 'https://crm.test/api/v3',
-      passphrase: FAKE_PASSPHRASE,
-      transport: server.transport,
-    }),
-  );
-  return server;
-}
 
 beforeEach(async () => {
   await deviceStorage.clear();

@@ -1,16 +1,10 @@
 import { navigateRoot } from '@/app/navigation/rootNavigation';
 import { alertsShown, alertTexts } from '@/platform/alerts/fake';
 
-import { createHttpClient, setHttpClient } from './httpClient';
 import { logout, stockAPI } from './stockAPI';
 import { deviceStorage } from './storage';
 import { sleep, until } from './testing/wait';
-import {
-  FAKE_PASSPHRASE,
-  type FakeCall,
-  type FakeReply,
-  fakeServer,
-} from './testing/fakeTransport';
+import { type FakeReply, serveWith } from './testing/fakeTransport';
 
 jest.mock('@/app/navigation/rootNavigation', () => ({
   navigateRoot: jest.fn(),
@@ -19,14 +13,6 @@ jest.mock('@/app/navigation/rootNavigation', () => ({
 
 const BASE = 'https://crm.test/api/v3';
 const navigate = navigateRoot as jest.Mock;
-
-function serveWith(handler: (call: FakeCall) => FakeReply) {
-  const server = fakeServer(handler);
-  setHttpClient(
-    createHttpClient({ baseUrl: BASE, passphrase: FAKE_PASSPHRASE, transport: server.transport }),
-  );
-  return server;
-}
 
 async function signedIn() {
   await deviceStorage.clear();

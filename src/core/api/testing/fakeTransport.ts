@@ -1,6 +1,7 @@
 import { type AxiosInstance, type InternalAxiosRequestConfig, create } from 'axios';
 
 import { decryptText, encryptText } from '../../../../server/envelope';
+import { createHttpClient, setHttpClient } from '../httpClient';
 
 // An axios instance whose requests never leave the process: a handler plays the server and
 // every request is recorded as the server would see it (headers, decrypted payload).
@@ -93,6 +94,20 @@ export function fakeServer(
       return { data, status: reply.status, statusText: '', headers: {}, config, request: {} };
     },
   });
+  return server;
+}
+
+/** Makes a fake server, answering through `handler`, the app's HTTP client from now on. */
+export function serveWith(handler: (call: FakeCall) => FakeReply, isDev?: boolean): FakeServer {
+  const server = fakeServer(handler);
+  setHttpClient(
+    createHttpClient({
+      baseUrl: 'https://crm.test/api/v3',
+      passphrase: FAKE_PASSPHRASE,
+      isDev,
+      transport: server.transport,
+    }),
+  );
   return server;
 }
 
