@@ -2,6 +2,8 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
 
+import { decryptJson, encryptJson, payloadHash } from '../../server/envelope';
+
 // Starts the real stand-in server in a child process for tests that drive the app's own
 // request code over loopback. The passphrase matches the one the tests configure.
 export const TEST_PASSPHRASE = 'standin-dev-key!';
@@ -12,6 +14,13 @@ export type StandIn = {
   stop: () => Promise<void>;
   /** Calls the server's test controls (/__test/...). */
   control: <T = unknown>(route: string, body?: unknown) => Promise<T>;
+  /** Sends an enveloped API request as the app's client does; a 200's data comes decrypted. */
+  send: (
+    method: string,
+    path: string,
+    payload: unknown,
+    auth?: { token: string; account: string },
+  ) => Promise<{ status: number; data: unknown }>;
 };
 
 export async function startStandInServer(env: Record<string, string> = {}): Promise<StandIn> {
@@ -78,10 +87,48 @@ export async function startStandInServer(env: Record<string, string> = {}): Prom
       request.on('error', reject);
       request.end(payload);
     });
+  const apiUrl = `${origin}/api/v3`;
+  const send: StandIn['send'] = (method, route, payload, auth) =>
+    new Promise((resolve, reject) => {
+      const text = JSON.stringify(payload);
+      const request = http.request(
+        `${apiUrl}${route.startsWith('/') ? route : `/${route}`}`,
+        {
+          method: method.toUpperCase(),
+          headers: {
+            'content-type': 'application/json;charset=UTF-8',
+            phk: String(payloadHash(text)),
+            ...(auth ? { authorization: `bearer ${auth.token}`, account: auth.account } : {}),
+          },
+        },
+        (response) => {
+          let raw = '';
+          response.on('data', (chunk: Buffer) => (raw += chunk.toString()));
+          response.on('end', () => {
+            try {
+              const status = response.statusCode ?? 0;
+              const parsed = JSON.parse(raw) as { data?: string };
+              resolve({
+                status,
+                data:
+                  status === 200 && parsed.data
+                    ? decryptJson(parsed.data, TEST_PASSPHRASE)
+                    : undefined,
+              });
+            } catch (error) {
+              reject(error);
+            }
+          });
+        },
+      );
+      request.on('error', reject);
+      request.end(JSON.stringify({ sar: encryptJson(payload, TEST_PASSPHRASE) }));
+    });
   return {
     origin,
-    apiUrl: `${origin}/api/v3`,
+    apiUrl,
     control,
+    send,
     stop: () =>
       new Promise<void>((resolve) => {
         child.once('exit', () => resolve());

@@ -1,9 +1,6 @@
-import http from 'node:http';
-
 import { stockAPI } from '@/core/api/stockAPI';
-import { startStandInServer, TEST_PASSPHRASE, type StandIn } from '@/test/standInServer';
+import { startStandInServer, type StandIn } from '@/test/standInServer';
 
-import { decryptJson, encryptJson, payloadHash } from '../../../server/envelope';
 import * as T from './actionTypes';
 import { createAppStore } from './index';
 import { bindingFromState } from './operations';
@@ -23,37 +20,8 @@ const stockApiMock = jest.mocked(stockAPI);
 let server: StandIn;
 let token = '';
 
-function send(path: string, payload: unknown, bearer?: string) {
-  return new Promise<{ status: number; data: unknown }>((resolve, reject) => {
-    const text = JSON.stringify(payload);
-    const request = http.request(
-      `${server.apiUrl}${path}`,
-      {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json;charset=UTF-8',
-          phk: String(payloadHash(text)),
-          ...(bearer ? { authorization: `bearer ${bearer}`, account: '1' } : {}),
-        },
-      },
-      (response) => {
-        let raw = '';
-        response.on('data', (chunk: Buffer) => (raw += chunk.toString()));
-        response.on('end', () => {
-          const parsed = JSON.parse(raw) as { data?: string };
-          const status = response.statusCode ?? 0;
-          resolve({
-            status,
-            data:
-              status === 200 && parsed.data ? decryptJson(parsed.data, TEST_PASSPHRASE) : undefined,
-          });
-        });
-      },
-    );
-    request.on('error', reject);
-    request.end(JSON.stringify({ sar: encryptJson(payload, TEST_PASSPHRASE) }));
-  });
-}
+const send = (path: string, payload: unknown, bearer?: string) =>
+  server.send('POST', path, payload, bearer ? { token: bearer, account: '1' } : undefined);
 
 async function viaServer(data: unknown, _method: string, url: string) {
   const reply = await send(url, data, token);
