@@ -1,22 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { FONTS } from './theme';
+import { CALENDAR_ICON, DateFieldRow, type DatePickerFieldProps } from './DateFieldRow';
 
 // The browser build follows the Android field: a box with the date and a calendar button,
 // which here opens the browser's own date input.
-export type DatePickerFieldProps = {
-  text: string;
-  placeholder: string;
-  value?: Date | null;
-  onPick: (day: Date) => void;
-  minimumDate: Date;
-  maximumDate: Date;
-  editable?: boolean;
-  testID: string;
-};
-
-export const CALENDAR_ICON = require('@/Assets/icons/activities.png');
+export { CALENDAR_ICON, type DatePickerFieldProps };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -51,21 +38,12 @@ export function DatePickerField({
   };
 
   return (
-    <View style={styles.row} testID={testID}>
-      <View style={styles.box}>
-        <Text style={text ? styles.value : styles.hint} numberOfLines={1}>
-          {text || placeholder}
-        </Text>
-      </View>
-      <Pressable
-        onPress={editable ? () => setOpen((was) => !was) : undefined}
-        accessibilityRole="button"
-        accessibilityLabel="Choose date"
-        style={styles.button}
-        testID={`${testID}.open`}
-      >
-        <Image source={CALENDAR_ICON} style={styles.icon} />
-      </Pressable>
+    <DateFieldRow
+      text={text}
+      placeholder={placeholder}
+      onOpen={editable ? () => setOpen((was) => !was) : undefined}
+      testID={testID}
+    >
       {open && (
         <input
           ref={input}
@@ -79,24 +57,6 @@ export function DatePickerField({
           style={{ marginLeft: 8, fontSize: 14 }}
         />
       )}
-    </View>
+    </DateFieldRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  box: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    height: 44,
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-  },
-  value: { fontFamily: FONTS.regular, fontSize: 14, color: '#000' },
-  hint: { fontFamily: FONTS.regular, fontSize: 14, color: '#A0A0A0' },
-  button: { paddingHorizontal: 12, justifyContent: 'center' },
-  icon: { width: 18, height: 18 },
-});

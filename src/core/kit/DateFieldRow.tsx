@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FONTS } from './theme';
+
+export type DatePickerFieldProps = {
+  /** The text in the box; the placeholder shows in hint colour while it is empty. */
+  text: string;
+  placeholder: string;
+  /** The day the picker starts at (iOS); Android always starts at today. */
+  value?: Date | null;
+  /** The chosen day, at local midnight. */
+  onPick: (day: Date) => void;
+  minimumDate: Date;
+  maximumDate: Date;
+  /** Without it the calendar button does nothing (the iOS field opens regardless). */
+  editable?: boolean;
+  testID: string;
+};
+
+export const CALENDAR_ICON = require('@/Assets/icons/activities.png');
+
+/** The chosen date, or the placeholder in hint colour. */
+export function DateText({ text, placeholder }: { text: string; placeholder: string }) {
+  return (
+    <Text style={text ? styles.value : styles.hint} numberOfLines={1}>
+      {text || placeholder}
+    </Text>
+  );
+}
+
+type RowProps = {
+  text: string;
+  placeholder: string;
+  /** Left out, the calendar button does nothing. */
+  onOpen?: () => void;
+  hitSlop?: number;
+  testID: string;
+  /** The picker, drawn after the button while it is open. */
+  children?: ReactNode;
+};
+
+/** The date box with its calendar button, as Android and the browser draw it. */
+export function DateFieldRow({ text, placeholder, onOpen, hitSlop, testID, children }: RowProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={dateBoxStyle}>
+        <DateText text={text} placeholder={placeholder} />
+      </View>
+      <Pressable
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel="Choose date"
+        hitSlop={hitSlop}
+        style={styles.button}
+        testID={`${testID}.open`}
+      >
+        <Image source={CALENDAR_ICON} style={styles.icon} />
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    height: 44,
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  value: { fontFamily: FONTS.regular, fontSize: 14, color: '#000' },
+  hint: { fontFamily: FONTS.regular, fontSize: 14, color: '#A0A0A0' },
+  button: { paddingHorizontal: 12, justifyContent: 'center' },
+  icon: { width: 18, height: 18 },
+});
+
+/** The outline of the date box, for the iOS field that presses as a whole. */
+export const dateBoxStyle = styles.box;
