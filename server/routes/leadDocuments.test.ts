@@ -5,6 +5,7 @@ import path from 'node:path';
 import { API_PREFIX } from '../app';
 import { decryptJson } from '../envelope';
 import { startTestServer, TEST_PASSPHRASE, type TestServer } from '../testing';
+import { newLeadBody } from '../testLeadBody';
 
 const UPLOADS = `server/.data/test-uploads-docs-${process.pid}`;
 let server: TestServer;
@@ -97,33 +98,6 @@ describe('PUT /lead/addLeadDocument', () => {
   });
 });
 
-/** A new lead as a BASIC user's form sends it. */
-const newLead = (change: Record<string, unknown>) => ({
-  lead_source_id: '',
-  lead_title: 'Harbour cranes',
-  company_id: 1,
-  expected_closing_date: '',
-  lead_value: '',
-  currency_id: '',
-  is_confidential: 0,
-  contact_id: 1,
-  organization_id: '',
-  contact_person_phone: '',
-  is_won: null,
-  is_bell_ringed: 0,
-  is_hand_over: 1,
-  assigned_to: null,
-  project_location: '',
-  user_id: 2,
-  category_id: 1,
-  linkedin_profile: null,
-  document: [],
-  additional_attributes: {},
-  notes: '',
-  lead_current_status_id: 1,
-  ...change,
-});
-
 describe('a lead saved with its uploads and custom-field values', () => {
   it('keeps the user own uploads, in order, and the values by field name', async () => {
     const first = await upload(basic, 'quote.pdf', 'application/pdf');
@@ -137,7 +111,7 @@ describe('a lead saved with its uploads and custom-field values', () => {
     const added = await server.call(
       'POST',
       '/lead/add',
-      newLead({
+      newLeadBody({
         document: [
           entry(first, 'quote.pdf'),
           entry(second, '1767225600000_dealbell.jpeg'),

@@ -1,3 +1,4 @@
+import { newLeadBody } from '../testLeadBody';
 import { serverWithTokens } from '../testUsers';
 
 const fixture = serverWithTokens();
@@ -9,32 +10,17 @@ type Rows = { rows: Lead[] };
 const call = (who: string, method: string, path: string, payload: unknown = {}) =>
   fixture.server.call(method, path, payload, { token: tokens[who] });
 
-/** The body the lead form sends for a new lead of a BASIC user. */
-const addBody = (change: Record<string, unknown> = {}) => ({
-  lead_source_id: '',
-  lead_title: 'Harbour cranes',
-  company_id: 1,
-  expected_closing_date: '2027-06-30',
-  lead_value: '5000',
-  currency_id: 1,
-  is_confidential: 0,
-  contact_id: 1,
-  organization_id: '',
-  contact_person_phone: '',
-  is_won: null,
-  is_bell_ringed: 0,
-  is_hand_over: 1,
-  assigned_to: null,
-  project_location: 'Bergen',
-  user_id: 2,
-  category_id: 1,
-  linkedin_profile: null,
-  document: [],
-  additional_attributes: { segment: 'smb' },
-  notes: 'Met at the fair',
-  lead_current_status_id: 1,
-  ...change,
-});
+/** The body the lead form sends for a new lead of a BASIC user, optional fields filled. */
+const addBody = (change: Record<string, unknown> = {}) =>
+  newLeadBody({
+    expected_closing_date: '2027-06-30',
+    lead_value: '5000',
+    currency_id: 1,
+    project_location: 'Bergen',
+    additional_attributes: { segment: 'smb' },
+    notes: 'Met at the fair',
+    ...change,
+  });
 
 const pipeline = (who: string, userId: number) =>
   call(who, 'POST', '/lead/getList', {
