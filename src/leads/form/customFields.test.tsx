@@ -83,6 +83,16 @@ describe('controls', () => {
     expect(screen.getByTestId('customField.fleet').props.editable).toBe(false);
   });
 
+  it.each([
+    ['text box', textBox],
+    ['text area', { ...textArea, placeholder: 'What happened' }],
+  ])('draws a %s placeholder in the grey of the fixed fields', (_case, field) => {
+    render(<Fields fields={[field]} onChange={jest.fn()} can_update />);
+    expect(screen.getByTestId(`customField.${field.name}`).props.placeholderTextColor).toBe(
+      '#A0A0A0',
+    );
+  });
+
   it('shows a field of another type with its label, an empty error line and no control', () => {
     render(
       <Fields

@@ -16,6 +16,8 @@ import type {
 } from './formState';
 
 export const TEXT_AREA_LIMIT = 1024;
+/** The grey of the fixed fields' placeholders. */
+export const PLACEHOLDER_COLOR = '#A0A0A0';
 
 type Values = Record<string, unknown>;
 type Errors = Record<string, string>;
@@ -76,6 +78,7 @@ export function CustomFieldInput({
           value={shownText(field, values)}
           onChangeText={change}
           placeholder={field.placeholder}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           maxLength={field.maxLength}
           editable={!disabled}
           style={[fieldStyles.input, disabled && fieldStyles.readOnly]}
@@ -88,6 +91,7 @@ export function CustomFieldInput({
           value={shownText(field, values)}
           onChangeText={change}
           placeholder={field.placeholder}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           maxLength={textAreaLimit(field)}
           editable={!disabled}
           multiline
