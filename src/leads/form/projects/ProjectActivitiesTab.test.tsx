@@ -196,6 +196,28 @@ describe('the project activities tab', () => {
     expect(cards()).toEqual([1]);
   });
 
+  it.each([
+    ['empty', [], []],
+    ['not loaded', false, false],
+  ])('shows the no-records placeholder when a list is %s', async (_case, all, my) => {
+    answerRequests({ [ALL]: all, [MY]: my });
+    await renderTab();
+    expect(screen.getByTestId('noRecords')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('activities.pill.my'));
+    expect(screen.getByTestId('noRecords')).toBeTruthy();
+    // The pills stay, so an activity can still be added.
+    expect(screen.getByTestId('activities.add')).toBeTruthy();
+  });
+
+  it('shows the placeholder only on the pill whose list is empty', async () => {
+    answerRequests({ [ALL]: [mine], [MY]: [] });
+    await renderTab();
+    expect(screen.queryByTestId('noRecords')).toBeNull();
+    fireEvent.press(screen.getByTestId('activities.pill.my'));
+    expect(screen.getByTestId('noRecords')).toBeTruthy();
+    expect(cards()).toEqual([]);
+  });
+
   it('stops listening once it leaves the screen', async () => {
     const api = answerRequests({ [ALL]: [], [MY]: [] });
     const { unmount } = await renderTab();

@@ -6,6 +6,7 @@ import { apiService } from '@/core/api/services';
 import { appEvents } from '@/core/events';
 import { AppIcon } from '@/core/kit/AppIcon';
 import { ALERT_STRINGS } from '@/core/kit/constants';
+import { NoRecordsPlaceholder } from '@/core/kit/NoRecordsPlaceholder';
 import { ACCENT, DARK, FONTS } from '@/core/kit/theme';
 import type { HomeStackParamList } from '@/home/navigation/types';
 import { showMessage } from '@/platform/alerts';
@@ -225,6 +226,7 @@ function ActivityLists({ leadId, navigation, canUpdate, userId, stage }: Props) 
           </Pressable>
         )}
       </View>
+      {lists[pill].length === 0 && <NoRecordsPlaceholder />}
       {lists[pill].map((activity) => (
         <ActivityCard
           // The pill in the key draws the other list's rows anew when switching.
