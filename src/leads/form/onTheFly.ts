@@ -1,6 +1,6 @@
 // Companies, contact persons and categories that the user names in the lead form before they
 // exist: the form creates them on the server so the lead can point to them by id.
-import { isPayload } from '@/core/api/result';
+import { isExpired, isPayload } from '@/core/api/result';
 import { COMMON, CONTACT, LEAD, METHODS } from '@/core/api/settings';
 import { stockAPI } from '@/core/api/stockAPI';
 import { Capitalize } from '@/core/kit/constants';
@@ -19,12 +19,15 @@ import { sameId } from './options';
 
 type Ctx = Pick<LeadFormContext, 'get' | 'update' | 'navigation'>;
 type Kind = 'company' | 'person' | 'category';
+/** How a creation step ended: 'expired' when the session ended during it, so the save stops. */
+export type StepEnd = 'done' | 'expired';
+const endOf = (reply: unknown): StepEnd => (isExpired(reply) ? 'expired' : 'done');
 
 // A creation started by leaving a field may still run when a save begins; the save waits for
 // it rather than creating the same record twice.
-const running = new WeakMap<object, Partial<Record<Kind, Promise<unknown>>>>();
+const running = new WeakMap<object, Partial<Record<Kind, Promise<StepEnd>>>>();
 
-function track<T>(ctx: Ctx, kind: Kind, work: Promise<T>): Promise<T> {
+function track(ctx: Ctx, kind: Kind, work: Promise<StepEnd>): Promise<StepEnd> {
   const entry = running.get(ctx.get) ?? {};
   entry[kind] = work;
   running.set(ctx.get, entry);
@@ -36,9 +39,9 @@ function track<T>(ctx: Ctx, kind: Kind, work: Promise<T>): Promise<T> {
 }
 
 /** Waits for a creation of this kind that leaving its field has started, if one runs. */
-export async function settled(ctx: Ctx, kind: Kind): Promise<void> {
+export async function settled(ctx: Ctx, kind: Kind): Promise<StepEnd> {
   const work = running.get(ctx.get)?.[kind];
-  if (work) await work.catch(() => undefined);
+  return work ? work.catch((): StepEnd => 'done') : 'done';
 }
 
 const isSet = (id: unknown): id is Id => id !== '' && id !== null && id !== undefined;
@@ -124,13 +127,15 @@ export function createCompanyOnLeave(ctx: Ctx, deps: CompanyDeps): Promise<void>
   if (isSet(state.company_id)) return Promise.resolve();
   ctx.update((s) => withError(s, { company: '' }));
   if (isBlank(state.companyName)) return Promise.resolve();
-  const work = (async () => {
-    const created = createdRecord(await addCompany(ctx, state.companyName));
-    if (!created) return;
+  const work = (async (): Promise<StepEnd> => {
+    const reply = await addCompany(ctx, state.companyName);
+    const created = createdRecord(reply);
+    if (!created) return endOf(reply);
     ctx.update({ contactList: [], company_id: created.id, isDisabled: false });
     await deps.loadPersons(created.id);
+    return 'done';
   })();
-  return track(ctx, 'company', work);
+  return track(ctx, 'company', work).then(() => undefined);
 }
 
 /** A pick in the company type-ahead; an entry without an id is created first. */
@@ -158,20 +163,24 @@ export async function pickCompany(ctx: Ctx, item: OptionItem, deps: CompanyDeps)
  * The company check of a save and of "Next": a chosen company passes, a blank name is an error,
  * and a typed name is created. The contact list and the submit lock are left alone here.
  */
-export async function ensureCompany(ctx: Ctx): Promise<void> {
-  const earlier = running.get(ctx.get)?.company;
-  if (earlier) await earlier.catch(() => undefined);
+export async function ensureCompany(ctx: Ctx): Promise<StepEnd> {
+  // Only a running creation is waited for: the check must claim the company before it yields.
+  if (running.get(ctx.get)?.company && (await settled(ctx, 'company')) === 'expired') {
+    return 'expired';
+  }
   const state = ctx.get();
   const check = checkCompany(state.companyName, state.company_id);
   if (check.outcome !== 'create') {
     ctx.update((s) => withError(s, { company: check.error }));
-    return;
+    return 'done';
   }
-  const work = (async () => {
-    const created = createdRecord(await addCompany(ctx, check.name));
+  const work = (async (): Promise<StepEnd> => {
+    const reply = await addCompany(ctx, check.name);
+    const created = createdRecord(reply);
     if (created) ctx.update({ company_id: created.id });
+    return endOf(reply);
   })();
-  await track(ctx, 'company', work);
+  return track(ctx, 'company', work);
 }
 
 // ---- contact persons ----
@@ -227,7 +236,7 @@ export function changeContactName(ctx: Ctx, text: string): void {
  * Writes the form's phone and e-mail back to a chosen person, or creates the typed one under
  * the form's company. A failed request leaves the person unchosen; nothing is shown.
  */
-export function personStep(ctx: Ctx): Promise<void> {
+export function personStep(ctx: Ctx): Promise<StepEnd> {
   const state = ctx.get();
   if (isSet(state.contact_id)) {
     const id = state.contact_id;
@@ -239,9 +248,10 @@ export function personStep(ctx: Ctx): Promise<void> {
     };
     return send(ctx, body, 'put', CONTACT.updatePerson).then((reply) => {
       if (isPayload(reply)) rememberPerson(ctx, id, sentPerson(state));
+      return endOf(reply);
     });
   }
-  if (isBlank(state.contactName)) return Promise.resolve();
+  if (isBlank(state.contactName)) return Promise.resolve('done');
   const body = {
     is_only_name: 'yes',
     contact_person_name: state.contactName,
@@ -250,9 +260,10 @@ export function personStep(ctx: Ctx): Promise<void> {
     country_code: state.country_code,
     email: state.email,
   };
-  const work = (async () => {
-    const created = createdRecord(await send(ctx, body, 'post', CONTACT.addPerson));
-    if (!created) return;
+  const work = (async (): Promise<StepEnd> => {
+    const reply = await send(ctx, body, 'post', CONTACT.addPerson);
+    const created = createdRecord(reply);
+    if (!created) return endOf(reply);
     const option: OptionItem = { Id: created.id, Name: Capitalize(created.name) };
     ctx.update((s) => ({
       contactList: [option, ...s.contactList],
@@ -260,6 +271,7 @@ export function personStep(ctx: Ctx): Promise<void> {
       isDisabled: false,
     }));
     rememberPerson(ctx, created.id, { ...sentPerson(state), name: created.name });
+    return 'done';
   })();
   return track(ctx, 'person', work);
 }
@@ -276,28 +288,29 @@ export function leaveContactField(ctx: Ctx): Promise<void> {
     ...(check.unlock ? { isDisabled: false } : {}),
     ...(check.error !== undefined ? withError(s, { contactName: check.error }) : {}),
   }));
-  return check.pass ? personStep(ctx) : Promise.resolve();
+  return check.pass ? personStep(ctx).then(() => undefined) : Promise.resolve();
 }
 
 // ---- categories ----
 
 /** Creates the typed category, on leaving its field and at a save. */
-export function createCategory(ctx: Ctx): Promise<void> {
+export function createCategory(ctx: Ctx): Promise<StepEnd> {
   const state = ctx.get();
   if (isSet(state.category_id) || isBlank(state.categoryName)) {
     ctx.update({ isDisabled: false });
-    return Promise.resolve();
+    return Promise.resolve('done');
   }
-  const work = (async () => {
+  const work = (async (): Promise<StepEnd> => {
     const reply = await send(ctx, { name: state.categoryName }, 'post', LEAD.addCategory);
     const created = createdRecord(reply);
-    if (!created) return;
+    if (!created) return endOf(reply);
     const option: OptionItem = { Id: created.id, Name: Capitalize(created.name) };
     ctx.update((s) => ({
       categories: [option, ...s.categories],
       category_id: created.id,
       isDisabled: false,
     }));
+    return 'done';
   })();
   return track(ctx, 'category', work);
 }

@@ -12,6 +12,7 @@ import { startStandInServer, TEST_PASSPHRASE, type StandIn } from '@/test/standI
 
 import { decryptJson, encryptJson, payloadHash } from '../../../server/envelope';
 import { NO_ERRORS, type FormState } from './formState';
+import { leaveContactField } from './onTheFly';
 import { handoverToSales, nextStepChecks, ringBellFromForm, submitLead } from './submitLead';
 import { testFormContext, type TestFormContext } from './testFormContext';
 
@@ -361,6 +362,34 @@ describe('stops and outcomes', () => {
     expect(refreshed).not.toHaveBeenCalled();
     expect(ctx.get()).toMatchObject({ busy: false, isDisabled: false });
     expect(ctx.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    case                          | path                        | change
+    ${'adding the typed company'} | ${'/contact/company/add'}   | ${{ company_id: '', companyName: 'Nordic Nets', contactName: 'Siri Dahl' }}
+    ${'updating the person'}      | ${'/contact/person/update'} | ${{ contact_id: 7, contactName: 'Ola', categoryName: 'drones' }}
+    ${'adding the typed person'}  | ${'/contact/person/add'}    | ${{ contactName: 'Siri Dahl', categoryName: 'drones' }}
+    ${'adding the category'}      | ${'/master/addCategory'}    | ${{ categoryName: 'drones' }}
+  `('a sign-out while $case ends the save there', async ({ path, change }) => {
+    replies[path] = 'EXPIRED';
+    const ctx = form(change);
+    await expect(submitLead(ctx, { binding })).resolves.toBe('expired');
+    expect(sent.map((s) => s.path).at(-1)).toBe(path);
+    expect(sentTo(path)).toHaveLength(1);
+    expect(alertTexts()).toEqual([]);
+    expect(refreshed).not.toHaveBeenCalled();
+  });
+
+  it('a sign-out while leaving the contact field creates the person ends a save that waits for it', async () => {
+    // The creation is still running when the save reaches the person step.
+    replies['/contact/person/add'] = new Promise((resolve) => setTimeout(resolve, 20, 'EXPIRED'));
+    const ctx = form({ contactName: 'Siri Dahl', categoryName: 'drones' });
+    const leaving = leaveContactField(ctx);
+    await expect(submitLead(ctx, { binding })).resolves.toBe('expired');
+    await leaving;
+    expect(sentTo('/contact/person/add')).toHaveLength(1);
+    expect(sentTo('/master/addCategory')).toEqual([]);
+    expect(sentTo('/lead/add')).toEqual([]);
   });
 
   it('an update shows its note in the notes list also when the lead cannot be reloaded', async () => {

@@ -152,7 +152,7 @@ async function saveSteps(ctx: LeadFormContext, deps: SaveDeps, stop: Stop): Prom
   state = ctx.get();
   if (!state.contactInfoMandatory && state.fieldErrors.email) return stop('stopped');
 
-  await ensureCompany(ctx);
+  if ((await ensureCompany(ctx)) === 'expired') return stop('expired');
 
   state = ctx.get();
   const name = checkContactName(state.contactName, {
@@ -161,10 +161,11 @@ async function saveSteps(ctx: LeadFormContext, deps: SaveDeps, stop: Stop): Prom
   });
   if (name.error !== undefined) setErrors(ctx, { contactName: name.error });
 
-  await settled(ctx, 'person');
-  await personStep(ctx);
-  await settled(ctx, 'category');
-  await createCategory(ctx);
+  // A session that ends during any of these steps ends the save; nothing more is sent.
+  if ((await settled(ctx, 'person')) === 'expired') return stop('expired');
+  if ((await personStep(ctx)) === 'expired') return stop('expired');
+  if ((await settled(ctx, 'category')) === 'expired') return stop('expired');
+  if ((await createCategory(ctx)) === 'expired') return stop('expired');
 
   state = ctx.get();
   setErrors(ctx, { currency: currencyMissing(state.lead_value, state.currency_id) });
@@ -279,8 +280,8 @@ export function handoverToSales(
 }
 
 /**
- * The checks of "Next": stops only on a phone error; the caller decides whether the form moves
- * on. Resolves true when the phone number passed.
+ * The checks of "Next": stops only on a phone error or an ended session; the caller decides
+ * whether the form moves on. Resolves true when the phone number passed.
  */
 export async function nextStepChecks(ctx: LeadFormContext): Promise<boolean> {
   let state = ctx.get();
@@ -299,8 +300,7 @@ export async function nextStepChecks(ctx: LeadFormContext): Promise<boolean> {
   });
   if (name.error !== undefined) setErrors(ctx, { contactName: name.error });
   if (name.unlock) ctx.update({ isDisabled: false });
-  await ensureCompany(ctx);
-  return true;
+  return (await ensureCompany(ctx)) !== 'expired';
 }
 
 /** The form's own "Ring the bell" for a saved won lead. */
