@@ -11,8 +11,12 @@ describe('the sales-activity route', () => {
     [{ data: { activityData: { id: 3, notes: 'Call back' } } }, 'Sales activity: Call back'],
     [{ data: { activityData: { id: 3, notes: '' } } }, 'Sales activity'],
     [undefined, 'New sales activity'],
+    // Reopened from an address: the params come back as text, or without the record.
+    [{ project_id: '12', data: '[object Object]' }, 'New sales activity for lead 12'],
+    [{ project_id: '12' }, 'New sales activity for lead 12'],
+    [{ data: null }, 'New sales activity'],
   ])('opened with %o says %p', (params, text) => {
-    expect(openedFor(params)).toBe(text);
+    expect(openedFor(params as Parameters<typeof openedFor>[0])).toBe(text);
   });
 
   it('returns to the screen that opened it', () => {

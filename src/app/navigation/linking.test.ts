@@ -27,6 +27,53 @@ describe('links the navigation layer resolves', () => {
     expect(state?.routes[0].state?.routes[0].name).toBe('Notifications');
   });
 
+  it('keeps records out of the address and the plain params in it', () => {
+    const lead = { id: 1, lead_title: 'Boat engines' };
+    const path = linking.getPathFromState!(
+      {
+        routes: [
+          {
+            name: 'LiteHome',
+            state: {
+              routes: [
+                {
+                  name: 'Home',
+                  state: {
+                    index: 1,
+                    routes: [
+                      { name: 'HomeScreen' },
+                      {
+                        name: 'AddSalesActivity',
+                        params: { project_id: 7, data: { activityData: lead }, tags: [lead] },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      linking.config,
+    );
+    expect(path).toBe('/litehome/home/AddSalesActivity?project_id=7');
+  });
+
+  it('keeps a nested target whose params hold a record', () => {
+    const path = linking.getPathFromState!(
+      {
+        routes: [
+          {
+            name: 'Home',
+            params: { screen: 'Notifications', params: { data: {}, page: 2 } },
+          },
+        ],
+      },
+      linking.config,
+    );
+    expect(path).toBe('/home/notifications?page=2');
+  });
+
   it.each([
     ['ForgotPassword', '/'],
     ['Blank', '/'],

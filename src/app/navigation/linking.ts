@@ -12,6 +12,43 @@ import type { RootParamList } from './types';
 // only one screen may own the empty path, and they show the bare address instead.
 const UNADDRESSED = new Set(['ForgotPassword', 'Blank']);
 
+type AnyState = Parameters<typeof defaultPathFromState>[0];
+type Params = Record<string, unknown>;
+
+const isRecord = (value: unknown) =>
+  typeof value === 'object' &&
+  value !== null &&
+  (!Array.isArray(value) || value.some((item) => typeof item === 'object' && item !== null));
+
+/** Params without records; a nested navigator's target (`screen`, `params`, `state`) is kept. */
+function addressableParams(params: Params): Params {
+  const nested = typeof params.screen === 'string';
+  const kept: Params = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (nested && key === 'params' && value && typeof value === 'object') {
+      kept[key] = addressableParams(value as Params);
+    } else if ((nested && key === 'state') || !isRecord(value)) {
+      kept[key] = value;
+    }
+  }
+  return kept;
+}
+
+/**
+ * The state without the params that hold records (a lead, an activity): an address can carry
+ * them only as the text "[object Object]", which a reload would hand to the screen.
+ */
+function withoutRecordParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.params ? { params: addressableParams(route.params as Params) } : {}),
+      ...(route.state ? { state: withoutRecordParams(route.state as AnyState) } : {}),
+    })),
+  } as AnyState;
+}
+
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [''],
   config: {
@@ -38,6 +75,6 @@ export const linking: LinkingOptions<RootParamList> = {
   getPathFromState(state, options) {
     const top = state.routes[state.index ?? state.routes.length - 1];
     if (top && UNADDRESSED.has(top.name)) return '/';
-    return defaultPathFromState(state, options);
+    return defaultPathFromState(withoutRecordParams(state), options);
   },
 };
