@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 
 import { AddSalesActivityScreen } from '@/activities/AddSalesActivityScreen';
 import { useScreenProps } from '@/app/navigation/types';
@@ -18,7 +19,11 @@ export function HomeStack() {
   return (
     <Stack.Navigator
       initialRouteName="HomeScreen"
-      screenOptions={{ headerStyle: getHeaderStyle(screenProps), headerBackTitle: '' }}
+      screenOptions={{
+        headerStyle: getHeaderStyle(screenProps),
+        headerBackTitle: '',
+        cardStyle: styles.card,
+      }}
     >
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
       <Stack.Screen
@@ -31,3 +36,7 @@ export function HomeStack() {
     </Stack.Navigator>
   );
 }
+
+// In the browser a card otherwise grows with its content inside the unscrollable page, so a
+// screen's own scroll view never scrolls.
+const styles = StyleSheet.create({ card: { flex: 1 } });

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 
 import { useScreenProps } from '@/app/navigation/types';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
@@ -12,7 +13,9 @@ const Stack = createStackNavigator<NotificationsStackParamList>();
 export function NotificationsStack() {
   const screenProps = useScreenProps();
   return (
-    <Stack.Navigator screenOptions={{ headerStyle: getHeaderStyle(screenProps) }}>
+    <Stack.Navigator
+      screenOptions={{ headerStyle: getHeaderStyle(screenProps), cardStyle: styles.card }}
+    >
       <Stack.Screen
         name="NotificationList"
         component={NotificationsScreen}
@@ -21,3 +24,6 @@ export function NotificationsStack() {
     </Stack.Navigator>
   );
 }
+
+// As in the home stack: the card keeps to the screen's height so the screen itself scrolls.
+const styles = StyleSheet.create({ card: { flex: 1 } });

@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openNewLead, signIn, useBrowser, useFreshApp } from '../support';
+
+type Scroll = { height: number; content: number; top: number };
+
+const scrollOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((node): Scroll => ({
+    height: node.clientHeight,
+    content: node.scrollHeight,
+    top: node.scrollTop,
+  }));
+
+describe('navigation in the browser', () => {
+  useBrowser();
+  const open = useFreshApp();
+
+  it('scrolls the lead form to its lower fields', async () => {
+    const { page, errors } = await open();
+    await signIn(page, 'basic@demo.test');
+    await openNewLead(page);
+    await page.getByTestId('tabbar').getByRole('tab', { name: 'Deal details' }).click();
+
+    const before = await scrollOf(page, 'leadForm.scroll');
+    assert.ok(before.height <= 844, `the form is ${before.height} high in an 844-high window`);
+    assert.ok(before.content > before.height, 'the deal details are taller than the window');
+
+    const box = await page.getByTestId('leadForm.scroll').boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 700) / 2);
+    await page.mouse.wheel(0, 800);
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="leadForm.scroll"]')?.scrollTop ?? 0) > 0,
+      undefined,
+      { timeout: 5000 },
+    );
+    assert.deepEqual(errors, []);
+  });
+});
