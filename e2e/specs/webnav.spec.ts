@@ -38,4 +38,17 @@ describe('navigation in the browser', () => {
     );
     assert.deepEqual(errors, []);
   });
+
+  it('opens the notifications from the bell without loading the page again', async () => {
+    const { page, errors } = await open();
+    await signIn(page, 'basic@demo.test');
+    // A reload would drop this mark.
+    await page.evaluate(() => Object.assign(window, { stillLoaded: true }));
+
+    // The middle of the tab is the bell, as a finger would press it.
+    await page.getByTestId('tab.notifications').click();
+    await page.getByTestId('notifications.screen').waitFor({ timeout: 10000 });
+    assert.equal(await page.evaluate(() => 'stillLoaded' in window), true);
+    assert.deepEqual(errors, []);
+  });
 });

@@ -31,7 +31,11 @@ export function NotificationBell({ focused, navigation }: Props) {
       accessibilityRole="button"
       accessibilityLabel="Notifications"
       testID="home.notificationBell"
-      onPress={() => navigation.navigate('Notifications')}
+      onPress={(event) => {
+        // The bell sits inside the tab's link: in the browser the link would load its address.
+        event.preventDefault();
+        navigation.navigate('Notifications');
+      }}
     >
       <Ionicons name={focused ? 'notifications' : 'notifications-outline'} size={26} color={DARK} />
       {!focused && unread > 0 ? (
