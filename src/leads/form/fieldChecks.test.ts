@@ -174,6 +174,23 @@ describe('custom fields', () => {
   `('$values', ({ values, messages }) => {
     expect(checkCustomFields(sections, values)).toEqual(messages);
   });
+
+  it.each`
+    case                                    | editable | budget                                                  | messages
+    ${'editable fields'}                    | ${true}  | ${{}}                                                   | ${{ budget: 'Budget is required field', tags: 'Tags is required field' }}
+    ${'a disabled field'}                   | ${true}  | ${{ disabled: true }}                                   | ${{ tags: 'Tags is required field' }}
+    ${'custom fields the user cannot edit'} | ${false} | ${{}}                                                   | ${{}}
+    ${'a locked field out of its limits'}   | ${false} | ${{ required: false, minLength: 3, defaultValue: 'a' }} | ${{}}
+  `('checks no rule of a field the user cannot edit: $case', ({ editable, budget, messages }) => {
+    const [extra, more] = sections;
+    const withBudget: LeadFormSection[] = [
+      { ...extra, fields: [{ ...extra.fields[0], ...budget }] },
+      more,
+    ];
+    expect(checkCustomFields(withBudget, { budget: editable ? '' : 'a' }, { editable })).toEqual(
+      messages,
+    );
+  });
 });
 
 describe('save verdict', () => {

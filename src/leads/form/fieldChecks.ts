@@ -130,14 +130,20 @@ const isEmptyValue = (value: unknown) =>
 
 export const requiredFieldMessage = (label: string) => `${label} is required field`;
 
-/** Messages by field name for every custom field that fails its rules, in the sections' order. */
+/**
+ * Messages by field name for every custom field that fails its rules, in the sections' order.
+ * A field the user cannot edit (the form's custom fields locked, or the field disabled) is not
+ * checked: its value is the stored one and no message of it could be acted on.
+ */
 export function checkCustomFields(
   sections: LeadFormSection[],
   values: Record<string, unknown>,
+  { editable = true }: { editable?: boolean } = {},
 ): Record<string, string> {
   const messages: Record<string, string> = {};
   for (const section of sections ?? []) {
     for (const field of section.fields ?? []) {
+      if (!editable || field.disabled) continue;
       const value = values?.[field.name];
       if (field.required && isEmptyValue(value)) {
         messages[field.name] = requiredFieldMessage(field.label);

@@ -271,6 +271,57 @@ describe('stops and outcomes', () => {
     expect(alertTexts()).toEqual([MANDATORY]);
   });
 
+  // Lead 41 is assigned to Bjørn (2) and has no Segment; the user is 4.
+  const segmentSections = [
+    {
+      title: 'Deal',
+      fields: [{ name: 'segment', type: 'Select', label: 'Segment', required: true }],
+    },
+  ];
+  const assignedElsewhere: LeadRecord = {
+    id: 41,
+    lead_title: 'Fleet',
+    contact_company: { id: 5, company_name: 'Acme' },
+    lead_status: { id: 3 },
+    account: { id: 1, name: 'Nordlys' },
+    assignedTo: { id: 2, name_without_initials: 'Bjørn Basic' },
+  };
+  const bjorn = { Id: 2, Name: 'Bjørn Basic' };
+  const self = { Id: 4, Name: 'Self' };
+  it.each`
+    case                                         | tier              | lead                 | assignee | outcome      | errors
+    ${'a new lead, basic'}                       | ${'BASIC'}        | ${undefined}         | ${bjorn} | ${'stopped'} | ${{ segment: 'Segment is required field' }}
+    ${'a new lead, manager'}                     | ${'MANAGER'}      | ${undefined}         | ${bjorn} | ${'stopped'} | ${{ segment: 'Segment is required field' }}
+    ${"a manager on another's lead (read-only)"} | ${'MANAGER'}      | ${assignedElsewhere} | ${bjorn} | ${'updated'} | ${{}}
+    ${'a professional on the same (read-only)'}  | ${'PROFESSIONAL'} | ${assignedElsewhere} | ${bjorn} | ${'updated'} | ${{}}
+    ${'the manager assigning it to themselves'}  | ${'MANAGER'}      | ${assignedElsewhere} | ${self}  | ${'stopped'} | ${{ segment: 'Segment is required field' }}
+  `(
+    'a required custom field $case: $outcome',
+    async ({ tier, lead, assignee, outcome, errors }) => {
+      const ctx = form(
+        {
+          licenceType: { actual_name: tier },
+          userId: 4,
+          homeOrg: '1',
+          is_hand_over: 0,
+          assign: true,
+          storedStage: lead ? 3 : 1,
+          chosenStage: lead ? 3 : 1,
+          loadedAssigneeId: lead ? 2 : '',
+          selectedAssignedTo: assignee,
+          assigneeId: assignee.Id,
+          sections: segmentSections,
+        },
+        lead,
+      );
+      await expect(submitLead(ctx, { binding })).resolves.toBe(outcome);
+      expect(ctx.get().errors).toEqual(errors);
+      expect(alertTexts()).toEqual(
+        outcome === 'stopped' ? [MANDATORY] : ['Lead updated successfully.'],
+      );
+    },
+  );
+
   it('a BASIC Send refused on a check leaves the lead not handed over, so the next Send hands it over', async () => {
     const ctx = form({ lead_title: '', is_hand_over: 0 });
     await handoverToSales(ctx, { binding });

@@ -13,6 +13,7 @@ import { refreshStoreLeads } from '@/core/store/refresh';
 import type { LeadNote, LeadRecord } from '@/leads/leadTypes';
 import { showMessage } from '@/platform/alerts';
 
+import { deriveConditions } from './conditions';
 import {
   checkContactName,
   checkCustomFields,
@@ -28,6 +29,7 @@ import { buildLeadPayload } from './leadPayload';
 import { createCategory, ensureCompany, personStep, settled } from './onTheFly';
 import { isManagerTier, sameId, tierOf } from './options';
 import { ringBell } from './ringBell';
+import { BASIC_TAB } from './tabs';
 
 export type SaveDeps = {
   /** The screen's store values and operations, for the refresh of the lead lists. */
@@ -172,7 +174,9 @@ async function saveSteps(ctx: LeadFormContext, deps: SaveDeps, stop: Stop): Prom
   ctx.update({ isDisabled: true });
 
   state = ctx.get();
-  const customMessages = checkCustomFields(state.sections, state.additional_attributes);
+  const customMessages = checkCustomFields(state.sections, state.additional_attributes, {
+    editable: deriveConditions(state, [], BASIC_TAB).customEditable,
+  });
   ctx.update({ errors: customMessages });
   const verdict = saveVerdict(ctx.get(), customMessages);
   if (verdict.stop) return stop('stopped', verdict.message);
