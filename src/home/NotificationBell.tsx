@@ -33,7 +33,7 @@ export function NotificationBell({ focused, navigation }: Props) {
       testID="home.notificationBell"
       onPress={(event) => {
         // The bell sits inside the tab's link: in the browser the link would load its address.
-        event.preventDefault();
+        event?.preventDefault();
         navigation.navigate('Notifications');
       }}
     >
