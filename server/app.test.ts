@@ -7,6 +7,7 @@ import { issueTokens } from './auth';
 const echo: Route[] = [
   { method: 'POST', path: '/echo', handler: ({ body, accountId }) => ok({ body, accountId }) },
   { method: 'POST', path: '/open', auth: 'none', handler: () => ok('open') },
+  { method: 'PUT', path: '/upload', plainBody: true, handler: () => ok(true) },
 ];
 
 async function setup() {
@@ -82,6 +83,32 @@ describe('the stand-in server frame', () => {
     for (const session of state.tokens.values()) session.expiresAt = 0;
     expect((await post('/echo', {})).statusCode).toBe(401);
     await app.close();
+  });
+
+  it('logs a multipart upload as its field and file names, and keeps the log readable', async () => {
+    const { app, token } = await setup();
+    try {
+      const address = await app.listen({ port: 0, host: '127.0.0.1' });
+      const form = new FormData();
+      form.append('note', 'first');
+      form.append('document', new Blob(['12345'], { type: 'application/pdf' }), 'offer.pdf');
+      const upload = await fetch(`${address}${API_PREFIX}/upload`, {
+        method: 'PUT',
+        headers: { authorization: `bearer ${token}` },
+        body: form,
+      });
+      expect(upload.status).toBe(200);
+
+      const log = await fetch(`${address}/__test/requests`);
+      expect(log.status).toBe(200);
+      const entries = (await log.json()) as { path: string; body: unknown }[];
+      expect(entries.find((e) => e.path === '/upload')?.body).toEqual({
+        fields: ['note'],
+        files: [{ field: 'document', filename: 'offer.pdf', mimetype: 'application/pdf', size: 5 }],
+      });
+    } finally {
+      await app.close();
+    }
   });
 
   it('lets the app send its headers across origins', async () => {

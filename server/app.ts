@@ -12,7 +12,7 @@ import { decryptText, encryptJson, payloadHash } from './envelope';
 import { routes as allRoutes } from './routes';
 import { registerTestControl } from './routes/testControl';
 import type { Route, RouteResult } from './routes/types';
-import { createState, findUser, type ServerState } from './state';
+import { createState, findUser, summarizeMultipart, type ServerState } from './state';
 
 export const API_PREFIX = '/api/v3';
 
@@ -125,7 +125,7 @@ async function handle(
   state.requests.push({
     method: route.method,
     path: apiPath,
-    body,
+    body: request.isMultipart() ? summarizeMultipart(body) : body,
     headers: {
       authorization: request.headers.authorization,
       account: typeof accountHeader === 'string' ? accountHeader : undefined,

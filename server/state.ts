@@ -38,6 +38,34 @@ export type RequestLogEntry = {
   userId: number | null;
 };
 
+export type MultipartSummary = {
+  fields: string[];
+  files: { field: string; filename: string; mimetype: string; size: number }[];
+};
+
+/** What the log keeps of a multipart body: its parts hold streams and buffers, not JSON. */
+export function summarizeMultipart(body: unknown): MultipartSummary {
+  const summary: MultipartSummary = { fields: [], files: [] };
+  if (!body || typeof body !== 'object') return summary;
+  for (const [name, entry] of Object.entries(body)) {
+    for (const part of Array.isArray(entry) ? entry : [entry]) {
+      const p = (part ?? {}) as { type?: string; filename?: string; mimetype?: string };
+      if (p.type !== 'file') {
+        if (!summary.fields.includes(name)) summary.fields.push(name);
+        continue;
+      }
+      const buffered = (part as { _buf?: unknown })._buf;
+      summary.files.push({
+        field: name,
+        filename: String(p.filename ?? ''),
+        mimetype: String(p.mimetype ?? ''),
+        size: Buffer.isBuffer(buffered) ? buffered.length : 0,
+      });
+    }
+  }
+  return summary;
+}
+
 export function createState(config: ServerConfig): ServerState {
   return {
     config,
