@@ -35,6 +35,20 @@ const countryId = (ctx: RouteContext, value: unknown): number | null => {
   return countries.find((c) => String(c.id) === String(value))?.id ?? null;
 };
 
+/** A new record of the acting organisation, made by the signed-in user just now. */
+function created(ctx: RouteContext, fields: Row): Row {
+  const stamp = now();
+  return {
+    id: nextId(),
+    ...fields,
+    account_id: ctx.accountId,
+    is_deleted: 0,
+    created_by: ctx.user?.id ?? null,
+    created_at: stamp,
+    updated_at: stamp,
+  };
+}
+
 export const contactSaveRoutes: Route[] = [
   {
     method: 'POST',
@@ -42,19 +56,12 @@ export const contactSaveRoutes: Route[] = [
     handler: (ctx) => {
       const name = text(ctx.body?.company_name);
       if (!name) return fail(400, 'Company name is required.');
-      const stamp = now();
-      const company: Row = {
-        id: nextId(),
+      const company = created(ctx, {
         name,
         company_name: name,
         email: text(ctx.body?.email),
-        account_id: ctx.accountId,
         country_id: countryId(ctx, ctx.body?.country_code),
-        is_deleted: 0,
-        created_by: ctx.user?.id ?? null,
-        created_at: stamp,
-        updated_at: stamp,
-      };
+      });
       ctx.state.db.companies.push(company);
       return ok({ data: { id: company.id, name } });
     },
@@ -70,20 +77,13 @@ export const contactSaveRoutes: Route[] = [
       if (companyId !== '' && companyId !== null && companyId !== undefined && !company) {
         return fail(400, 'Company not found.');
       }
-      const stamp = now();
-      const person: Row = {
-        id: nextId(),
+      const person = created(ctx, {
         ...splitName(name),
         email: text(ctx.body?.email),
         phone_number: text(ctx.body?.phone_number),
         country_id: countryId(ctx, ctx.body?.country_code),
         company_id: company?.id ?? null,
-        account_id: ctx.accountId,
-        is_deleted: 0,
-        created_by: ctx.user?.id ?? null,
-        created_at: stamp,
-        updated_at: stamp,
-      };
+      });
       ctx.state.db.persons.push(person);
       return ok({ data: { id: person.id, name } });
     },
