@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { stockAPI } from '@/core/api/stockAPI';
 import { createAppStore } from '@/core/store';
 import type { LeadRecord } from '@/leads/leadTypes';
+import { alertTexts } from '@/platform/alerts/fake';
 import { renderWithProviders } from '@/test/render';
 import { startStandInServer, TEST_PASSPHRASE, type StandIn } from '@/test/standInServer';
 
@@ -234,6 +235,78 @@ describe('the lead form with canned replies', () => {
     renderForm(undefined, { online: false });
     await loaded();
     expect(screen.getByText('No internet connection.')).toBeTruthy();
+  });
+
+  const withRegion = {
+    '/sections/getSections/lead': {
+      sections: [
+        { title: 'Deal', additional_details: { label: 'Deal details' }, fields: [] },
+        {
+          title: 'Qualification',
+          fields: [{ name: 'region', type: 'TextBox', label: 'Region', required: true }],
+        },
+      ],
+      is_contact_info_mandatory: false,
+      is_note_required: false,
+      is_phone_number_mandatory: false,
+    },
+  };
+
+  it.each([
+    ['a required field of a section', () => undefined, 'Qualification', 'Region is required field'],
+    [
+      'a value without a currency',
+      () => {
+        fireEvent.press(screen.getByRole('tab', { name: 'Deal details' }));
+        fireEvent.changeText(screen.getByTestId('leadForm.value'), '1000');
+        fireEvent.press(screen.getByRole('tab', { name: 'Qualification' }));
+        fireEvent.changeText(screen.getByTestId('customField.region'), 'West');
+        fireEvent.press(screen.getByRole('tab', { name: 'Basic Information' }));
+      },
+      'Deal details',
+      'Currency is required.',
+    ],
+  ])(
+    'a save refused on %s opens the tab that shows the error',
+    async (_case, arrange, tabName, message) => {
+      await signInAs('BASIC', { visibility: null });
+      const server = serve(withRegion);
+      renderForm(undefined);
+      await loaded();
+      arrange();
+      fireEvent.changeText(screen.getByTestId('leadForm.title'), 'Boats');
+      fireEvent.changeText(screen.getByTestId('leadForm.company'), 'Fjord');
+      fireEvent(screen.getByTestId('leadForm.company'), 'focus');
+      fireEvent.press(await screen.findByText('Fjord Fisk AS'));
+      await waitFor(() =>
+        expect(screen.getByTestId('leadForm.send').props.accessibilityState).toMatchObject({
+          disabled: false,
+        }),
+      );
+      await pressAndSettle('leadForm.send');
+      await waitFor(() => expect(screen.queryByTestId('leadForm.busy')).toBeNull());
+      expect(alertTexts()).toEqual(['Please fill at least the compulsory fields marked with *']);
+      expect(screen.getByRole('tab', { name: tabName, selected: true })).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(server.paths()).not.toContain('/lead/add');
+    },
+  );
+
+  it('"Next" refused on a phone error from another tab opens "Basic Information"', async () => {
+    await signInAs('BASIC', { visibility: null });
+    serve();
+    renderForm(undefined);
+    await loaded();
+    fireEvent.changeText(screen.getByTestId('leadForm.company'), 'Fjord');
+    fireEvent(screen.getByTestId('leadForm.company'), 'focus');
+    fireEvent.press(await screen.findByText('Fjord Fisk AS'));
+    await waitFor(() => expect(screen.getByTestId('leadForm.contact').props.editable).toBe(true));
+    fireEvent.changeText(screen.getByTestId('leadForm.contact'), 'Siri Dahl');
+    fireEvent.changeText(screen.getByTestId('leadForm.phone'), '12ab');
+    fireEvent.press(screen.getByRole('tab', { name: 'Deal details' }));
+    await pressAndSettle('leadForm.next');
+    expect(screen.getByRole('tab', { name: 'Basic Information', selected: true })).toBeTruthy();
+    expect(screen.getByText('Phone number is invalid.')).toBeTruthy();
   });
 
   it('asks for the currency on tab 2 and offers the loaded currencies', async () => {

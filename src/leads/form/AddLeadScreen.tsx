@@ -60,7 +60,13 @@ import {
 } from './projects/formProjectParts';
 import { FormStageCard } from './stageCardView';
 import { RingTheBellModal } from './RingBellDialog';
-import { handoverToSales, nextStepChecks, ringBellFromForm, type SaveDeps } from './submitLead';
+import {
+  handoverToSales,
+  nextStepChecks,
+  ringBellFromForm,
+  showFirstError,
+  type SaveDeps,
+} from './submitLead';
 import {
   ADDITIONAL_TAB,
   ATTACHMENTS_TAB,
@@ -149,7 +155,7 @@ export function AddLeadScreen({ navigation, route }: Props) {
     }),
     [target, navigation],
   );
-  const deps = useMemo<SaveDeps>(() => ({ binding }), [binding]);
+  const deps = useMemo<SaveDeps>(() => ({ binding, showTab: setTab }), [binding]);
 
   useEffect(() => {
     void deviceStorage
@@ -165,7 +171,10 @@ export function AddLeadScreen({ navigation, route }: Props) {
   const goToTop = () => scroller.current?.scrollTo({ y: 0, animated: false });
   const onNext = async () => {
     Keyboard.dismiss();
-    if (!(await nextStepChecks(ctx))) return;
+    if (!(await nextStepChecks(ctx))) {
+      showFirstError(ctx, deps);
+      return;
+    }
     const s = ctx.get();
     if (tab === BASIC_TAB && !(s.lead_title && s.contactName && s.email)) return;
     const next = nextTab(tabs, tab);

@@ -10,6 +10,7 @@ import {
   checkPhone,
   checkTitle,
   currencyMissing,
+  firstErrorTab,
   saveVerdict,
 } from './fieldChecks';
 import { NO_ERRORS, type FieldErrors, type LeadFormSection } from './formState';
@@ -190,6 +191,37 @@ describe('custom fields', () => {
     expect(checkCustomFields(withBudget, { budget: editable ? '' : 'a' }, { editable })).toEqual(
       messages,
     );
+  });
+});
+
+describe('tab of the first error', () => {
+  const sections: LeadFormSection[] = [
+    {
+      title: 'Deal',
+      additional_details: { label: 'Deal details' },
+      fields: [{ name: 'size', type: 'TextBox', label: 'Size' }],
+    },
+    { title: 'Fleet', fields: [{ name: 'boats', type: 'TextBox', label: 'Boats' }] },
+    { title: 'Logistics', fields: [{ name: 'port', type: 'TextBox', label: 'Port' }] },
+    {
+      title: 'Hidden',
+      additional_details: {},
+      fields: [{ name: 'code', type: 'TextBox', label: 'Code' }],
+    },
+  ];
+  const errors = (change: Partial<FieldErrors>): FieldErrors => ({ ...NO_ERRORS, ...change });
+
+  it.each`
+    case                                | fieldErrors                               | custom                                            | tab
+    ${'none'}                           | ${errors({})}                             | ${{}}                                             | ${null}
+    ${'only the LinkedIn link'}         | ${errors({ linkedin: true })}             | ${{}}                                             | ${null}
+    ${'the note, before any other tab'} | ${errors({ note: 'Notes is required.' })} | ${{ port: 'Port is required field' }}             | ${'1'}
+    ${'a missing currency'}             | ${errors({ currency: true })}             | ${{ boats: 'Boats is required field' }}           | ${'2'}
+    ${'an additional-details field'}    | ${errors({})}                             | ${{ size: 'Size is required field', boats: 'x' }} | ${'2'}
+    ${'the first section in order'}     | ${errors({})}                             | ${{ port: 'Port is required field', boats: 'x' }} | ${'Fleet'}
+    ${'a field drawn nowhere'}          | ${errors({})}                             | ${{ code: 'Code is required field' }}             | ${null}
+  `('$case: $tab', ({ fieldErrors, custom, tab }) => {
+    expect(firstErrorTab({ fieldErrors, errors: custom, sections })).toBe(tab);
   });
 });
 

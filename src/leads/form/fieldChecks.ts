@@ -5,6 +5,7 @@ import { ALERT_STRINGS } from '@/core/kit/constants';
 import { matchesPattern, validateUrl } from '@/core/kit/validation';
 
 import type { FieldErrors, FormState, LeadFormSection } from './formState';
+import { ADDITIONAL_TAB, BASIC_TAB } from './tabs';
 
 export const CHECK_MESSAGES = {
   titleRequired: 'Lead title is required.',
@@ -193,4 +194,26 @@ export function saveVerdict(
     stop: true,
     message: compulsoryMissing ? ALERT_STRINGS.mandatoryFields : ALERT_STRINGS.nonMandatoryFields,
   };
+}
+
+const hasError = (messages: Record<string, string>, fields: { name: string }[] = []) =>
+  fields.some((field) => Boolean(messages[field.name]));
+
+/**
+ * The tab holding the first field with an error, in the tabs' order; null when no drawn field
+ * has one. The LinkedIn error is left out: it never stops a save.
+ */
+export function firstErrorTab(
+  state: Pick<FormState, 'fieldErrors' | 'errors' | 'sections'>,
+): string | null {
+  const e = state.fieldErrors;
+  const custom = state.errors ?? {};
+  if ([e.title, e.company, e.contactName, e.phone, e.email, e.note].some(Boolean)) {
+    return BASIC_TAB;
+  }
+  const sections = state.sections ?? [];
+  const details = sections.find((section) => section.additional_details);
+  if (e.leadValue || e.currency || hasError(custom, details?.fields)) return ADDITIONAL_TAB;
+  const section = sections.find((one) => !one.additional_details && hasError(custom, one.fields));
+  return section ? section.title : null;
 }

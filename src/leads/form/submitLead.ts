@@ -22,6 +22,7 @@ import {
   checkPhone,
   checkTitle,
   currencyMissing,
+  firstErrorTab,
   saveVerdict,
 } from './fieldChecks';
 import { EMPTY_ITEM, type FieldErrors, type FormState, type LeadFormContext } from './formState';
@@ -38,6 +39,8 @@ export type SaveDeps = {
   goBack?: () => void;
   dismissKeyboard?: () => void;
   platform?: string;
+  /** Opens a tab of the form: the one holding the first field error when a save is refused. */
+  showTab?: (tab: string) => void;
 };
 
 export type SaveOutcome =
@@ -79,6 +82,12 @@ function snapshotOf(state: FormState): HandOverSnapshot {
 const setErrors = (ctx: LeadFormContext, change: Partial<FieldErrors>) =>
   ctx.update((state) => ({ fieldErrors: { ...state.fieldErrors, ...change } }));
 
+/** A refusal on field errors opens the tab where the first of them shows. */
+export function showFirstError(ctx: Pick<LeadFormContext, 'get'>, deps: Pick<SaveDeps, 'showTab'>) {
+  const tab = firstErrorTab(ctx.get());
+  if (tab !== null) deps.showTab?.(tab);
+}
+
 function goBackOf(ctx: LeadFormContext, deps: SaveDeps): () => void {
   if (deps.goBack) return deps.goBack;
   const navigation = ctx.navigation as { goBack?: () => void } | null | undefined;
@@ -119,9 +128,13 @@ export async function submitLead(
     if (message) showMessage(message);
     return outcome;
   };
+  const stopOnFields = (message?: string) => {
+    showFirstError(ctx, deps);
+    return stop('stopped', message);
+  };
 
   try {
-    return await saveSteps(ctx, deps, stop);
+    return await saveSteps(ctx, deps, stop, stopOnFields);
   } catch {
     // Nothing the user typed is lost; they can press again.
     const adding = ctx.get().lead === null;
@@ -131,7 +144,12 @@ export async function submitLead(
 
 type Stop = (outcome: 'stopped' | 'failed' | 'expired', message?: string) => SaveOutcome;
 
-async function saveSteps(ctx: LeadFormContext, deps: SaveDeps, stop: Stop): Promise<SaveOutcome> {
+async function saveSteps(
+  ctx: LeadFormContext,
+  deps: SaveDeps,
+  stop: Stop,
+  stopOnFields: (message?: string) => SaveOutcome,
+): Promise<SaveOutcome> {
   (deps.dismissKeyboard ?? Keyboard.dismiss)();
   setErrors(ctx, { title: checkTitle(ctx.get().lead_title) });
   ctx.update({ busy: true });
@@ -143,16 +161,16 @@ async function saveSteps(ctx: LeadFormContext, deps: SaveDeps, stop: Stop): Prom
     phoneMandatory: state.phoneMandatory,
   });
   setErrors(ctx, { phone: phoneError });
-  if (phoneError) return stop('stopped');
+  if (phoneError) return stopOnFields();
 
   setErrors(ctx, { email: checkEmail(state.email, state.contactInfoMandatory) });
   if (state.lead === null) {
     const noteError = checkNote(state.note, state.noteRequired);
     setErrors(ctx, { note: noteError });
-    if (noteError) return stop('stopped');
+    if (noteError) return stopOnFields();
   }
   state = ctx.get();
-  if (!state.contactInfoMandatory && state.fieldErrors.email) return stop('stopped');
+  if (!state.contactInfoMandatory && state.fieldErrors.email) return stopOnFields();
 
   if ((await ensureCompany(ctx)) === 'expired') return stop('expired');
 
@@ -179,7 +197,7 @@ async function saveSteps(ctx: LeadFormContext, deps: SaveDeps, stop: Stop): Prom
   });
   ctx.update({ errors: customMessages });
   const verdict = saveVerdict(ctx.get(), customMessages);
-  if (verdict.stop) return stop('stopped', verdict.message);
+  if (verdict.stop) return stopOnFields(verdict.message);
   if (mustAcceptFirst(ctx.get())) {
     ctx.update({ handOverError: true });
     return stop('stopped');
