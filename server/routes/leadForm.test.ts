@@ -94,7 +94,30 @@ describe('the lead form load endpoints', () => {
       segment: 'smb',
       po_number: '',
     });
-    expect((await call('lite', '/users/additional_attributes/get')).data).toEqual({});
+  });
+
+  type Field = { name: string; required?: boolean; options?: { value: string }[] };
+  type Sections = { sections: { fields: Field[] }[] };
+
+  it.each(['lite', 'basic', 'pro', 'manager', 'admin', 'code', 'totp'])(
+    'starts a new lead of %s with every required choice of the organisation made',
+    async (who) => {
+      const { sections } = (await call(who, '/sections/getSections/lead')).data as Sections;
+      const values = (await call(who, '/users/additional_attributes/get')).data as Record<
+        string,
+        unknown
+      >;
+      const choices = sections.flatMap((s) => s.fields).filter((f) => f.required && f.options);
+      expect(choices.length).toBeGreaterThan(0);
+      for (const field of choices) {
+        expect(field.options!.map((o) => o.value)).toContain(values[field.name]);
+      }
+    },
+  );
+
+  it('leaves the Bergen site-visit date for the user to enter', async () => {
+    const values = (await call('bergen', '/users/additional_attributes/get')).data as object;
+    expect(values).not.toHaveProperty('visit_date');
   });
 
   it('groups the notes of a lead by day, newest first', async () => {

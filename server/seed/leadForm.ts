@@ -80,11 +80,19 @@ export function seedLeadSections(): Row[] {
   ];
 }
 
-/** Custom-field values a new lead starts with, per user. */
+/**
+ * Custom-field values a new lead starts with, per user: every user of the home organisation
+ * starts with its required segment. Bergen's site-visit date is one to enter for each lead.
+ */
 export function seedUserAttributes(): Row[] {
   return [
+    { user_id: 1, values: { segment: 'smb', po_number: '' } },
     { user_id: 2, values: { segment: 'smb', po_number: '' } },
+    { user_id: 3, values: { segment: 'smb', po_number: '' } },
     { user_id: 4, values: { segment: 'enterprise', po_number: '' } },
+    { user_id: 5, values: { segment: 'enterprise', po_number: '' } },
+    { user_id: 6, values: { segment: 'smb', po_number: '' } },
+    { user_id: 7, values: { segment: 'smb', po_number: '' } },
   ];
 }
 
