@@ -126,3 +126,21 @@ export async function typeNewContact(page: Page, name: string, email: string): P
   await stored('persons', (p) => p.first_name === name.split(' ')[0]);
   await page.getByTestId('leadForm.email').fill(email);
 }
+
+/**
+ * Opens the lead form on `lead` (the record a lead card hands over) from the home screen, with
+ * the organisation's project switch on. No lead list is in this build yet, so this takes the home
+ * screen's navigator from the rendered tree and navigates as a lead card would.
+ */
+export async function openLead(page: Page, lead: Row) {
+  await page.evaluate(() => localStorage.setItem('moduleVisibility', '{"Project":true}'));
+  await page.evaluate((data) => {
+    const node = document.querySelector('[data-testid="home.screen"]');
+    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? (node as any)[key] : null;
+    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+    if (!fiber) throw new Error('no navigator above the home screen');
+    fiber.memoizedProps.navigation.navigate('AddLead', { id: data.id, data });
+  }, lead);
+  await page.getByTestId('leadForm.scroll').waitFor({ timeout: 20000 });
+}

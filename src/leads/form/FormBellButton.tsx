@@ -23,6 +23,7 @@ export function FormBellButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   area: { alignSelf: 'stretch', marginBottom: 10 },
-  button: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  // The picture takes its size from this style; without a width it keeps its own on web.
+  button: { width: '100%', height: 40, alignItems: 'center', justifyContent: 'center' },
   text: { color: '#fff', fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 15 },
 });
