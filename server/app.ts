@@ -125,7 +125,7 @@ async function handle(
   state.requests.push({
     method: route.method,
     path: apiPath,
-    body: request.isMultipart() ? summarizeMultipart(body) : body,
+    body: request.isMultipart() ? await summarizeMultipart(body) : body,
     headers: {
       authorization: request.headers.authorization,
       account: typeof accountHeader === 'string' ? accountHeader : undefined,

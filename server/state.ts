@@ -44,22 +44,28 @@ export type MultipartSummary = {
 };
 
 /** What the log keeps of a multipart body: its parts hold streams and buffers, not JSON. */
-export function summarizeMultipart(body: unknown): MultipartSummary {
+export async function summarizeMultipart(body: unknown): Promise<MultipartSummary> {
   const summary: MultipartSummary = { fields: [], files: [] };
   if (!body || typeof body !== 'object') return summary;
   for (const [name, entry] of Object.entries(body)) {
     for (const part of Array.isArray(entry) ? entry : [entry]) {
-      const p = (part ?? {}) as { type?: string; filename?: string; mimetype?: string };
+      const p = (part ?? {}) as {
+        type?: string;
+        filename?: string;
+        mimetype?: string;
+        toBuffer?: () => Promise<Buffer>;
+      };
       if (p.type !== 'file') {
         if (!summary.fields.includes(name)) summary.fields.push(name);
         continue;
       }
-      const buffered = (part as { _buf?: unknown })._buf;
+      // The parts arrive read into memory, so this gives the buffer the route will get too.
+      const bytes = typeof p.toBuffer === 'function' ? await p.toBuffer().catch(() => null) : null;
       summary.files.push({
         field: name,
         filename: String(p.filename ?? ''),
         mimetype: String(p.mimetype ?? ''),
-        size: Buffer.isBuffer(buffered) ? buffered.length : 0,
+        size: bytes?.length ?? 0,
       });
     }
   }
