@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { stockAPI } from '@/core/api/stockAPI';
 import { createAppStore } from '@/core/store';
+import { setInternetConnection } from '@/core/store/actions';
 import type { LeadRecord } from '@/leads/leadTypes';
 import { alertTexts } from '@/platform/alerts/fake';
 import { renderWithProviders } from '@/test/render';
@@ -20,10 +21,11 @@ function renderForm(params: Params, { online = true } = {}) {
   });
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() };
   const props = { navigation, route: { key: 'AddLead-1', name: 'AddLead', params } };
-  return renderWithProviders(<AddLeadScreen {...(props as any)} />, {
+  const rendered = renderWithProviders(<AddLeadScreen {...(props as any)} />, {
     store,
     withNavigation: false,
   });
+  return { ...rendered, store };
 }
 
 function serve(replies: Record<string, Reply> = {}) {
@@ -307,6 +309,40 @@ describe('the lead form with canned replies', () => {
     await pressAndSettle('leadForm.next');
     expect(screen.getByRole('tab', { name: 'Basic Information', selected: true })).toBeTruthy();
     expect(screen.getByText('Phone number is invalid.')).toBeTruthy();
+  });
+
+  it('loads the lists once back online after opening offline, keeping what was typed', async () => {
+    await signInAs('BASIC', { visibility: null });
+    jest.mocked(stockAPI).mockResolvedValue(false);
+    const { store } = renderForm(undefined, { online: false });
+    await loaded();
+    expect(tabLabels()).toEqual(['Basic Information', 'Additional details', 'Attachments']);
+    fireEvent.changeText(screen.getByTestId('leadForm.title'), 'Boats');
+    fireEvent.press(screen.getByRole('tab', { name: 'Additional details' }));
+    fireEvent.changeText(screen.getByTestId('leadForm.category'), 'drones');
+
+    const server = serve(withRegion);
+    await act(async () => {
+      store.dispatch(setInternetConnection(true));
+    });
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Qualification' })).toBeTruthy());
+    expect(screen.getByRole('tab', { name: 'Deal details', selected: true })).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(screen.getByTestId('leadForm.category').props.value).toBe('drones');
+    fireEvent.press(screen.getByRole('tab', { name: 'Basic Information' }));
+    expect(screen.getByTestId('leadForm.title').props.value).toBe('Boats');
+
+    fireEvent.changeText(screen.getByTestId('leadForm.company'), 'Fjord');
+    fireEvent(screen.getByTestId('leadForm.company'), 'focus');
+    fireEvent.press(await screen.findByText('Fjord Fisk AS'));
+    await waitFor(() =>
+      expect(screen.getByTestId('leadForm.send').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
+    await pressAndSettle('leadForm.send');
+    await waitFor(() => expect(screen.getByText('Region is required field')).toBeTruthy());
+    expect(server.paths()).not.toContain('/lead/add');
   });
 
   it('asks for the currency on tab 2 and offers the loaded currencies', async () => {

@@ -41,9 +41,10 @@ import {
 import {
   fillFromPerson,
   loadPersons,
+  loadWhenOnline,
   reloadLead,
-  runLoad,
   setCurrentOrg,
+  type FormLoad,
   type LoadTarget,
 } from './loadLists';
 import { LeadCampaignStep } from './LeadCampaignStep';
@@ -157,14 +158,17 @@ export function AddLeadScreen({ navigation, route }: Props) {
   );
   const deps = useMemo<SaveDeps>(() => ({ binding, showTab: setTab }), [binding]);
 
+  const openedOnline = useRef(isConnected);
+  const load = useRef<FormLoad | null>(null);
   useEffect(() => {
     void deviceStorage
       .getItem('default_org_id')
       .then((raw) => target.update({ homeOrg: storedId(raw) }))
       .catch(() => undefined);
     void prepareSound('ring');
-    void runLoad(target);
+    load.current = loadWhenOnline(target, openedOnline.current);
   }, [target]);
+  useEffect(() => load.current?.connection(isConnected), [isConnected]);
 
   const c = deriveConditions(state, tabs, tab);
 

@@ -2,7 +2,14 @@ import { stockAPI } from '@/core/api/stockAPI';
 import type { LeadRecord } from '@/leads/leadTypes';
 
 import { initialFormState, type FormState } from './formState';
-import { fillFromPerson, reloadLead, runLoad, type LoadTarget } from './loadLists';
+import {
+  fillFromPerson,
+  loadListsAgain,
+  loadWhenOnline,
+  reloadLead,
+  runLoad,
+  type LoadTarget,
+} from './loadLists';
 import { cannedServer, signInAs, type Reply } from './testing';
 
 jest.mock('@/core/api/stockAPI', () => ({ stockAPI: jest.fn() }));
@@ -184,6 +191,53 @@ describe('opening an existing lead', () => {
     server.replies['*/getLead'] = false;
     expect(await reloadLead(target)).toBe(false);
     expect(state()).toMatchObject({ lead_title: 'Fleet (won)', busy: false });
+  });
+});
+
+describe('loading again once back online', () => {
+  const typed: Partial<FormState> = {
+    note: 'Met at the fair',
+    currency_id: 7,
+    category_id: '',
+    categoryName: 'drones',
+    organization_id: 2,
+    additional_attributes: { segment: 'ent' },
+    phone_number: '41234567',
+    email: 'new@x.test',
+  };
+
+  it.each([
+    ['a new lead', null],
+    ['an existing lead', existing],
+  ])('fills the lists of %s and keeps every value set meanwhile', async (_case, data) => {
+    await signInAs('MANAGER', { currency: '1' });
+    const { server, target, state, afterDelay } = harness(data);
+    target.update({ ...typed, defaultCurrency: '1', busy: false, campaignStep: false });
+    await loadListsAgain(target);
+    await afterDelay();
+    await afterDelay();
+    expect(state()).toMatchObject({ ...typed, busy: false, campaignStep: false });
+    expect(state().sections.map((section) => section.title)).toEqual(['Deal', 'Qualification']);
+    expect(state().categories.length).toBeGreaterThan(0);
+    expect(server.paths()).not.toContain('/campaign/allMyCampaigns');
+  });
+
+  it('loads again only after a load that ran offline, once the connection is back', async () => {
+    await signInAs('BASIC');
+    const { server, target } = harness(null);
+    const sectionLoads = () =>
+      server.paths().filter((path) => path === '/sections/getSections/lead').length;
+    const load = loadWhenOnline(target, false);
+    load.connection(false);
+    await new Promise((r) => setImmediate(r));
+    expect(sectionLoads()).toBe(1);
+    load.connection(true);
+    await new Promise((r) => setImmediate(r));
+    expect(sectionLoads()).toBe(2);
+    load.connection(false);
+    load.connection(true);
+    await new Promise((r) => setImmediate(r));
+    expect(sectionLoads()).toBe(2);
   });
 });
 

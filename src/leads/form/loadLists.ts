@@ -97,8 +97,15 @@ export function fillFromPerson(state: FormState, personId: Id | '' | null): Part
   };
 }
 
-/** Loads the contact persons of a company into the contact list. */
-export async function loadPersons(target: LoadTarget, companyId: Id): Promise<void> {
+/**
+ * Loads the contact persons of a company into the contact list; `preselect` then fills the
+ * lead's own person in, which a load made after the user has typed must not do.
+ */
+export async function loadPersons(
+  target: LoadTarget,
+  companyId: Id,
+  { preselect = true }: { preselect?: boolean } = {},
+): Promise<void> {
   const reply = await post(
     {
       arrayFilters: [{ is_deleted: 0, company_id: companyId }],
@@ -115,6 +122,7 @@ export async function loadPersons(target: LoadTarget, companyId: Id): Promise<vo
     return;
   }
   target.update({ persons, contactList: personOptions(persons) });
+  if (!preselect) return;
   target.later(() => {
     const state = target.get();
     const personId = state.lead?.contact_person?.id;
@@ -130,7 +138,11 @@ export async function loadPersons(target: LoadTarget, companyId: Id): Promise<vo
 
 type Loader = { waited: boolean; run: () => Promise<void> };
 
-function loaders(target: LoadTarget): Loader[] {
+/**
+ * The form's lists. `again` is a load made once the form is in use (its first one failed
+ * offline): it fills the lists but leaves every value the user may have set.
+ */
+function loaders(target: LoadTarget, again = false): Loader[] {
   const opened = target.get();
   const lead = opened.lead;
   const leadId = opened.leadId;
@@ -139,7 +151,7 @@ function loaders(target: LoadTarget): Loader[] {
   const list: Loader[] = [];
   const add = (waited: boolean, run: () => Promise<void>) => list.push({ waited, run });
 
-  if (opened.campaignStep) {
+  if (opened.campaignStep && !again) {
     add(true, async () => {
       const reply = await post({}, Campaign.myCampaigns);
       if (isExpired(reply)) return;
@@ -166,7 +178,12 @@ function loaders(target: LoadTarget): Loader[] {
       });
     }
     if (!lead && isPayload(attributes) && attributes && typeof attributes === 'object') {
-      target.update({ additional_attributes: { ...(attributes as Record<string, unknown>) } });
+      target.update((current) => ({
+        additional_attributes: {
+          ...(attributes as Record<string, unknown>),
+          ...(again ? current.additional_attributes : {}),
+        },
+      }));
     }
   });
   add(true, async () => {
@@ -181,6 +198,7 @@ function loaders(target: LoadTarget): Loader[] {
     target.update({ orgChildList: organisationOptions(reply) });
     target.later(() => {
       const state = target.get();
+      if (again && state.organization_id !== '') return;
       if (managerTier) target.update({ selectedOrgChild: EMPTY_ITEM, organization_id: '' });
       if (!state.lead) {
         if (managerTier) setCurrentOrg(target);
@@ -197,7 +215,7 @@ function loaders(target: LoadTarget): Loader[] {
   if (leadId !== null) {
     add(false, async () => {
       const notes = await apiService.getNotes<LeadNote>(leadId);
-      if (Array.isArray(notes)) target.update({ notes, note: '' });
+      if (Array.isArray(notes)) target.update(again ? { notes } : { notes, note: '' });
     });
   }
   add(true, async () => {
@@ -223,7 +241,8 @@ function loaders(target: LoadTarget): Loader[] {
     );
     if (!isPayload(reply)) return;
     const categories = categoryOptions(reply);
-    const preset = lead ? null : defaultCategory(categories);
+    const untouched = !again || (target.get().category_id === '' && !target.get().categoryName);
+    const preset = lead || !untouched ? null : defaultCategory(categories);
     target.update(
       preset
         ? { categories, category_id: preset.Id ?? '', categoryName: preset.Name }
@@ -240,7 +259,7 @@ function loaders(target: LoadTarget): Loader[] {
       const state = target.get();
       const stored = storedId(state.defaultCurrency);
       const id = stored === null ? NaN : parseInt(stored, 10);
-      if (!Number.isFinite(id)) return;
+      if (!Number.isFinite(id) || (again && state.currency_id !== '')) return;
       if (!state.lead || state.lead_value === '') target.update({ currency_id: id });
     }, PRESELECT_DELAY);
   });
@@ -262,7 +281,9 @@ function loaders(target: LoadTarget): Loader[] {
     });
     add(false, async () => {
       const docs = await apiService.getDocs<LeadDocument>(leadId);
-      if (Array.isArray(docs)) target.update({ document: docs });
+      if (Array.isArray(docs) && !(again && target.get().document.length > 0)) {
+        target.update({ document: docs });
+      }
     });
   }
   return list;
@@ -314,6 +335,53 @@ export async function runLoad(target: LoadTarget): Promise<void> {
   }));
   await Promise.all(running.filter((l) => l.waited).map((l) => l.done));
   target.update({ busy: false });
+}
+
+/**
+ * Loads the lists again without the spinner, for a form whose first load found no connection.
+ * Nothing the user has typed or chosen meanwhile is replaced.
+ */
+export async function loadListsAgain(target: LoadTarget): Promise<void> {
+  const state = target.get();
+  if (isSetId(state.company_id) && state.persons.length === 0) {
+    void loadPersons(target, state.company_id, { preselect: false }).catch(() => undefined);
+  }
+  await Promise.all(loaders(target, true).map((loader) => loader.run().catch(() => undefined)));
+}
+
+const isSetId = (id: unknown): id is Id => id !== '' && id !== null && id !== undefined;
+
+export type FormLoad = {
+  /** The store's connection flag changed. */
+  connection: (online: boolean) => void;
+};
+
+/**
+ * Runs the form's load. A load that met no connection (the device offline while it ran) is made
+ * again, lists only, as soon as the connection is back.
+ */
+export function loadWhenOnline(target: LoadTarget, online: boolean): FormLoad {
+  let connected = online;
+  let loading = true;
+  let missed = !online;
+  const retry = () => {
+    if (!missed || loading || !connected) return;
+    missed = false;
+    loading = true;
+    void loadListsAgain(target).finally(settle);
+  };
+  const settle = () => {
+    loading = false;
+    retry();
+  };
+  void runLoad(target).finally(settle);
+  return {
+    connection(isOnline) {
+      connected = isOnline;
+      if (!isOnline && loading) missed = true;
+      retry();
+    },
+  };
 }
 
 /**
