@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { type Row, signIn, stored, useBrowser, useFreshApp } from '../support';
+import { openLead, signIn, stored, useBrowser, useFreshApp } from '../support';
 
 // The seeded lead 1 of organisation 1, owned by basic@ and in stage Opportunity, as a lead card
 // would hand it to the form.
@@ -16,24 +15,6 @@ const LEAD_ONE = {
   contact_company: { id: 1, company_name: 'Fjord Fisk AS' },
   contact_person: { id: 1, name: 'Ola Nordmann', email: 'ola@fjordfisk.test' },
 };
-
-/**
- * Opens the lead form on a lead. No lead list is in this build yet, so the test takes the home
- * screen's navigator from the rendered tree and navigates as a lead card would.
- */
-async function openLead(page: Page, lead: Row) {
-  // The home dashboard stores the organisation's switches; it does not load them yet.
-  await page.evaluate(() => localStorage.setItem('moduleVisibility', '{"Project":true}'));
-  await page.evaluate((data) => {
-    const node = document.querySelector('[data-testid="home.screen"]');
-    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? (node as any)[key] : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-    if (!fiber) throw new Error('no navigator above the home screen');
-    fiber.memoizedProps.navigation.navigate('AddLead', { id: data.id, data });
-  }, lead);
-  await page.getByTestId('leadForm.scroll').waitFor({ timeout: 20000 });
-}
 
 describe('projects in the browser', () => {
   useBrowser();
