@@ -8,6 +8,7 @@ import { getHeaderStyle } from '@/core/auth/sessionRecord';
 import { t } from '@/core/kit/translator';
 import { AddLeadScreen } from '@/leads/form/AddLeadScreen';
 
+import { HeaderBackIcon } from './HeaderBackIcon';
 import { HomeScreen } from './HomeScreen';
 import type { HomeStackParamList } from './navigation/types';
 
@@ -22,6 +23,8 @@ export function HomeStack() {
       screenOptions={{
         headerStyle: getHeaderStyle(screenProps),
         headerBackTitle: '',
+        headerBackImage: HeaderBackIcon,
+        headerBackTestID: 'header.back',
         cardStyle: styles.card,
       }}
     >

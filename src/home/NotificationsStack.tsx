@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useScreenProps } from '@/app/navigation/types';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
 
+import { HeaderBackIcon } from './HeaderBackIcon';
 import type { NotificationsStackParamList } from './navigation/types';
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -14,7 +15,12 @@ export function NotificationsStack() {
   const screenProps = useScreenProps();
   return (
     <Stack.Navigator
-      screenOptions={{ headerStyle: getHeaderStyle(screenProps), cardStyle: styles.card }}
+      screenOptions={{
+        headerStyle: getHeaderStyle(screenProps),
+        headerBackImage: HeaderBackIcon,
+        headerBackTestID: 'header.back',
+        cardStyle: styles.card,
+      }}
     >
       <Stack.Screen
         name="NotificationList"
