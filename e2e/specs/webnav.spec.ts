@@ -51,4 +51,19 @@ describe('navigation in the browser', () => {
     assert.equal(await page.evaluate(() => 'stillLoaded' in window), true);
     assert.deepEqual(errors, []);
   });
+
+  it('shows the back arrow of a lead form first opened offline', async () => {
+    const { page, context } = await open();
+    await signIn(page, 'basic@demo.test');
+    await context.setOffline(true);
+    await openNewLead(page);
+
+    const back = page.getByLabel('Go back');
+    const arrow = back.locator('svg');
+    await arrow.waitFor({ timeout: 10000 });
+    const box = await arrow.boundingBox();
+    assert.ok(box && box.width >= 20 && box.height >= 20, `the arrow is ${JSON.stringify(box)}`);
+    await back.click();
+    await page.getByTestId('leadForm.title').waitFor({ state: 'detached', timeout: 10000 });
+  });
 });
