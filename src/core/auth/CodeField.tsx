@@ -7,6 +7,11 @@ type Props = {
   placeholder?: string;
 };
 
+const CODE_LENGTH = 6;
+
+/** Digits only: the number pad keeps letters out on phones, but a browser keyboard does not. */
+const digitsOf = (text: string) => text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+
 /** The 6-digit code field of the second-factor screens, focused when the screen opens. */
 export function CodeField({ value, onChangeText, testID, placeholder }: Props) {
   const { width } = useWindowDimensions();
@@ -14,11 +19,11 @@ export function CodeField({ value, onChangeText, testID, placeholder }: Props) {
     <TextInput
       testID={testID}
       value={value}
-      onChangeText={onChangeText}
+      onChangeText={(text) => onChangeText(digitsOf(text))}
       placeholder={placeholder}
       keyboardType="number-pad"
       autoFocus
-      maxLength={6}
+      maxLength={CODE_LENGTH}
       textAlign="center"
       autoComplete="one-time-code"
       style={[styles.field, { width: width - 64 }]}

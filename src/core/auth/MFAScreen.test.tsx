@@ -40,15 +40,22 @@ const enabled = (id: string) => screen.getByTestId(id).props.accessibilityState?
 beforeEach(() => jest.clearAllMocks());
 
 describe.each(screens)('the %s screen', (_name, Screen, ns) => {
-  it('enables Proceed at exactly six characters, whatever they are', () => {
+  it('keeps only the digits typed, and enables Proceed at exactly six of them', () => {
     renderCodeScreen(Screen);
-    fireEvent.changeText(screen.getByTestId(`${ns}.code`), '12345');
+    const field = () => screen.getByTestId(`${ns}.code`);
+    fireEvent.changeText(field(), '12345');
     expect(enabled(`${ns}.submit`)).toBe(false);
     fireEvent.press(screen.getByTestId(`${ns}.submit`));
+    fireEvent(field(), 'submitEditing');
     expect(mockVerify).not.toHaveBeenCalled();
-    fireEvent.changeText(screen.getByTestId(`${ns}.code`), '12a 5-');
+    // A browser keyboard is not a number pad.
+    fireEvent.changeText(field(), '12a 5-6');
+    expect(field().props.value).toBe('1256');
+    expect(enabled(`${ns}.submit`)).toBe(false);
+    fireEvent.changeText(field(), '123 4567');
+    expect(field().props.value).toBe('123456');
     expect(enabled(`${ns}.submit`)).toBe(true);
-    expect(screen.getByTestId(`${ns}.code`).props.maxLength).toBe(6);
+    expect(field().props.maxLength).toBe(6);
   });
 
   it('a verified code completes the sign-in like the password alone', async () => {
