@@ -26,7 +26,8 @@ export function CodeField({ value, onChangeText, testID, placeholder }: Props) {
       maxLength={CODE_LENGTH}
       textAlign="center"
       autoComplete="one-time-code"
-      style={[styles.field, { width: width - 64 }]}
+      // The spacing would push a placeholder off centre, so it only applies to typed digits.
+      style={[styles.field, { width: width - 64 }, value === '' && styles.empty]}
     />
   );
 }
@@ -43,4 +44,5 @@ const styles = StyleSheet.create({
     fontSize: 22,
     letterSpacing: 12,
   },
+  empty: { letterSpacing: 0 },
 });

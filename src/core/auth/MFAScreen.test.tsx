@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { resendOTPApi, verifyOTPApi } from '@/core/api/preSignIn';
 import { getUserAndSetDataToLocal } from '@/core/auth/sessionRecord';
@@ -56,6 +57,17 @@ describe.each(screens)('the %s screen', (_name, Screen, ns) => {
     expect(field().props.value).toBe('123456');
     expect(enabled(`${ns}.submit`)).toBe(true);
     expect(field().props.maxLength).toBe(6);
+  });
+
+  it('spaces out typed digits, but not an empty field, so a placeholder stays centred', () => {
+    renderCodeScreen(Screen);
+    const spacing = () =>
+      StyleSheet.flatten(screen.getByTestId(`${ns}.code`).props.style).letterSpacing;
+    expect(spacing()).toBe(0);
+    fireEvent.changeText(screen.getByTestId(`${ns}.code`), '1');
+    expect(spacing()).toBe(12);
+    fireEvent.changeText(screen.getByTestId(`${ns}.code`), '');
+    expect(spacing()).toBe(0);
   });
 
   it('a verified code completes the sign-in like the password alone', async () => {
