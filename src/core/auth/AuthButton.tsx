@@ -3,10 +3,18 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 export const ENABLED_BLUE = '#3B578D';
 export const DISABLED_GREY = '#808080';
 
+/**
+ * The action of a submit button for both its press and the keyboard's Enter/return key:
+ * runs `action` only while the button is enabled.
+ */
+export const whenEnabled = (enabled: boolean, action: () => unknown) => () => {
+  if (enabled) void action();
+};
+
 type Props = {
   title: string;
   enabled: boolean;
-  onPress: () => void;
+  onPress: () => unknown;
   testID: string;
   color?: string;
   style?: StyleProp<ViewStyle>;
@@ -27,9 +35,7 @@ export function AuthButton({
       role="button"
       aria-disabled={!enabled}
       // A grey button still takes the press, and does nothing with it.
-      onPress={() => {
-        if (enabled) onPress();
-      }}
+      onPress={whenEnabled(enabled, onPress)}
       style={[styles.button, { backgroundColor: enabled ? color : DISABLED_GREY }, style]}
     >
       <Text style={styles.title}>{title}</Text>

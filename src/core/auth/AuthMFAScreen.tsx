@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { AuthButton } from './AuthButton';
+import { AuthButton, whenEnabled } from './AuthButton';
 import type { AuthScreenProps } from './authNavigation';
 import { CodeField } from './CodeField';
 import { CodeScreenFrame, codeScreenStyles } from './CodeScreenFrame';
@@ -12,6 +12,8 @@ export function AuthMFAScreen({ navigation, route }: AuthScreenProps<'AuthMFA'>)
   const email = route.params?.email ?? '';
   const { code, setCode, loading, verify, toLogin } = useCodeVerification(navigation, email);
 
+  const canVerify = code.length === 6;
+
   return (
     <CodeScreenFrame testPrefix="authmfa" onBack={toLogin}>
       <Text style={codeScreenStyles.intro}>
@@ -21,12 +23,13 @@ export function AuthMFAScreen({ navigation, route }: AuthScreenProps<'AuthMFA'>)
         testID="authmfa.code"
         value={code}
         onChangeText={setCode}
+        onSubmitEditing={whenEnabled(canVerify, verify)}
         placeholder="Enter code"
       />
       <AuthButton
         testID="authmfa.submit"
         title="Proceed"
-        enabled={code.length === 6}
+        enabled={canVerify}
         onPress={verify}
         style={[codeScreenStyles.submit, { width: width - 64 }]}
       />

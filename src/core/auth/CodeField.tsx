@@ -5,6 +5,8 @@ type Props = {
   onChangeText: (text: string) => void;
   testID: string;
   placeholder?: string;
+  /** Run by the keyboard's Enter/return key. */
+  onSubmitEditing?: () => void;
 };
 
 const CODE_LENGTH = 6;
@@ -13,13 +15,15 @@ const CODE_LENGTH = 6;
 const digitsOf = (text: string) => text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
 
 /** The 6-digit code field of the second-factor screens, focused when the screen opens. */
-export function CodeField({ value, onChangeText, testID, placeholder }: Props) {
+export function CodeField({ value, onChangeText, testID, placeholder, onSubmitEditing }: Props) {
   const { width } = useWindowDimensions();
   return (
     <TextInput
       testID={testID}
       value={value}
       onChangeText={(text) => onChangeText(digitsOf(text))}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType="done"
       placeholder={placeholder}
       keyboardType="number-pad"
       autoFocus

@@ -57,6 +57,18 @@ describe('the forgotten-password field', () => {
     expect(alertTexts()).toEqual([]);
   });
 
+  it.each([
+    ['grey', 'lite@demo', 0],
+    ['enabled', 'lite@demo.test', 1],
+  ])('with the button %s, Enter after %j sends %i requests', async (_c, text, sent) => {
+    mockStockAPI.mockResolvedValue({ message: 'sent' });
+    renderForgot();
+    type(text);
+    fireEvent(screen.getByTestId('forgot.email'), 'submitEditing');
+    if (sent) await waitFor(() => expect(alertTexts()).toEqual([ALERT_STRINGS.forgetEmailSent]));
+    expect(mockStockAPI).toHaveBeenCalledTimes(sent);
+  });
+
   it('offline: says so and sends nothing', () => {
     renderForgot(false);
     type('lite@demo.test');

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { showMessage } from '@/platform/alerts';
 import { analytics } from '@/platform/analytics';
 
-import { AuthButton } from './AuthButton';
+import { AuthButton, whenEnabled } from './AuthButton';
 import type { AuthScreenProps } from './authNavigation';
 import { emailFieldState } from './emailShape';
 import { authInputStyle, InputError } from './InputError';
@@ -64,6 +64,8 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
     }
   };
 
+  const canSubmit = registeredEmail !== '' && !emailError;
+
   return (
     <PasswordFormFrame
       title="Forgot password"
@@ -79,6 +81,8 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
         style={[authInputStyle, styles.input]}
         value={registeredEmail}
         onChangeText={emailCheck}
+        onSubmitEditing={whenEnabled(canSubmit, handleOnSubmit)}
+        returnKeyType="send"
         placeholder="Enter registered username/email address"
         keyboardType="email-address"
         maxLength={50}
@@ -90,7 +94,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
       <AuthButton
         testID="forgot.submit"
         title="Send password reset link"
-        enabled={registeredEmail !== '' && !emailError}
+        enabled={canSubmit}
         onPress={handleOnSubmit}
         style={styles.submit}
       />

@@ -98,6 +98,27 @@ describe('sign-in fields', () => {
     expect(mockCheckLogin).not.toHaveBeenCalled();
   });
 
+  it('Enter in the password field does nothing while Proceed is grey', () => {
+    renderLogin();
+    type('login.username', 'lite@');
+    type('login.password', 'demo1234');
+    fireEvent(screen.getByTestId('login.password'), 'submitEditing');
+    expect(mockCheckLogin).not.toHaveBeenCalled();
+  });
+
+  it('Enter in the password field signs in like the enabled Proceed', async () => {
+    mockCheckLogin.mockResolvedValue({ mfa_enabled: true, user: undefined, data: undefined });
+    const { navigate } = renderLogin();
+    type('login.username', 'lite@demo.test');
+    type('login.password', 'demo1234');
+    fireEvent(screen.getByTestId('login.password'), 'submitEditing');
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('MFA', { email: 'lite@demo.test' }));
+    expect(mockCheckLogin).toHaveBeenCalledWith({
+      username: 'lite@demo.test',
+      password: 'demo1234',
+    });
+  });
+
   it('limits the username to 50 and the password to 20 characters', () => {
     renderLogin();
     expect(screen.getByTestId('login.username').props.maxLength).toBe(50);

@@ -29,7 +29,7 @@ import { showMessage } from '@/platform/alerts';
 import { appExit } from '@/platform/appExit';
 import { appBadge } from '@/platform/push';
 
-import { AuthButton } from './AuthButton';
+import { AuthButton, whenEnabled } from './AuthButton';
 import type { AuthScreenProps } from './authNavigation';
 import { completeSignIn, failureMessage } from './completeSignIn';
 import { emailFieldState } from './emailShape';
@@ -167,6 +167,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
             style={styles.input}
             value={password}
             onChangeText={passwordCheck}
+            onSubmitEditing={whenEnabled(canSubmit, handleOnSubmit)}
+            returnKeyType="go"
             placeholder="Enter password"
             secureTextEntry
             maxLength={20}

@@ -59,6 +59,16 @@ describe.each(screens)('the %s screen', (_name, Screen, ns) => {
     expect(field().props.maxLength).toBe(6);
   });
 
+  it('Enter in the code field verifies like the enabled Proceed', async () => {
+    mockVerify.mockResolvedValue(acceptedReply());
+    const { navigate } = renderCodeScreen(Screen);
+    fireEvent.changeText(screen.getByTestId(`${ns}.code`), '123456');
+    fireEvent(screen.getByTestId(`${ns}.code`), 'submitEditing');
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('LiteHome', expect.anything()));
+    expect(mockVerify).toHaveBeenCalledTimes(1);
+    expect(mockVerify).toHaveBeenCalledWith({ email: 'kari.code@demo.test', otp: '123456' });
+  });
+
   it('spaces out typed digits, but not an empty field, so a placeholder stays centred', () => {
     renderCodeScreen(Screen);
     const spacing = () =>

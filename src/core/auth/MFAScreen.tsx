@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { resendOTPApi } from '@/core/api/preSignIn';
 import { showMessage } from '@/platform/alerts';
 
-import { AuthButton } from './AuthButton';
+import { AuthButton, whenEnabled } from './AuthButton';
 import type { AuthScreenProps } from './authNavigation';
 import { CodeField } from './CodeField';
 import { CodeScreenFrame, codeScreenStyles } from './CodeScreenFrame';
@@ -31,18 +31,25 @@ export function MFAScreen({ navigation, route }: AuthScreenProps<'MFA'>) {
       }
     });
 
+  const canVerify = code.length === 6;
+
   return (
     <CodeScreenFrame testPrefix="mfa" onBack={toLogin}>
       <Text style={codeScreenStyles.intro}>Please enter the 6 digit code sent to your</Text>
       <Text style={codeScreenStyles.intro}>
         registered email id <Text style={styles.address}>{maskEmail(email)}</Text>
       </Text>
-      <CodeField testID="mfa.code" value={code} onChangeText={setCode} />
+      <CodeField
+        testID="mfa.code"
+        value={code}
+        onChangeText={setCode}
+        onSubmitEditing={whenEnabled(canVerify, verify)}
+      />
       <Text style={[styles.hint, { width: width - 64 }]}>Code is valid for 15 mins</Text>
       <AuthButton
         testID="mfa.submit"
         title="Proceed"
-        enabled={code.length === 6}
+        enabled={canVerify}
         onPress={verify}
         style={[codeScreenStyles.submit, { width: width - 64 }]}
       />

@@ -146,6 +146,24 @@ describe('choosing the new password', () => {
     }
   });
 
+  it.each(['newPassword', 'confirmPassword'] as const)(
+    'Enter in %s resets only while the button is enabled',
+    async (field) => {
+      const { navigation } = await openReset();
+      await formReady();
+      type('newPassword', 'Abcdef1!');
+      type('confirmPassword', 'Abcdef1?');
+      fireEvent(screen.getByTestId(`reset.${field}`), 'submitEditing');
+      expect(resetCalls()).toHaveLength(0);
+      type('confirmPassword', 'Abcdef1!');
+      fireEvent(screen.getByTestId(`reset.${field}`), 'submitEditing');
+      await waitFor(() => expect(alertTexts()).toEqual([ALERT_STRINGS.pwdChanged]));
+      expect(resetCalls()).toEqual([
+        [{ password: 'Abcdef1!' }, 'post', `/login/reset/${FRESH}`, navigation, 'reset-password'],
+      ]);
+    },
+  );
+
   it('says at once when the confirmation differs, and asks for an emptied one', async () => {
     await openReset();
     await formReady();

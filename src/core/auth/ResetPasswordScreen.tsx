@@ -9,7 +9,7 @@ import { useStoreOperations } from '@/core/store/operations';
 import { showMessage } from '@/platform/alerts';
 import { analytics } from '@/platform/analytics';
 
-import { AuthButton } from './AuthButton';
+import { AuthButton, whenEnabled } from './AuthButton';
 import type { AuthScreenProps } from './authNavigation';
 import { newPasswordState, passwordMeetsRules } from './passwordRules';
 import { authInputStyle, InputError } from './InputError';
@@ -153,6 +153,8 @@ export function ResetPasswordScreen({ navigation, route }: AuthScreenProps<'Rese
         style={[authInputStyle, styles.input]}
         value={newPassword}
         onChangeText={validateNewPassword}
+        onSubmitEditing={whenEnabled(canSubmit, handleOnSubmit)}
+        returnKeyType="done"
         placeholder="Enter new password"
         secureTextEntry
         maxLength={50}
@@ -172,6 +174,8 @@ export function ResetPasswordScreen({ navigation, route }: AuthScreenProps<'Rese
         style={[authInputStyle, styles.input]}
         value={confirmPassword}
         onChangeText={validateConfirmPassword}
+        onSubmitEditing={whenEnabled(canSubmit, handleOnSubmit)}
+        returnKeyType="done"
         placeholder="Confirm new password"
         secureTextEntry
         maxLength={50}
