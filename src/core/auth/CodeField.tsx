@@ -28,7 +28,6 @@ export function CodeField({ value, onChangeText, testID, placeholder, onSubmitEd
       keyboardType="number-pad"
       autoFocus
       maxLength={CODE_LENGTH}
-      textAlign="center"
       autoComplete="one-time-code"
       // The spacing would push a placeholder off centre, so it only applies to typed digits.
       style={[styles.field, { width: width - 64 }, value === '' && styles.empty]}
@@ -46,6 +45,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: 'white',
     fontSize: 22,
+    // In the style rather than as a prop, which the web build ignores.
+    textAlign: 'center',
     letterSpacing: 12,
   },
   empty: { letterSpacing: 0 },

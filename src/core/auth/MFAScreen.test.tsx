@@ -69,10 +69,11 @@ describe.each(screens)('the %s screen', (_name, Screen, ns) => {
     expect(mockVerify).toHaveBeenCalledWith({ email: 'kari.code@demo.test', otp: '123456' });
   });
 
-  it('spaces out typed digits, but not an empty field, so a placeholder stays centred', () => {
+  it('centres its text and spaces out typed digits, but not an empty field (its placeholder)', () => {
     renderCodeScreen(Screen);
-    const spacing = () =>
-      StyleSheet.flatten(screen.getByTestId(`${ns}.code`).props.style).letterSpacing;
+    const style = () => StyleSheet.flatten(screen.getByTestId(`${ns}.code`).props.style);
+    const spacing = () => style().letterSpacing;
+    expect(style().textAlign).toBe('center');
     expect(spacing()).toBe(0);
     fireEvent.changeText(screen.getByTestId(`${ns}.code`), '1');
     expect(spacing()).toBe(12);
