@@ -6,10 +6,10 @@ import { setInternetConnection } from '@/core/store/actions';
 import type { LeadRecord } from '@/leads/leadTypes';
 import { alertTexts } from '@/platform/alerts/fake';
 import { renderWithProviders } from '@/test/render';
-import { startStandInServer, TEST_PASSPHRASE, type StandIn } from '@/test/standInServer';
+import { startStandInServer, type StandIn } from '@/test/standInServer';
 
 import { AddLeadScreen } from './AddLeadScreen';
-import { cannedServer, signInAs, viaStandIn, type Reply } from './testing';
+import { pressAndSettle, serveCanned as serve, signInAs, viaStandIn } from './testing';
 
 jest.mock('@/core/api/stockAPI', () => ({ stockAPI: jest.fn() }));
 
@@ -26,20 +26,6 @@ function renderForm(params: Params, { online = true } = {}) {
     withNavigation: false,
   });
   return { ...rendered, store };
-}
-
-function serve(replies: Record<string, Reply> = {}) {
-  const server = cannedServer(replies);
-  jest.mocked(stockAPI).mockImplementation(server.answer);
-  return server;
-}
-
-/** Presses and lets the handler's awaited steps finish. */
-async function pressAndSettle(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 const tabLabels = () =>
@@ -374,7 +360,7 @@ describe('the lead form against the stand-in server', () => {
     'loads a new lead for %s and draws the server sections as tabs',
     async (email, tier, userId, send) => {
       await server.control('reset', {});
-      const client = viaStandIn(server.apiUrl, TEST_PASSPHRASE, { token: '', account: '1' });
+      const client = viaStandIn(server, { token: '', account: '1' });
       await client.signIn(email);
       jest.mocked(stockAPI).mockImplementation(client.answer);
       await signInAs(tier, { userId, visibility: null });

@@ -2,7 +2,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PICK_FIRST } from '@/campaigns/CampaignPicker';
-import { stockAPI } from '@/core/api/stockAPI';
 import type { LeadRecord } from '@/leads/leadTypes';
 import { alertTexts, pressAlertButton } from '@/platform/alerts/fake';
 import { setSoundService } from '@/platform/sound';
@@ -10,7 +9,7 @@ import { createFakeSound } from '@/platform/sound/fake';
 import { renderWithProviders } from '@/test/render';
 
 import { AddLeadScreen } from './AddLeadScreen';
-import { cannedServer, signInAs, type Reply } from './testing';
+import { pressAndSettle as press, serveCanned as serve, signInAs } from './testing';
 
 jest.mock('@/core/api/stockAPI', () => ({ stockAPI: jest.fn() }));
 
@@ -19,19 +18,6 @@ function renderForm(params?: { data?: LeadRecord }) {
   const props = { navigation, route: { key: 'AddLead-1', name: 'AddLead', params } };
   renderWithProviders(<AddLeadScreen {...(props as any)} />, { withNavigation: false });
   return navigation;
-}
-
-function serve(replies: Record<string, Reply> = {}) {
-  const server = cannedServer(replies);
-  jest.mocked(stockAPI).mockImplementation(server.answer);
-  return server;
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 /** A lead the checks let through: a title, a picked company and a picked person. */

@@ -1,5 +1,3 @@
-import http from 'node:http';
-
 import { stockAPI } from '@/core/api/stockAPI';
 import { appEvents } from '@/core/events';
 import { createAppStore } from '@/core/store';
@@ -8,9 +6,8 @@ import type { LeadRecord } from '@/leads/leadTypes';
 import { alertTexts } from '@/platform/alerts/fake';
 import { setSoundService } from '@/platform/sound';
 import { createFakeSound } from '@/platform/sound/fake';
-import { startStandInServer, TEST_PASSPHRASE, type StandIn } from '@/test/standInServer';
+import { startStandInServer, type StandIn } from '@/test/standInServer';
 
-import { decryptJson, encryptJson, payloadHash } from '../../../server/envelope';
 import { NO_ERRORS, type FormState } from './formState';
 import { leaveContactField } from './onTheFly';
 import { handoverToSales, nextStepChecks, ringBellFromForm, submitLead } from './submitLead';
@@ -51,37 +48,8 @@ describe('against the stand-in server', () => {
   let server: StandIn;
   let token = '';
 
-  function send(method: string, path: string, payload: unknown, bearer?: string) {
-    return new Promise<{ status: number; data: unknown }>((resolve, reject) => {
-      const text = JSON.stringify(payload);
-      const request = http.request(
-        `${server.apiUrl}${path}`,
-        {
-          method: method.toUpperCase(),
-          headers: {
-            'content-type': 'application/json;charset=UTF-8',
-            phk: String(payloadHash(text)),
-            ...(bearer ? { authorization: `bearer ${bearer}`, account: '1' } : {}),
-          },
-        },
-        (response) => {
-          let raw = '';
-          response.on('data', (chunk: Buffer) => (raw += chunk.toString()));
-          response.on('end', () => {
-            const status = response.statusCode ?? 0;
-            const parsed = JSON.parse(raw) as { data?: string };
-            resolve({
-              status,
-              data:
-                status === 200 && parsed.data ? decryptJson(parsed.data, TEST_PASSPHRASE) : null,
-            });
-          });
-        },
-      );
-      request.on('error', reject);
-      request.end(JSON.stringify({ sar: encryptJson(payload, TEST_PASSPHRASE) }));
-    });
-  }
+  const send = (method: string, path: string, payload: unknown, bearer?: string) =>
+    server.send(method, path, payload, bearer ? { token: bearer, account: '1' } : undefined);
 
   async function signIn(email: string) {
     const reply = await send('post', '/login/checkAuth', { email, password: 'demo1234' });

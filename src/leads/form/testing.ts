@@ -1,6 +1,10 @@
 // Test support for the lead form: canned server replies at the stockAPI boundary, and a
 // signed-in user in device storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { stockAPI } from '@/core/api/stockAPI';
+import type { StandIn } from '@/test/standInServer';
 
 export type Sent = { method: string; url: string; body: unknown };
 export type Reply = unknown | ((body: unknown) => unknown);
@@ -109,49 +113,10 @@ export async function signInAs(
 }
 
 /** A stockAPI stand-in that sends each request to the stand-in server as the app's client would. */
-export function viaStandIn(
-  apiUrl: string,
-  passphrase: string,
-  auth: { token: string; account: string },
-) {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const http = require('node:http') as typeof import('node:http');
-  const envelope = require('../../../server/envelope') as typeof import('../../../server/envelope');
-  /* eslint-enable @typescript-eslint/no-require-imports */
+export function viaStandIn(server: StandIn, auth: { token: string; account: string }) {
   const sent: Sent[] = [];
   const send = (method: string, path: string, payload: unknown, token: string) =>
-    new Promise<{ status: number; data: unknown }>((resolve, reject) => {
-      const text = JSON.stringify(payload);
-      const url = `${apiUrl}${path.startsWith('/') ? path : `/${path}`}`;
-      const request = http.request(
-        url,
-        {
-          method: method.toUpperCase(),
-          headers: {
-            'content-type': 'application/json;charset=UTF-8',
-            phk: String(envelope.payloadHash(text)),
-            ...(token ? { authorization: `bearer ${token}`, account: auth.account } : {}),
-          },
-        },
-        (response) => {
-          let raw = '';
-          response.on('data', (chunk: Buffer) => (raw += chunk.toString()));
-          response.on('end', () => {
-            const status = response.statusCode ?? 0;
-            const parsed = JSON.parse(raw) as { data?: string };
-            resolve({
-              status,
-              data:
-                status === 200 && parsed.data
-                  ? envelope.decryptJson(parsed.data, passphrase)
-                  : null,
-            });
-          });
-        },
-      );
-      request.on('error', reject);
-      request.end(JSON.stringify({ sar: envelope.encryptJson(payload, passphrase) }));
-    });
+    server.send(method, path, payload, token ? { token, account: auth.account } : undefined);
   const signIn = async (email: string) => {
     const reply = await send('post', '/login/checkAuth', { email, password: 'demo1234' }, '');
     auth.token = (reply.data as { data: { access_token: string } }).data.access_token;
@@ -163,4 +128,19 @@ export function viaStandIn(
     return reply.status === 501 ? 501 : false;
   };
   return { sent, answer, signIn };
+}
+
+/** Answers the test file's mocked stockAPI from canned replies over the defaults. */
+export function serveCanned(replies: Record<string, Reply> = {}) {
+  const server = cannedServer(replies);
+  jest.mocked(stockAPI).mockImplementation(server.answer);
+  return server;
+}
+
+/** Presses and lets the handler's awaited steps finish. */
+export async function pressAndSettle(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { stockAPI } from '@/core/api/stockAPI';
 import { alertTexts } from '@/platform/alerts/fake';
-import { startStandInServer, TEST_PASSPHRASE, type StandIn } from '@/test/standInServer';
+import { startStandInServer, type StandIn } from '@/test/standInServer';
 
 import { viaStandIn } from '../testing';
 import { ProjectActivitiesTab } from './ProjectActivitiesTab';
@@ -21,7 +21,7 @@ describe('marking project activities done against the stand-in server', () => {
 
   async function renderOwnersTab() {
     await server.control('reset', {});
-    const client = viaStandIn(server.apiUrl, TEST_PASSPHRASE, { token: '', account: '1' });
+    const client = viaStandIn(server, { token: '', account: '1' });
     // basic@ (user 2) owns the seeded lead 1 and is the assignee of its two activities.
     await client.signIn('basic@demo.test');
     await client.answer({}, 'post', '/lead/1/convertLeadToProject');
