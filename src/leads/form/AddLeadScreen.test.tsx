@@ -31,6 +31,18 @@ function renderForm(params: Params, { online = true } = {}) {
 const tabLabels = () =>
   screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
 const loaded = () => waitFor(() => expect(screen.queryByTestId('leadForm.busy')).toBeNull());
+/** Types "Fjord" into the company field and picks the seeded company from the suggestions. */
+async function pickFjordFisk() {
+  fireEvent.changeText(screen.getByTestId('leadForm.company'), 'Fjord');
+  fireEvent(screen.getByTestId('leadForm.company'), 'focus');
+  fireEvent.press(await screen.findByText('Fjord Fisk AS'));
+}
+const sendEnabled = () =>
+  waitFor(() =>
+    expect(screen.getByTestId('leadForm.send').props.accessibilityState).toMatchObject({
+      disabled: false,
+    }),
+  );
 const ownLead: LeadRecord = {
   id: 5,
   lead_title: 'Fleet tracking',
@@ -126,9 +138,7 @@ describe('the lead form with canned replies', () => {
     serve();
     renderForm(undefined);
     await loaded();
-    fireEvent.changeText(screen.getByTestId('leadForm.company'), 'Fjord');
-    fireEvent(screen.getByTestId('leadForm.company'), 'focus');
-    fireEvent.press(await screen.findByText('Fjord Fisk AS'));
+    await pickFjordFisk();
     const contact = screen.getByTestId('leadForm.contact');
     await waitFor(() => expect(contact.props.editable).toBe(true));
 
@@ -152,9 +162,7 @@ describe('the lead form with canned replies', () => {
     const server = serve({ '/contact/person/add': { data: { id: 30, name: 'nina Berg' } } });
     renderForm(undefined);
     await loaded();
-    fireEvent.changeText(screen.getByTestId('leadForm.company'), 'Fjord');
-    fireEvent(screen.getByTestId('leadForm.company'), 'focus');
-    fireEvent.press(await screen.findByText('Fjord Fisk AS'));
+    await pickFjordFisk();
     const contact = screen.getByTestId('leadForm.contact');
     await waitFor(() => expect(contact.props.editable).toBe(true));
     const phone = () => screen.getByTestId('leadForm.phone').props.value;
@@ -263,14 +271,8 @@ describe('the lead form with canned replies', () => {
       await loaded();
       arrange();
       fireEvent.changeText(screen.getByTestId('leadForm.title'), 'Boats');
-      fireEvent.changeText(screen.getByTestId('leadForm.company'), 'Fjord');
-      fireEvent(screen.getByTestId('leadForm.company'), 'focus');
-      fireEvent.press(await screen.findByText('Fjord Fisk AS'));
-      await waitFor(() =>
-        expect(screen.getByTestId('leadForm.send').props.accessibilityState).toMatchObject({
-          disabled: false,
-        }),
-      );
+      await pickFjordFisk();
+      await sendEnabled();
       await pressAndSettle('leadForm.send');
       await waitFor(() => expect(screen.queryByTestId('leadForm.busy')).toBeNull());
       expect(alertTexts()).toEqual(['Please fill at least the compulsory fields marked with *']);
@@ -285,9 +287,7 @@ describe('the lead form with canned replies', () => {
     serve();
     renderForm(undefined);
     await loaded();
-    fireEvent.changeText(screen.getByTestId('leadForm.company'), 'Fjord');
-    fireEvent(screen.getByTestId('leadForm.company'), 'focus');
-    fireEvent.press(await screen.findByText('Fjord Fisk AS'));
+    await pickFjordFisk();
     await waitFor(() => expect(screen.getByTestId('leadForm.contact').props.editable).toBe(true));
     fireEvent.changeText(screen.getByTestId('leadForm.contact'), 'Siri Dahl');
     fireEvent.changeText(screen.getByTestId('leadForm.phone'), '12ab');
@@ -318,14 +318,8 @@ describe('the lead form with canned replies', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Basic Information' }));
     expect(screen.getByTestId('leadForm.title').props.value).toBe('Boats');
 
-    fireEvent.changeText(screen.getByTestId('leadForm.company'), 'Fjord');
-    fireEvent(screen.getByTestId('leadForm.company'), 'focus');
-    fireEvent.press(await screen.findByText('Fjord Fisk AS'));
-    await waitFor(() =>
-      expect(screen.getByTestId('leadForm.send').props.accessibilityState).toMatchObject({
-        disabled: false,
-      }),
-    );
+    await pickFjordFisk();
+    await sendEnabled();
     await pressAndSettle('leadForm.send');
     await waitFor(() => expect(screen.getByText('Region is required field')).toBeTruthy());
     expect(server.paths()).not.toContain('/lead/add');
