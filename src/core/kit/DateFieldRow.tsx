@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONTS } from './theme';
+import { FONTS, HINT } from './theme';
 
 export type DatePickerFieldProps = {
   /** The text in the box; the placeholder shows in hint colour while it is empty. */
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   value: { fontFamily: FONTS.regular, fontSize: 14, color: '#000' },
-  hint: { fontFamily: FONTS.regular, fontSize: 14, color: '#A0A0A0' },
+  hint: { fontFamily: FONTS.regular, fontSize: 14, color: HINT },
   button: { paddingHorizontal: 12, justifyContent: 'center' },
   icon: { width: 18, height: 18 },
 });

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ACCENT, FONTS } from './theme';
+import { ACCENT, FONTS, HINT } from './theme';
 
 export type PickerItem = { Id: number | string | null; Name: string };
 
@@ -119,7 +119,7 @@ export function SearchablePicker({
             value={search}
             onChangeText={setSearch}
             placeholder={searchPlaceholder}
-            placeholderTextColor="#A0A0A0"
+            placeholderTextColor={HINT}
             style={styles.search}
             autoCorrect={false}
             testID={`${testID}.search`}
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   },
   fieldInactive: { backgroundColor: '#F2F2F2' },
   value: { fontFamily: FONTS.regular, fontSize: 14, color: '#000' },
-  hint: { fontFamily: FONTS.regular, fontSize: 14, color: '#A0A0A0' },
+  hint: { fontFamily: FONTS.regular, fontSize: 14, color: HINT },
   sheet: { flex: 1, backgroundColor: '#fff' },
   header: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FONTS } from './theme';
+import { FONTS, HINT } from './theme';
 
 export type SelectOption = { value: number | string; label: string };
 
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   },
   inactive: { backgroundColor: '#F2F2F2' },
   value: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, color: '#000' },
-  hint: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, color: '#A0A0A0' },
+  hint: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, color: HINT },
   caret: { color: '#6B6B6B', fontSize: 14 },
   backdrop: {
     flex: 1,

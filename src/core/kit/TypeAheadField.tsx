@@ -9,7 +9,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { FONTS } from './theme';
+import { FONTS, HINT } from './theme';
 
 export type TypeAheadItem = { Id: number | string | null; Name: string };
 
@@ -107,7 +107,7 @@ export function TypeAheadField({
           leaveTimer.current = setTimeout(settleLeave, LEAVE_DELAY_MS);
         }}
         placeholder={placeholder}
-        placeholderTextColor="#A0A0A0"
+        placeholderTextColor={HINT}
         editable={editable}
         maxLength={maxLength}
         keyboardType={keyboardType}

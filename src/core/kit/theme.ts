@@ -2,6 +2,8 @@
 export const ACCENT = '#06949E';
 /** The main dark colour (that of the pipeline's first stage). */
 export const DARK = '#232f44';
+/** The grey of placeholders and empty-field hints. */
+export const HINT = '#A0A0A0';
 
 /** Font family names as registered by `useAppFonts`. */
 export const FONTS = {

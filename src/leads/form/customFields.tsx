@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SelectField } from '@/core/kit/SelectField';
-import { FONTS } from '@/core/kit/theme';
+import { FONTS, HINT } from '@/core/kit/theme';
 
 import type { FormConditions } from './conditions';
 import { FieldLabel, fieldStyles } from './fields/FieldLabel';
@@ -16,9 +16,6 @@ import type {
 } from './formState';
 
 export const TEXT_AREA_LIMIT = 1024;
-/** The grey of the fixed fields' placeholders. */
-export const PLACEHOLDER_COLOR = '#A0A0A0';
-
 type Values = Record<string, unknown>;
 type Errors = Record<string, string>;
 type OnChange = (name: string, value: unknown) => void;
@@ -78,7 +75,7 @@ export function CustomFieldInput({
           value={shownText(field, values)}
           onChangeText={change}
           placeholder={field.placeholder}
-          placeholderTextColor={PLACEHOLDER_COLOR}
+          placeholderTextColor={HINT}
           maxLength={field.maxLength}
           editable={!disabled}
           style={[fieldStyles.input, disabled && fieldStyles.readOnly]}
@@ -91,7 +88,7 @@ export function CustomFieldInput({
           value={shownText(field, values)}
           onChangeText={change}
           placeholder={field.placeholder}
-          placeholderTextColor={PLACEHOLDER_COLOR}
+          placeholderTextColor={HINT}
           maxLength={textAreaLimit(field)}
           editable={!disabled}
           multiline

@@ -12,6 +12,7 @@ import { checkLeadValue, checkLinkedIn } from '../fieldChecks';
 import { DATE_PLACEHOLDER, EMPTY_ITEM, type FormState, type LeadFormContext } from '../formState';
 import { createCategory } from '../onTheFly';
 import { FieldError, FieldLabel, fieldStyles } from './FieldLabel';
+import { HINT } from '@/core/kit/theme';
 
 type Props = { state: FormState; ctx: LeadFormContext; c: FormConditions };
 
@@ -67,7 +68,7 @@ export function AdditionalFields({ state, ctx, c }: Props) {
             }))
           }
           placeholder={t('lead.enter_value')}
-          placeholderTextColor="#A0A0A0"
+          placeholderTextColor={HINT}
           keyboardType="numeric"
           maxLength={10}
           editable={c.editable}
@@ -146,7 +147,7 @@ export function AdditionalFields({ state, ctx, c }: Props) {
           value={state.project_location}
           onChangeText={(text) => ctx.update({ project_location: text })}
           placeholder={t('lead.enter_location')}
-          placeholderTextColor="#A0A0A0"
+          placeholderTextColor={HINT}
           maxLength={50}
           editable={c.editable}
           style={[fieldStyles.input, !c.editable && fieldStyles.readOnly]}
@@ -185,7 +186,7 @@ export function AdditionalFields({ state, ctx, c }: Props) {
             });
           }}
           placeholder={t('lead.enter_url')}
-          placeholderTextColor="#A0A0A0"
+          placeholderTextColor={HINT}
           autoCapitalize="none"
           keyboardType="url"
           editable={c.editable}

@@ -22,6 +22,7 @@ import {
   pickCompany,
 } from '../onTheFly';
 import { FieldError, FieldLabel, fieldStyles } from './FieldLabel';
+import { HINT } from '@/core/kit/theme';
 
 type Props = {
   state: FormState;
@@ -68,7 +69,7 @@ export function BasicInfoFields({ state, ctx, c, onNoteFocus }: Props) {
             errors(ctx, { title: checkTitle(text) });
           }}
           placeholder={t('lead.enter_lead_title')}
-          placeholderTextColor="#A0A0A0"
+          placeholderTextColor={HINT}
           maxLength={TITLE_LIMIT}
           editable={c.editable}
           style={[fieldStyles.input, !c.editable && fieldStyles.readOnly]}
@@ -125,7 +126,7 @@ export function BasicInfoFields({ state, ctx, c, onNoteFocus }: Props) {
           onSubmitEditing={() => email.current?.focus()}
           returnKeyType="next"
           placeholder={t('lead.enter_number')}
-          placeholderTextColor="#A0A0A0"
+          placeholderTextColor={HINT}
           keyboardType="phone-pad"
           maxLength={15}
           editable={detailsEditable}
@@ -145,7 +146,7 @@ export function BasicInfoFields({ state, ctx, c, onNoteFocus }: Props) {
             errors(ctx, { email: checkEmail(text, ctx.get().contactInfoMandatory) });
           }}
           placeholder={t('lead.enter_email')}
-          placeholderTextColor="#A0A0A0"
+          placeholderTextColor={HINT}
           keyboardType="email-address"
           autoCapitalize="none"
           maxLength={100}
@@ -167,7 +168,7 @@ export function BasicInfoFields({ state, ctx, c, onNoteFocus }: Props) {
           onChangeText={(text) => ctx.update({ note: text })}
           onFocus={onNoteFocus}
           placeholder={t('lead.enter_note')}
-          placeholderTextColor="#A0A0A0"
+          placeholderTextColor={HINT}
           multiline
           numberOfLines={6}
           maxLength={NOTE_LIMIT}
