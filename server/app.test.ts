@@ -309,7 +309,7 @@ describe('the test controls', () => {
       username: 'lite@demo.test',
       password: '[redacted]',
       otp: '[redacted]',
-      refresh_token: '[redacted]',
+      refresh_token: tokenTag('r-e-f-r-e-s-h'),
       nested: { secret_code: '[redacted]' },
       device_token: 'web-push-token',
     });

@@ -7,6 +7,8 @@ import type { RequestLogEntry, ServerState } from './state';
 
 export const REQUEST_LOG_SIZE = 1000;
 
+// Guessable secrets go out of the log entirely; long random tokens leave a tag, so tests can
+// still tell which one was sent.
 const SECRET_FIELDS = new Set([
   'password',
   'new_password',
@@ -14,13 +16,11 @@ const SECRET_FIELDS = new Set([
   'confirm_password',
   'otp',
   'code',
-  'token',
-  'access_token',
-  'refresh_token',
   'secret',
   'secret_code',
   'authenticator_secret',
 ]);
+const TOKEN_FIELDS = new Set(['token', 'access_token', 'refresh_token']);
 export const REDACTED = '[redacted]';
 
 /** Names a token in the log without giving it away: "#" and the start of its SHA-256. */
@@ -28,16 +28,19 @@ export function tokenTag(token: string): string {
   return `#${createHash('sha256').update(token).digest('hex').slice(0, 12)}`;
 }
 
+function redactedField(key: string, entry: unknown): unknown {
+  if (entry === null || entry === undefined || entry === '') return entry;
+  const name = key.toLowerCase();
+  if (SECRET_FIELDS.has(name)) return REDACTED;
+  if (TOKEN_FIELDS.has(name)) return typeof entry === 'string' ? tokenTag(entry) : REDACTED;
+  return redacted(entry);
+}
+
 function redacted(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redacted);
   if (!value || typeof value !== 'object') return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, entry]) => [
-      key,
-      SECRET_FIELDS.has(key.toLowerCase()) && entry !== null && entry !== ''
-        ? REDACTED
-        : redacted(entry),
-    ]),
+    Object.entries(value).map(([key, entry]) => [key, redactedField(key, entry)]),
   );
 }
 
