@@ -86,6 +86,15 @@ export function createState(config: ServerConfig): ServerState {
   };
 }
 
+/** Puts the state back to the seed, dropping what routes added, keeping the configuration. */
+export function resetState(state: ServerState): void {
+  const fresh = createState(state.config);
+  for (const key of Object.keys(state)) {
+    if (key !== 'config' && key !== 'onMail') delete state[key];
+  }
+  Object.assign(state, fresh, { onMail: state.onMail });
+}
+
 export function sendMail(state: ServerState, mail: Omit<OutboxMail, 'at'>): void {
   const full = { ...mail, at: new Date().toISOString() };
   state.outbox.push(full);

@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT } from '../testing';
 
 describe('POST /users/refreshAccountsToSwitch', () => {
   let server: TestServer;
@@ -6,8 +6,8 @@ describe('POST /users/refreshAccountsToSwitch', () => {
   beforeAll(async () => {
     server = await startTestServer();
     token = await server.signIn('lite@demo.test');
-  });
-  afterAll(() => server.close());
+  }, SERVER_HOOK_TIMEOUT);
+  afterAll(() => server.close(), SERVER_HOOK_TIMEOUT);
 
   it.each<[string, string | undefined, number]>([
     ['the home organisation', '1', 200],

@@ -11,6 +11,9 @@ export { tokenTag } from '../../server/requestLog';
 // request code over loopback. The passphrase matches the one the tests configure.
 export const TEST_PASSPHRASE = 'standin-dev-key!';
 
+/** For hooks that start or stop the server: a cold, busy machine needs more than Jest's 5 s. */
+export const STAND_IN_TIMEOUT = 30_000;
+
 export type StandIn = {
   origin: string;
   apiUrl: string;
@@ -135,6 +138,7 @@ export async function startStandInServer(env: Record<string, string> = {}): Prom
     send,
     stop: () =>
       new Promise<void>((resolve) => {
+        if (child.exitCode !== null || child.signalCode !== null) return resolve();
         child.once('exit', () => resolve());
         child.kill('SIGTERM');
       }),

@@ -1,6 +1,12 @@
 import { getUserAndSetDataToLocal } from '@/core/auth/sessionRecord';
 import { alertTexts } from '@/platform/alerts/fake';
-import { type StandIn, startStandInServer, TEST_PASSPHRASE, tokenTag } from '@/test/standInServer';
+import {
+  type StandIn,
+  startStandInServer,
+  TEST_PASSPHRASE,
+  STAND_IN_TIMEOUT,
+  tokenTag,
+} from '@/test/standInServer';
 
 import { createHttpClient, type HttpClient, setHttpClient } from './httpClient';
 import { apiCall, checkLogin } from './preSignIn';
@@ -41,12 +47,12 @@ beforeAll(async () => {
   previous = setHttpClient(
     createHttpClient({ baseUrl: standIn.apiUrl, passphrase: TEST_PASSPHRASE, transport }),
   );
-}, 30000);
+}, STAND_IN_TIMEOUT);
 
 afterAll(async () => {
   setHttpClient(previous);
   await standIn?.stop();
-});
+}, STAND_IN_TIMEOUT);
 
 beforeEach(async () => {
   refusals = 0;

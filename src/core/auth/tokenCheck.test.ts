@@ -1,6 +1,12 @@
 import { encryptEnvelope, payloadHash } from '@/core/api/envelope';
 import { deviceStorage } from '@/core/api/storage';
-import { startStandInServer, type StandIn, TEST_PASSPHRASE, tokenTag } from '@/test/standInServer';
+import {
+  startStandInServer,
+  type StandIn,
+  TEST_PASSPHRASE,
+  STAND_IN_TIMEOUT,
+  tokenTag,
+} from '@/test/standInServer';
 
 import type * as TokenCheck from './tokenCheck';
 
@@ -35,8 +41,8 @@ async function issuedToken(username = 'lite@demo.test'): Promise<string> {
 
 beforeAll(async () => {
   server = await startStandInServer();
-});
-afterAll(() => server.stop());
+}, STAND_IN_TIMEOUT);
+afterAll(() => server.stop(), STAND_IN_TIMEOUT);
 beforeEach(async () => {
   await server.control('reset', {});
   await deviceStorage.clear();
