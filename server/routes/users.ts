@@ -1,4 +1,4 @@
-import { newAccessToken, revokeByRefresh } from '../auth';
+import { newAccessToken, refreshTokenUser, revokeByRefresh } from '../auth';
 import { type Route, fail, ok } from './types';
 
 function bearerToken(header: string | undefined): string | null {
@@ -14,15 +14,12 @@ export const usersRoutes: Route[] = [
     auth: 'none',
     handler: ({ body, state, request }) => {
       const refreshToken = typeof body?.refresh_token === 'string' ? body.refresh_token : '';
-      const sessions = [...state.tokens.entries()].filter(
-        ([, session]) => session.refreshToken === refreshToken,
-      );
-      if (refreshToken === '' || sessions.length === 0) return fail(401, 'Unauthorized');
+      const userId = refreshToken === '' ? null : refreshTokenUser(state, refreshToken);
+      if (userId === null) return fail(401, 'Unauthorized');
       // The expired token, when one is sent, must belong to the same chain.
       const expired = bearerToken(request.headers.authorization);
       const known = expired === null ? undefined : state.tokens.get(expired);
       if (known && known.refreshToken !== refreshToken) return fail(401, 'Unauthorized');
-      const userId = sessions[0][1].userId;
       return ok({ access_token: newAccessToken(state, userId, refreshToken) });
     },
   },
