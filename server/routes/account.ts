@@ -1,4 +1,5 @@
 import labels from '../../src/core/kit/labels/en.json';
+import { fields } from './shape';
 import { ok, type Route } from './types';
 
 export const accountRoutes: Route[] = [
@@ -6,6 +7,7 @@ export const accountRoutes: Route[] = [
     // The screen texts of the caller's organisation; every organisation here speaks English.
     method: 'POST',
     path: '/account/getMyLabels',
+    body: fields(),
     handler: () => ok({ json: labels }),
   },
 ];

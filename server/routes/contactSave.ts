@@ -1,5 +1,6 @@
 import { nextId, type Row } from '../db';
 import { personView } from './leadForm';
+import { fields, is } from './shape';
 import { fail, ok, type Route, type RouteContext } from './types';
 
 // Companies and contact persons that the lead form creates on the fly, and the phone and
@@ -53,6 +54,7 @@ export const contactSaveRoutes: Route[] = [
   {
     method: 'POST',
     path: '/contact/company/add',
+    body: fields({ company_name: is.required(is.text), email: is.text, country_code: is.scalar }),
     handler: (ctx) => {
       const name = text(ctx.body?.company_name);
       if (!name) return fail(400, 'Company name is required.');
@@ -69,6 +71,13 @@ export const contactSaveRoutes: Route[] = [
   {
     method: 'POST',
     path: '/contact/person/add',
+    body: fields({
+      contact_person_name: is.required(is.text),
+      company_id: is.id,
+      email: is.text,
+      phone_number: is.scalar,
+      country_code: is.scalar,
+    }),
     handler: (ctx) => {
       const name = text(ctx.body?.contact_person_name);
       if (!name) return fail(400, 'Contact person name is required.');
@@ -91,6 +100,12 @@ export const contactSaveRoutes: Route[] = [
   {
     method: 'PUT',
     path: '/contact/person/update',
+    body: fields({
+      id: is.required(is.id),
+      phone_number: is.scalar,
+      email: is.text,
+      country_code: is.scalar,
+    }),
     handler: (ctx) => {
       const person = ownRecord(ctx, 'persons', ctx.body?.id);
       if (!person) return fail(404, 'Person not found.');

@@ -8,6 +8,7 @@ import type { Db, UserRecord } from '../db';
 import { encryptJson } from '../envelope';
 import { licenceTypeOf } from '../seed';
 import { sendMail, type ServerState } from '../state';
+import { fields, is } from './shape';
 import { fail, ok, type Route } from './types';
 
 /** A second factor is accepted only this long after the password of the same address. */
@@ -221,6 +222,7 @@ export const loginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/checkAuth',
+    body: fields({ username: is.text, email: is.text, password: is.text }),
     auth: 'none',
     handler: ({ body, state }) => {
       // The app sends `username`; scripts may send `email`.
@@ -250,6 +252,7 @@ export const loginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/cobranding',
+    body: fields({ email: is.text }),
     auth: 'none',
     handler: ({ body, state }) => {
       const user = findByEmail(state, body?.email);
@@ -267,6 +270,7 @@ export const loginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/verifyOTP',
+    body: fields({ email: is.text, otp: is.scalar }),
     auth: 'none',
     handler: async ({ body, state }) => {
       const found = secondFactorUser(state, body?.email);
@@ -296,6 +300,7 @@ export const loginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/resendOTP',
+    body: fields({ email: is.text }),
     auth: 'none',
     handler: ({ body, state }) => {
       const found = secondFactorUser(state, body?.email);
@@ -312,6 +317,7 @@ export const loginRoutes: Route[] = [
     // would sign the (not yet signed-in) device out.
     method: 'POST',
     path: '/login/generateNewQRCode',
+    body: fields({ email: is.text }),
     auth: 'none',
     handler: async ({ body, state }) => {
       const found = secondFactorUser(state, body?.email);
@@ -334,6 +340,7 @@ export const loginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/forgotPassword',
+    body: fields({ username: is.text }),
     auth: 'none',
     handler: ({ body, state }) => {
       const user = findByEmail(state, body?.username);
@@ -358,6 +365,7 @@ export const loginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/checkTokenExist',
+    body: fields({ token: is.text }),
     auth: 'none',
     plainBody: true,
     plainReply: true,
@@ -366,6 +374,7 @@ export const loginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/reset/:token',
+    body: fields({ password: is.text }),
     auth: 'none',
     handler: ({ body, params, state }) => {
       // Fastify has already percent-decoded the path segment.

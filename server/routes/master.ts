@@ -1,4 +1,5 @@
 import type { Row } from '../db';
+import { listBody } from './shape';
 import { ok, type Route } from './types';
 
 export type ListQuery = {
@@ -52,6 +53,7 @@ export const masterRoutes: Route[] = [
   {
     method: 'POST',
     path: '/master/territory/country',
+    body: listBody(),
     handler: ({ body, state }) => {
       const query = (body ?? {}) as ListQuery;
       const page = pageRows(list('countries')(state.db), query);
@@ -61,6 +63,7 @@ export const masterRoutes: Route[] = [
   {
     method: 'POST',
     path: '/master/getCategories',
+    body: listBody(),
     handler: ({ body, state, accountId }) => {
       const query = (body ?? {}) as ListQuery;
       const own = state.db.categories
@@ -72,11 +75,13 @@ export const masterRoutes: Route[] = [
   {
     method: 'POST',
     path: '/master/getMstCurrency',
+    body: listBody(),
     handler: ({ body, state }) => ok(pageRows(list('currencies')(state.db), body ?? {})),
   },
   {
     method: 'POST',
     path: '/master/getMstLeadSource',
+    body: listBody(),
     handler: ({ body, state }) => ok(pageRows(list('leadSources')(state.db), body ?? {})),
   },
 ];
