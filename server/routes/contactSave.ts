@@ -1,6 +1,6 @@
 import { nextId, type Row } from '../db';
 import { personView } from './leadForm';
-import { isWholePerson, readPerson, wholePersonView } from './personRecord';
+import { isWholePerson, personBody, readPerson, wholePersonView } from './personRecord';
 import { fail, ok, type Route, type RouteContext } from './types';
 
 // Companies and contact persons that the lead form creates on the fly, and the phone and
@@ -70,6 +70,7 @@ export const contactSaveRoutes: Route[] = [
   {
     method: 'POST',
     path: '/contact/person/add',
+    body: personBody,
     handler: (ctx) => {
       if (isWholePerson(ctx.body)) {
         const read = readPerson(ctx.state.db, ctx.body, (id) => ownRecord(ctx, 'companies', id));
@@ -99,6 +100,7 @@ export const contactSaveRoutes: Route[] = [
   {
     method: 'PUT',
     path: '/contact/person/update',
+    body: personBody,
     handler: (ctx) => {
       const person = ownRecord(ctx, 'persons', ctx.body?.id);
       if (!person) return fail(404, 'Person not found.');

@@ -1,5 +1,6 @@
 import type { Row } from '../db';
 import { BadRequest, conditionsOf, guarded, matches } from './listRequest';
+import { is, listBody } from './shape';
 import { ok, type Route } from './types';
 
 export type ListQuery = {
@@ -91,11 +92,19 @@ export const masterRoutes: Route[] = [
   {
     method: 'POST',
     path: '/master/territory/country/state',
+    body: listBody({
+      arrayFilters: is.required(is.list(is.object({ country_id: is.required(is.id) }))),
+    }),
     handler: territoryList('states', ['country_id']),
   },
   {
     method: 'POST',
     path: '/master/territory/country/state/city',
+    body: listBody({
+      arrayFilters: is.required(
+        is.list(is.object({ country_id: is.required(is.id), state_id: is.id })),
+      ),
+    }),
     handler: territoryList('cities', ['country_id', 'state_id']),
   },
   {

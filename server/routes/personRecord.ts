@@ -1,4 +1,5 @@
 import type { Db, Row } from '../db';
+import { body, is, type Shape } from './shape';
 
 // The whole contact person as the person form sends and reads it. A stored person keeps its
 // phone's dialing country in `country_id` (as the lead form has always written it); the
@@ -33,6 +34,33 @@ export type PersonFields = Record<Exclude<TextField, 'old_notes'>, string> & {
   state_id: number | null;
   city_id: number | null;
 };
+
+/**
+ * The person add and update bodies: the person form's whole person, or the lead form's short
+ * one (a name, phone, e-mail and phone country).
+ */
+export const personBody: Shape = body({
+  id: is.id,
+  contact_person_name: is.text,
+  initials: is.text,
+  first_name: is.text,
+  middle_name: is.text,
+  last_name: is.text,
+  company_id: is.id,
+  country_code: is.id,
+  phone_number: is.scalar,
+  title: is.text,
+  email: is.text,
+  address_line_1: is.text,
+  address_line_2: is.text,
+  state_id: is.id,
+  country_id: is.id,
+  city_id: is.id,
+  zipcode: is.text,
+  notes: is.text,
+  old_notes: is.text,
+  user_id: is.id,
+});
 
 /** A body of the person form rather than the lead form's short one. */
 export const isWholePerson = (body: unknown): boolean =>
