@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { openNewLead, signIn, useBrowser, useFreshApp } from '../support';
+import { openNewLead, signIn, test, useFreshApp } from '../support';
 
 const LEAD_FORM_TABS = [
   'Basic Information',
@@ -15,11 +14,10 @@ const LEAD_FORM_TABS = [
 const tabNames = async (page: Page) =>
   (await page.getByTestId('tabbar').getByRole('tab').allTextContents()).map((name) => name.trim());
 
-describe('the lead form in the browser', () => {
-  useBrowser();
+test.describe('the lead form in the browser', () => {
   const open = useFreshApp();
 
-  it('opens a new lead from the quick-create button for a BASIC user', async () => {
+  test('opens a new lead from the quick-create button for a BASIC user', async () => {
     const app = await open();
     const { page, errors } = app;
     await signIn(page, 'basic@demo.test');
@@ -53,7 +51,7 @@ describe('the lead form in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
-  it("opens the closing date from a tap on the field, at the held day, in the field's format", async () => {
+  test("opens the closing date from a tap on the field, at the held day, in the field's format", async () => {
     const { page, errors } = await open();
     await signIn(page, 'basic@demo.test');
     await openNewLead(page);
@@ -82,7 +80,7 @@ describe('the lead form in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('opens a new lead for a MANAGER user without "Send"', async () => {
+  test('opens a new lead for a MANAGER user without "Send"', async () => {
     const app = await open();
     const { page, errors } = app;
     await signIn(page, 'manager@demo.test');
