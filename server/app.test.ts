@@ -1,7 +1,7 @@
 import { buildServer, API_PREFIX } from './app';
 import { decryptJson, encryptJson, payloadHash } from './envelope';
 import { REQUEST_LOG_SIZE, tokenTag } from './requestLog';
-import { fields, is, listBody } from './routes/shape';
+import { body, is, listBody } from './routes/shape';
 import { ok, type Route } from './routes/types';
 import { TEST_PASSPHRASE } from './testing';
 import { issueTokens } from './auth';
@@ -13,7 +13,7 @@ const echo: Route[] = [
   {
     method: 'POST',
     path: '/shaped',
-    body: listBody({ lead_id: is.required(is.id), flags: fields({ on: is.boolean }) }),
+    body: listBody({ lead_id: is.required(is.id), flags: body({ on: is.boolean }) }),
     handler: () => ok('fits'),
   },
   {

@@ -1,5 +1,5 @@
 import labels from '../../src/core/kit/labels/en.json';
-import { fields } from './shape';
+import { body } from './shape';
 import { ok, type Route } from './types';
 
 export const accountRoutes: Route[] = [
@@ -7,7 +7,7 @@ export const accountRoutes: Route[] = [
     // The screen texts of the caller's organisation; every organisation here speaks English.
     method: 'POST',
     path: '/account/getMyLabels',
-    body: fields(),
+    body: body(),
     handler: () => ok({ json: labels }),
   },
 ];

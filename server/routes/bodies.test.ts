@@ -61,7 +61,7 @@ describe('the odd bodies', () => {
       'is_completed must be true or false.',
     ],
     ['POST', '/contact/company/add', { company_name: ['x'] }, 'company_name must be text.'],
-    ['PUT', '/contact/person/update', { email: 'a@b.test' }, 'id is required.'],
+    ['PUT', '/contact/person/update', { id: 1, email: 5 }, 'email must be text.'],
     ['POST', '/userDevice/add', { device_token: 5 }, 'device_token must be text.'],
     [
       'POST',

@@ -1,6 +1,7 @@
 import { nextId, type Row } from '../db';
 import { personView } from './leadForm';
-import { fields, is } from './shape';
+import { body, is } from './shape';
+import { isWholePerson, personBody, readPerson, wholePersonView } from './personRecord';
 import { fail, ok, type Route, type RouteContext } from './types';
 
 // Companies and contact persons that the lead form creates on the fly, and the phone and
@@ -54,7 +55,7 @@ export const contactSaveRoutes: Route[] = [
   {
     method: 'POST',
     path: '/contact/company/add',
-    body: fields({ company_name: is.required(is.text), email: is.text, country_code: is.scalar }),
+    body: body({ company_name: is.required(is.text), email: is.text, country_code: is.scalar }),
     handler: (ctx) => {
       const name = text(ctx.body?.company_name);
       if (!name) return fail(400, 'Company name is required.');
@@ -71,14 +72,15 @@ export const contactSaveRoutes: Route[] = [
   {
     method: 'POST',
     path: '/contact/person/add',
-    body: fields({
-      contact_person_name: is.required(is.text),
-      company_id: is.id,
-      email: is.text,
-      phone_number: is.scalar,
-      country_code: is.scalar,
-    }),
+    body: personBody,
     handler: (ctx) => {
+      if (isWholePerson(ctx.body)) {
+        const read = readPerson(ctx.state.db, ctx.body, (id) => ownRecord(ctx, 'companies', id));
+        if ('error' in read) return fail(400, read.error);
+        const person = created(ctx, read.fields);
+        ctx.state.db.persons.push(person);
+        return ok({ data: wholePersonView(ctx.state.db, person) });
+      }
       const name = text(ctx.body?.contact_person_name);
       if (!name) return fail(400, 'Contact person name is required.');
       const companyId = ctx.body?.company_id;
@@ -100,15 +102,16 @@ export const contactSaveRoutes: Route[] = [
   {
     method: 'PUT',
     path: '/contact/person/update',
-    body: fields({
-      id: is.required(is.id),
-      phone_number: is.scalar,
-      email: is.text,
-      country_code: is.scalar,
-    }),
+    body: personBody,
     handler: (ctx) => {
       const person = ownRecord(ctx, 'persons', ctx.body?.id);
       if (!person) return fail(404, 'Person not found.');
+      if (isWholePerson(ctx.body)) {
+        const read = readPerson(ctx.state.db, ctx.body, (id) => ownRecord(ctx, 'companies', id));
+        if ('error' in read) return fail(400, read.error);
+        Object.assign(person, read.fields, { updated_at: now() });
+        return ok([wholePersonView(ctx.state.db, person)]);
+      }
       const body = (ctx.body ?? {}) as Row;
       if ('phone_number' in body) person.phone_number = text(body.phone_number);
       if ('email' in body) person.email = text(body.email);

@@ -1,6 +1,6 @@
 import { nextId, type Row } from '../db';
 import { unreadFeedCount } from './feeds';
-import { fields, is } from './shape';
+import { body, is } from './shape';
 import { fail, ok, type Route } from './types';
 
 const DEVICE_TYPES = new Set(['IOS', 'ANDROID']);
@@ -12,7 +12,7 @@ export const deviceRoutes: Route[] = [
   {
     method: 'POST',
     path: '/userDevice/add',
-    body: fields({
+    body: body({
       device_token: is.required(is.text),
       device_type: is.required(is.text),
       device_id: is.scalar,
@@ -52,7 +52,7 @@ export const deviceRoutes: Route[] = [
     // The app-icon badge: the same unread count the notification bell shows.
     method: 'POST',
     path: '/userDevice/getNotificationCount',
-    body: fields(),
+    body: body(),
     handler: ({ user, accountId, state }) =>
       ok({ count: unreadFeedCount(state, user!, accountId) }),
   },

@@ -1,7 +1,7 @@
 import type { Db, Row, UserRecord } from '../db';
 import { findUser, type ServerState } from '../state';
 import { guarded, listPage, listQuery, matches } from './listRequest';
-import { fields, listBody } from './shape';
+import { body, listBody } from './shape';
 import { ok, type Route } from './types';
 
 // The sales feed and the news posts of the organisations asked for.
@@ -33,7 +33,7 @@ export const feedsRoutes: Route[] = [
     // The notification bell's count.
     method: 'POST',
     path: '/salesFeed/unreadCount',
-    body: fields(),
+    body: body(),
     handler: ({ user, accountId, state }) => ok({ data: unreadFeedCount(state, user!, accountId) }),
   },
   {

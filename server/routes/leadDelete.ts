@@ -1,6 +1,6 @@
 import { MAY_NOT_CHANGE_LEAD, mayEditLead } from './rights';
 import { mayActFor } from './scope';
-import { fields, is } from './shape';
+import { body, is } from './shape';
 import { fail, ok, type Route } from './types';
 
 // Deleting a lead only marks it: every list and lookup skips marked leads.
@@ -9,7 +9,7 @@ export const leadDeleteRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/markAsDelete',
-    body: fields({ lead_id: is.id }),
+    body: body({ lead_id: is.id }),
     handler: (ctx) => {
       const id = ctx.body?.lead_id;
       const lead = ctx.state.db.leads.find(

@@ -6,7 +6,7 @@ import { nextId, type Row } from '../db';
 import type { ServerState } from '../state';
 import { MAY_NOT_CHANGE_LEAD, mayEditLead } from './rights';
 import { mayActFor } from './scope';
-import { fields, is } from './shape';
+import { body, is } from './shape';
 import { fail, ok, type Route, type RouteContext } from './types';
 
 // Lead attachments: an upload is stored at once and waits for the lead's save to claim it.
@@ -145,7 +145,7 @@ export const leadDocumentsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/removeDocument',
-    body: fields({ document_id: is.id, old_document_path: is.text }),
+    body: body({ document_id: is.id, old_document_path: is.text }),
     handler: async (ctx) => {
       const { state, user } = ctx;
       const id = ctx.body?.document_id ?? null;

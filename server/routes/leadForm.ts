@@ -3,7 +3,7 @@ import { licenceTypeOf } from '../seed';
 import { matchFilters, pageRows, type ListQuery } from './master';
 import { mayEditLead } from './rights';
 import { mayActFor } from './scope';
-import { fields, is, listBody } from './shape';
+import { body, is, listBody } from './shape';
 import { fail, ok, type Route, type RouteContext } from './types';
 
 // What the lead form loads: its sections, people, companies, notes, documents and the lead itself.
@@ -49,6 +49,7 @@ export function companyView(db: Db, company: Row) {
     company_name: company.company_name ?? company.name,
     email: company.email ?? '',
     countryCode: countryOf(db, company.country_id),
+    contact_country_code: company.country_id ?? 0,
   };
 }
 
@@ -116,7 +117,7 @@ export const leadFormRoutes: Route[] = [
   {
     method: 'POST',
     path: '/sections/getSections/lead',
-    body: fields(),
+    body: body(),
     handler: ({ state, accountId }) => {
       const config = rowsOf(state.db, 'leadSections').find((s) => s.account_id === accountId);
       if (!config) {
@@ -134,7 +135,7 @@ export const leadFormRoutes: Route[] = [
   {
     method: 'POST',
     path: '/users/additional_attributes/get',
-    body: fields(),
+    body: body(),
     handler: ({ state, user }) =>
       ok(rowsOf(state.db, 'userAttributes').find((a) => a.user_id === user?.id)?.values ?? {}),
   },
@@ -142,7 +143,7 @@ export const leadFormRoutes: Route[] = [
     // The users of the organisation the request acts for, with one of the given licence types.
     method: 'POST',
     path: '/users/getUserList',
-    body: fields({ license_type_ids: is.list(is.id) }),
+    body: body({ license_type_ids: is.list(is.id) }),
     handler: ({ body, state, accountId }) => {
       const ids: unknown[] = Array.isArray(body?.license_type_ids) ? body.license_type_ids : [];
       const rows = state.db.users
@@ -155,7 +156,7 @@ export const leadFormRoutes: Route[] = [
   {
     method: 'POST',
     path: '/account/getOrganizationOptions',
-    body: fields(),
+    body: body(),
     handler: ({ state, user }) =>
       ok({
         options: state.db.accounts
@@ -167,7 +168,7 @@ export const leadFormRoutes: Route[] = [
     // Notes of one record, grouped by day, newest day first.
     method: 'POST',
     path: '/notesLog/get',
-    body: fields({
+    body: body({
       arrayFilters: is.list(is.object({ note_parent_table: is.text, note_id: is.id })),
     }),
     handler: (ctx) => {
@@ -241,7 +242,7 @@ export const leadFormRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/:id/project/myStatus',
-    body: fields(),
+    body: body(),
     handler: (ctx) => {
       const lead = visibleLead(ctx, ctx.params.id);
       if (!lead) return fail(404, 'Lead not found.');
@@ -255,7 +256,7 @@ export const leadFormRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/getLeadDocument',
-    body: fields({ lead_id: is.required(is.id) }),
+    body: body({ lead_id: is.required(is.id) }),
     handler: (ctx) => {
       const lead = visibleLead(ctx, ctx.body?.lead_id);
       if (!lead) return fail(404, 'Lead not found.');
@@ -273,7 +274,7 @@ export const leadFormRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/:id/getLead',
-    body: fields(),
+    body: body(),
     handler: (ctx) => {
       const lead = visibleLead(ctx, ctx.params.id);
       if (!lead) return fail(404, 'Lead not found.');

@@ -5,7 +5,7 @@ import { claimUploads } from './leadDocuments';
 import { leadView } from './leadForm';
 import { MAY_NOT_CHANGE_LEAD, mayEditLead, mayRingBell } from './rights';
 import { mayActFor } from './scope';
-import { fields, is, type Shape } from './shape';
+import { body, is, type Shape } from './shape';
 import { fail, ok, type Route, type RouteContext, type RouteResult } from './types';
 
 // The lead form's saves: a new lead, an update of one, the bell of a won lead, and the
@@ -178,13 +178,13 @@ const LEAD_FIELDS_NAMED: Record<string, Shape> = {
   additional_attributes: is.object(),
   document: is.list(is.object({ id: is.id, document_name: is.text, document_path: is.text })),
 };
-const LEAD_FIELDS = fields(LEAD_FIELDS_NAMED);
+const LEAD_FIELDS = body(LEAD_FIELDS_NAMED);
 
 export const leadSaveRoutes: Route[] = [
   {
     method: 'POST',
     path: '/master/addCategory',
-    body: fields({ name: is.required(is.text) }),
+    body: body({ name: is.required(is.text) }),
     handler: (ctx) => {
       const name = text(ctx.body?.name);
       if (!name) return fail(400, 'Category name is required.');
@@ -235,7 +235,7 @@ export const leadSaveRoutes: Route[] = [
   {
     method: 'PUT',
     path: '/lead/update',
-    body: fields({ ...LEAD_FIELDS_NAMED, id: is.required(is.id) }),
+    body: body({ ...LEAD_FIELDS_NAMED, id: is.required(is.id) }),
     handler: (ctx) => {
       const lead = visibleLead(ctx, ctx.body?.id);
       if (!lead) return fail(404, 'Lead not found.');

@@ -8,7 +8,7 @@ import type { Db, UserRecord } from '../db';
 import { encryptJson } from '../envelope';
 import { licenceTypeOf } from '../seed';
 import { sendMail, type ServerState } from '../state';
-import { fields, is } from './shape';
+import { body, is } from './shape';
 import { fail, ok, type Route } from './types';
 
 /** A second factor is accepted only this long after the password of the same address. */
@@ -222,7 +222,7 @@ export const loginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/checkAuth',
-    body: fields({ username: is.text, email: is.text, password: is.text }),
+    body: body({ username: is.text, email: is.text, password: is.text }),
     auth: 'none',
     handler: ({ body, state }) => {
       // The app sends `username`; scripts may send `email`.
@@ -252,7 +252,7 @@ export const loginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/cobranding',
-    body: fields({ email: is.text }),
+    body: body({ email: is.text }),
     auth: 'none',
     handler: ({ body, state }) => {
       const user = findByEmail(state, body?.email);
@@ -270,7 +270,7 @@ export const loginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/verifyOTP',
-    body: fields({ email: is.text, otp: is.scalar }),
+    body: body({ email: is.text, otp: is.scalar }),
     auth: 'none',
     handler: async ({ body, state }) => {
       const found = secondFactorUser(state, body?.email);
@@ -300,7 +300,7 @@ export const loginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/resendOTP',
-    body: fields({ email: is.text }),
+    body: body({ email: is.text }),
     auth: 'none',
     handler: ({ body, state }) => {
       const found = secondFactorUser(state, body?.email);
@@ -317,7 +317,7 @@ export const loginRoutes: Route[] = [
     // would sign the (not yet signed-in) device out.
     method: 'POST',
     path: '/login/generateNewQRCode',
-    body: fields({ email: is.text }),
+    body: body({ email: is.text }),
     auth: 'none',
     handler: async ({ body, state }) => {
       const found = secondFactorUser(state, body?.email);
@@ -340,7 +340,7 @@ export const loginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/forgotPassword',
-    body: fields({ username: is.text }),
+    body: body({ username: is.text }),
     auth: 'none',
     handler: ({ body, state }) => {
       const user = findByEmail(state, body?.username);
@@ -365,7 +365,7 @@ export const loginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/checkTokenExist',
-    body: fields({ token: is.text }),
+    body: body({ token: is.text }),
     auth: 'none',
     plainBody: true,
     plainReply: true,
@@ -374,7 +374,7 @@ export const loginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/reset/:token',
-    body: fields({ password: is.text }),
+    body: body({ password: is.text }),
     auth: 'none',
     handler: ({ body, params, state }) => {
       // Fastify has already percent-decoded the path segment.

@@ -1,6 +1,6 @@
 import type { Db, Row, UserRecord } from '../db';
 import { findUser, type ServerState } from '../state';
-import { fields, is } from './shape';
+import { body, is } from './shape';
 import { fail, ok, type Route, type RouteContext, type RouteResult } from './types';
 
 // Leads turned into projects: the owner (the lead's creator) invites users of the lead's
@@ -125,7 +125,7 @@ export const projectsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/:id/convertLeadToProject',
-    body: fields(),
+    body: body(),
     handler: (ctx) => {
       const access = accessTo(ctx);
       if (refused(access)) return access;
@@ -145,7 +145,7 @@ export const projectsRoutes: Route[] = [
     method: 'POST',
     // The lead form shows a project's counts to everyone who may open the lead.
     path: '/lead/:id/stats',
-    body: fields(),
+    body: body(),
     handler: forViewers(({ state }, { lead }) => {
       const activities = liveActivities(state, lead.id);
       const all = counts(activities);
@@ -170,7 +170,7 @@ export const projectsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/:id/getUsersByLicense',
-    body: fields(),
+    body: body(),
     handler: forOwner(({ state }, { lead }) =>
       ok(
         candidates(state, lead).map((user) => ({
@@ -185,7 +185,7 @@ export const projectsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/:id/inviteMembers',
-    body: fields({ user_ids: is.list(is.id) }),
+    body: body({ user_ids: is.list(is.id) }),
     handler: forOwner(({ state, body }, { lead }) => {
       const ids = userIdsOf(body);
       if (!ids) return fail(400, 'user_ids must be a list of user ids.');
@@ -204,7 +204,7 @@ export const projectsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/:id/removeMembers',
-    body: fields({ user_ids: is.list(is.id) }),
+    body: body({ user_ids: is.list(is.id) }),
     handler: forOwner(({ state, body }, { lead }) => {
       const ids = userIdsOf(body);
       if (!ids) return fail(400, 'user_ids must be a list of user ids.');
@@ -217,19 +217,19 @@ export const projectsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/:id/acceptInvitation',
-    body: fields(),
+    body: body(),
     handler: answer('accepted'),
   },
   {
     method: 'POST',
     path: '/lead/:id/rejectInvitation',
-    body: fields(),
+    body: body(),
     handler: answer('rejected'),
   },
   {
     method: 'POST',
     path: '/lead/:id/getAllActivity',
-    body: fields(),
+    body: body(),
     handler: forTeam(({ state }, { lead }) =>
       ok(liveActivities(state, lead.id).map((a) => activityView(state, a))),
     ),
@@ -237,7 +237,7 @@ export const projectsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/:id/getMyActivity',
-    body: fields(),
+    body: body(),
     handler: forTeam(({ state, user }, { lead }) =>
       ok(
         liveActivities(state, lead.id)
@@ -250,7 +250,7 @@ export const projectsRoutes: Route[] = [
     // Marks a sales activity done (or open again); only its assignee or its creator may.
     method: 'PUT',
     path: '/lead/salesActivity/updateStatus',
-    body: fields({ sales_activity_id: is.required(is.id), is_completed: is.boolean }),
+    body: body({ sales_activity_id: is.required(is.id), is_completed: is.boolean }),
     handler: ({ state, body, user, accountId }) => {
       const { sales_activity_id: id, is_completed: completed } = (body ?? {}) as Row;
       if (typeof completed !== 'boolean') return fail(400, 'is_completed must be true or false.');

@@ -98,10 +98,10 @@ export const is = {
 };
 
 /** The body of a route: an object with these fields (or no body at all). */
-export const fields = (named: Record<string, Shape> = {}): Shape => is.object(named);
+export const body = (named: Record<string, Shape> = {}): Shape => is.object(named);
 
 /** What every list endpoint reads of its body; routes add their own fields to it. */
-export const LIST_FIELDS = {
+export const listFields = {
   arrayFilters: is.list(is.object()),
   searchFilter: is.list(is.object()),
   selectFilters: is.list(is.text),
@@ -111,7 +111,7 @@ export const LIST_FIELDS = {
 };
 
 export const listBody = (extra: Record<string, Shape> = {}): Shape =>
-  fields({ ...LIST_FIELDS, ...extra });
+  body({ ...listFields, ...extra });
 
 /** The reason a value does not fit a shape, or null. */
 export function misfit(shape: Shape, value: unknown): string | null {

@@ -1,5 +1,5 @@
 import { newAccessToken, refreshTokenUser, revokeByRefresh } from '../auth';
-import { fields, is } from './shape';
+import { body, is } from './shape';
 import { type Route, fail, ok } from './types';
 
 function bearerToken(header: string | undefined): string | null {
@@ -12,7 +12,7 @@ export const usersRoutes: Route[] = [
     // instead of the bearer. The refresh token itself stays the same.
     method: 'POST',
     path: '/users/access_token',
-    body: fields({ refresh_token: is.text }),
+    body: body({ refresh_token: is.text }),
     auth: 'none',
     handler: ({ body, state, request }) => {
       const refreshToken = typeof body?.refresh_token === 'string' ? body.refresh_token : '';
@@ -30,7 +30,7 @@ export const usersRoutes: Route[] = [
     // so an expired but known token is accepted; it ends the token's whole chain.
     method: 'POST',
     path: '/users/logout',
-    body: fields({ device_token: is.text }),
+    body: body({ device_token: is.text }),
     auth: 'none',
     handler: ({ body, state, request }) => {
       const token = bearerToken(request.headers.authorization);
@@ -49,7 +49,7 @@ export const usersRoutes: Route[] = [
   {
     method: 'POST',
     path: '/users/getAllMyAccounts',
-    body: fields(),
+    body: body(),
     handler: ({ user, state }) => {
       const ids = user?.account_ids ?? [];
       const data = state.db.accounts
@@ -61,7 +61,7 @@ export const usersRoutes: Route[] = [
   {
     method: 'POST',
     path: '/users/getMyPermissions',
-    body: fields(),
+    body: body(),
     handler: ({ user }) => {
       const tier = user?.license_type_id ?? 0;
       // Lite users may not create or edit contacts; from basic up they may.

@@ -1,4 +1,4 @@
-import { fields, is } from './shape';
+import { body, is } from './shape';
 import { ok, type Route } from './types';
 
 // Which app versions the stand-in server still accepts: below the minimum a store update is
@@ -34,7 +34,7 @@ export const versionRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/getCurrentVersionDetails',
-    body: fields({ version: is.scalar }),
+    body: body({ version: is.scalar }),
     auth: 'none',
     handler: ({ body }) => ok(versionDetails(body?.version, versionPolicy())),
   },
