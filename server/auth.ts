@@ -78,12 +78,17 @@ export function revokeByRefresh(state: ServerState, refreshToken: string): void 
   }
 }
 
-/** Ends every access and refresh token of a user (after a password reset). */
+/**
+ * Ends every access and refresh token of a user (after a password reset). The access tokens
+ * stay known as expired for a while, so the sign-out notice a device sends with one still
+ * succeeds instead of looking like a dead session.
+ */
 export function endSessionsOf(state: ServerState, userId: number): void {
   for (const [token, chain] of state.refreshTokens) {
     if (chain.userId === userId) state.refreshTokens.delete(token);
   }
-  for (const [token, session] of state.tokens) {
-    if (session.userId === userId) state.tokens.delete(token);
+  const ended = Date.now() - 1;
+  for (const session of state.tokens.values()) {
+    if (session.userId === userId) session.expiresAt = Math.min(session.expiresAt, ended);
   }
 }

@@ -177,5 +177,13 @@ describe('a password reset', () => {
       { access: 401, refresh: 401 },
       { access: 200, refresh: 200 },
     ]);
+    // A device still signed in with an ended token can send its sign-out notice.
+    const notice = await server.call(
+      'POST',
+      '/users/logout',
+      {},
+      { token: sessions[0].access_token },
+    );
+    expect(notice.status).toBe(200);
   });
 });
