@@ -14,6 +14,7 @@ import {
 import { seedActivities } from './activities';
 import { seedFeeds } from './feeds';
 import { seedLeads } from './leads';
+import { seedCities, seedStates, seedTerritoryCountries } from './territory';
 
 export const DEMO_PASSWORD = 'demo1234';
 
@@ -138,7 +139,9 @@ export function createSeedDb(): Db {
     userAttributes: seedUserAttributes(),
     currencies: seedCurrencies(),
     leadSources: seedLeadSources(),
-    countries: seedCountries(),
+    countries: [...seedCountries(), ...seedTerritoryCountries()],
+    states: seedStates(),
+    cities: seedCities(),
     projectMembers: seedProjectMembers(),
     ...seedFeeds(),
     ...seedActivities(),

@@ -8,6 +8,8 @@ import type { HomeTabParamList } from './navigation/types';
 import { NotificationBell } from './NotificationBell';
 import { homeTabBarVisible, notificationsTabBarVisible } from './tabBarRules';
 
+type BarRule = (route: TabProps<'Notifications'>['route']) => boolean;
+
 type TabProps<R extends keyof HomeTabParamList> = BottomTabScreenProps<HomeTabParamList, R>;
 type TabOptions<R extends keyof HomeTabParamList> = (
   props: TabProps<R>,
@@ -27,9 +29,13 @@ export function homeTabOptions(
   });
 }
 
-/** The bell tab; the bar (`shownBar`) hides while one of its stack's "Add…" screens is on top. */
+/**
+ * The bell tab; the bar (`shownBar`) shows while `barShown` holds, by default while none of its
+ * stack's "Add…" screens is on top.
+ */
 export function notificationsTabOptions(
   shownBar?: StyleProp<ViewStyle>,
+  barShown: BarRule = notificationsTabBarVisible,
 ): TabOptions<'Notifications'> {
   return ({ route, navigation }) => ({
     tabBarLabel: () => null,
@@ -41,7 +47,7 @@ export function notificationsTabOptions(
       focused === navigation.isFocused() ? (
         <NotificationBell focused={focused} navigation={navigation} />
       ) : null,
-    tabBarStyle: notificationsTabBarVisible(route) ? shownBar : styles.hidden,
+    tabBarStyle: barShown(route) ? shownBar : styles.hidden,
   });
 }
 
