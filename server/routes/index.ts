@@ -13,6 +13,7 @@ import { leadSaveRoutes } from './leadSave';
 import { leadsRoutes } from './leads';
 import { loginRoutes } from './login';
 import { masterRoutes } from './master';
+import { newsRoutes } from './news';
 import { pointsRoutes } from './points';
 import { projectsRoutes } from './projects';
 import type { Route } from './types';
@@ -35,6 +36,7 @@ export const routes: Route[] = [
   ...campaignRoutes,
   ...leadsRoutes,
   ...feedsRoutes,
+  ...newsRoutes,
   ...contactsRoutes,
   ...activitiesRoutes,
   ...pointsRoutes,

@@ -14,6 +14,7 @@ import {
 import { seedActivities } from './activities';
 import { seedFeeds } from './feeds';
 import { seedLeads } from './leads';
+import { seedNewsAttachments, seedNewsComments, seedNewsPosts, seedNewsReactions } from './news';
 
 export const DEMO_PASSWORD = 'demo1234';
 
@@ -128,6 +129,7 @@ export function createSeedDb(): Db {
   // Fresh copies: tests mutate records.
   const clone = <T>(value: T): T => structuredClone(value);
   const pipeline = seedLeads();
+  const feeds = seedFeeds();
   return {
     licenceTypes: clone(licenceTypes),
     accounts: clone(accounts),
@@ -140,7 +142,11 @@ export function createSeedDb(): Db {
     leadSources: seedLeadSources(),
     countries: seedCountries(),
     projectMembers: seedProjectMembers(),
-    ...seedFeeds(),
+    ...feeds,
+    salesNews: [...feeds.salesNews, ...seedNewsPosts()],
+    newsAttachments: seedNewsAttachments(),
+    newsComments: seedNewsComments(),
+    newsReactions: seedNewsReactions(),
     ...seedActivities(),
     campaigns: seedCampaigns(),
     notes: seedNotes(),
