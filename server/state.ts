@@ -23,7 +23,10 @@ export type ServerState = {
   faults: Fault[];
   /** Access token -> session. */
   tokens: Map<string, Session>;
-  /** Every request the server saw, newest last (path, method, decrypted body, headers). */
+  /**
+   * The last requests the server saw (at most REQUEST_LOG_SIZE), newest last: path, method,
+   * decrypted body and headers, with passwords, codes, tokens and secrets redacted.
+   */
   requests: RequestLogEntry[];
   /** Called for each mail, e.g. to print it in the demo. */
   onMail?: (mail: OutboxMail) => void;

@@ -32,6 +32,7 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
     passphrase: TEST_PASSPHRASE,
     accessTokenTtl: 900,
     uploadDir: `server/.data/test-uploads-${process.pid}`,
+    testControl: true,
     ...overrides,
   };
   const { app, state } = await buildServer(config);

@@ -12,7 +12,7 @@ describe('POST /users/refreshAccountsToSwitch', () => {
   it.each<[string, string | undefined, number]>([
     ['the home organisation', '1', 200],
     ['another organisation of the user', '2', 200],
-    ['an organisation the user does not belong to', '99', 400],
+    ['an organisation the user does not belong to', '99', 403],
     ['no organisation header', undefined, 200],
   ])('switching to %s (header %s) answers %s', async (_name, account, status) => {
     const reply = await server.call(

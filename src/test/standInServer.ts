@@ -4,6 +4,9 @@ import path from 'node:path';
 
 import { decryptJson, encryptJson, payloadHash } from '../../server/envelope';
 
+/** How the request log names a bearer token. */
+export { tokenTag } from '../../server/requestLog';
+
 // Starts the real stand-in server in a child process for tests that drive the app's own
 // request code over loopback. The passphrase matches the one the tests configure.
 export const TEST_PASSPHRASE = 'standin-dev-key!';
@@ -38,6 +41,7 @@ export async function startStandInServer(env: Record<string, string> = {}): Prom
         PORT: '0',
         PRINT_MAIL: '0',
         PRINT_USERS: '0',
+        TEST_CONTROL: '1',
         CRM_ENCRYPT_KEY: TEST_PASSPHRASE,
         UPLOAD_DIR: `server/.data/jest-${process.pid}-${Date.now()}`,
         ...env,

@@ -5,6 +5,7 @@ import {
   startStandInServer,
   TEST_PASSPHRASE,
   STAND_IN_TIMEOUT,
+  tokenTag,
 } from '@/test/standInServer';
 
 import { createHttpClient, type HttpClient, setHttpClient } from './httpClient';
@@ -74,7 +75,7 @@ it('signs in and sends enveloped requests with the stored credentials', async ()
   const [logged] = await since(before);
   expect(logged.path).toBe('/users/getMyPermissions');
   expect(logged.headers).toMatchObject({
-    authorization: `bearer ${token}`,
+    authorization: `bearer ${tokenTag(token)}`,
     account: '1',
     phk: '3938',
     'content-type': 'application/json;charset=UTF-8',
@@ -116,7 +117,7 @@ it('renews an expired token once for three requests and replays each for its cal
     ['/account/getMyLabels', '/users/getAllMyAccounts', '/users/getMyPermissions'].sort(),
   );
   for (const replay of replays) {
-    expect(replay.headers.authorization).toBe(`bearer ${JSON.parse(newToken!)}`);
+    expect(replay.headers.authorization).toBe(`bearer ${tokenTag(JSON.parse(newToken!))}`);
   }
   expect(alertTexts()).toEqual([]);
 });

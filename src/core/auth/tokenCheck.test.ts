@@ -5,6 +5,7 @@ import {
   type StandIn,
   TEST_PASSPHRASE,
   STAND_IN_TIMEOUT,
+  tokenTag,
 } from '@/test/standInServer';
 
 import type * as TokenCheck from './tokenCheck';
@@ -62,8 +63,9 @@ it('confirms an issued token, sent as plain JSON with the stored bearer', async 
       { path: string; body: unknown; headers: Record<string, string | undefined> }[]
     >('requests');
   const check = requests.filter((r) => r.path === '/login/checkTokenExist').pop();
-  expect(check?.body).toEqual({ token });
-  expect(check?.headers.authorization).toBe('bearer stored.token');
+  // The log names tokens by their tag.
+  expect(check?.body).toEqual({ token: tokenTag(token) });
+  expect(check?.headers.authorization).toBe(`bearer ${tokenTag('stored.token')}`);
   expect(check?.headers.phk).toBeUndefined();
 });
 
