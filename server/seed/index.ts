@@ -15,6 +15,7 @@ import { seedActivities } from './activities';
 import { seedFeeds } from './feeds';
 import { seedLeads } from './leads';
 import { seedNewsAttachments, seedNewsComments, seedNewsPosts, seedNewsReactions } from './news';
+import { seedCities, seedStates, seedTerritoryCountries } from './territory';
 
 export const DEMO_PASSWORD = 'demo1234';
 
@@ -140,7 +141,9 @@ export function createSeedDb(): Db {
     userAttributes: seedUserAttributes(),
     currencies: seedCurrencies(),
     leadSources: seedLeadSources(),
-    countries: seedCountries(),
+    countries: [...seedCountries(), ...seedTerritoryCountries()],
+    states: seedStates(),
+    cities: seedCities(),
     projectMembers: seedProjectMembers(),
     ...feeds,
     salesNews: [...feeds.salesNews, ...seedNewsPosts()],
