@@ -2,7 +2,6 @@
 // who gets an activity's done box and the request results they act on. The activity cards'
 // own rules live with the activities.
 import type { SalesActivity } from '@/activities/types';
-import { isExpired, type StockApiResult } from '@/core/api/result';
 
 export type ProjectMemberStatus = 'not invited' | 'invited' | 'accepted' | 'rejected' | 'left';
 
@@ -98,9 +97,4 @@ export function offersDoneBox(
   return userId !== null && Number(activity.assigned_to) === userId;
 }
 
-/**
- * Whether a failed request should be told to the user: not after a forced sign-out, which has
- * already taken them to sign-in, and not when nothing came back (the "Not acceptable." alert
- * has already shown).
- */
-export const failureToTell = (result: StockApiResult) => !isExpired(result) && result !== undefined;
+export { failureToTell } from '@/core/api/result';
