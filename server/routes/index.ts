@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { accountSwitchRoutes } from './accountSwitch';
 import { activitiesRoutes } from './activities';
+import { activitySaveRoutes } from './activitySave';
 import { campaignRoutes } from './campaigns';
 import { contactSaveRoutes } from './contactSave';
 import { contactsRoutes } from './contacts';
@@ -37,6 +38,7 @@ export const routes: Route[] = [
   ...feedsRoutes,
   ...contactsRoutes,
   ...activitiesRoutes,
+  ...activitySaveRoutes,
   ...pointsRoutes,
   ...projectsRoutes,
   ...usersRoutes,
