@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 import { generate } from 'otplib';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { encryptJson, payloadHash } from '../../server/envelope';
 import {
   alertMessage,
   BASE_URL,
   control,
   pressAlert,
   submitLogin,
-  useBrowser,
+  test,
   useFreshApp,
 } from '../support';
 
@@ -29,6 +29,20 @@ async function lastMailTo(address: string): Promise<Mail> {
   return mail;
 }
 
+type Request = { path: string; body: Record<string, unknown> };
+
+async function sentBodies(path: string): Promise<Record<string, unknown>[]> {
+  const requests = await control<Request[]>('requests');
+  return requests.filter((r) => r.path === path).map((r) => r.body);
+}
+
+/** Neither the address bar nor the history entry holds the address or a token. */
+function assertAddressPrivate(page: Page, ...secrets: string[]) {
+  const href = decodeURIComponent(page.url());
+  for (const secret of secrets) assert.ok(!href.includes(secret), `${href} holds ${secret}`);
+  assert.doesNotMatch(href, /[?&](email|data)=/);
+}
+
 async function landsOnTabFrame(page: Page) {
   await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
   assert.match(page.url(), /litehome/);
@@ -45,18 +59,17 @@ async function setNewPassword(page: Page, password: string) {
   await pressAlert(page);
 }
 
-describe('the sign-in road', () => {
-  useBrowser();
+test.describe('the sign-in road', () => {
   const open = useFreshApp();
 
-  it('signs in without a second factor and lands on the tab frame', async () => {
+  test('signs in without a second factor and lands on the tab frame', async () => {
     const { page, errors } = await open();
     await submitLogin(page, 'lite@demo.test');
     await landsOnTabFrame(page);
     assert.deepEqual(errors, []);
   });
 
-  it('shows the server message for a wrong password and empties the password', async () => {
+  test('shows the server message for a wrong password and empties the password', async () => {
     const { page } = await open();
     await submitLogin(page, 'lite@demo.test', 'wrong-password');
     assert.equal(await alertMessage(page), 'Invalid username or password.');
@@ -65,11 +78,12 @@ describe('the sign-in road', () => {
     assert.equal(await page.getByTestId('login.username').inputValue(), 'lite@demo.test');
   });
 
-  it('signs in with the e-mailed code, after a wrong one is refused', async () => {
+  test('signs in with the e-mailed code, after a wrong one is refused', async () => {
     const { page } = await open();
     await submitLogin(page, 'code@demo.test');
     await page.getByTestId('mfa.code').waitFor({ timeout: 20000 });
     await page.getByText('c**e@demo.test').waitFor();
+    assertAddressPrivate(page, 'code@demo.test');
 
     const { code } = await lastMailTo('code@demo.test');
     assert.match(code ?? '', /^\d{6}$/);
@@ -83,7 +97,7 @@ describe('the sign-in road', () => {
     await landsOnTabFrame(page);
   });
 
-  it('sets the authenticator up and signs in with a TOTP of its secret', async () => {
+  test('sets the authenticator up and signs in with a TOTP of its secret', async () => {
     const { page } = await open();
     await submitLogin(page, 'totp@demo.test');
     const secretText = page.getByTestId('qrcode.secret');
@@ -92,14 +106,16 @@ describe('the sign-in road', () => {
     const qr = await page.getByTestId('qrcode.image').locator('img').getAttribute('src');
     assert.match(qr ?? '', /^data:image\/png;base64,/);
 
+    assertAddressPrivate(page, 'totp@demo.test');
     await page.getByTestId('qrcode.next').click();
     await page.getByTestId('authmfa.code').waitFor();
+    assertAddressPrivate(page, 'totp@demo.test');
     await page.getByTestId('authmfa.code').fill(await generate({ secret }));
     await page.getByTestId('authmfa.submit').click();
     await landsOnTabFrame(page);
   });
 
-  it('resets a forgotten password through the e-mailed link, signs in with it, and refuses the used link', async () => {
+  test('resets a forgotten password through the e-mailed link, signs in with it, and refuses the used link', async () => {
     const first = await open();
     await first.page.getByTestId('login.forgotPassword').click({ timeout: 20000 });
     await first.page.getByTestId('forgot.email').fill('basic@demo.test');
@@ -113,6 +129,10 @@ describe('the sign-in road', () => {
     const path = new URL(link!).pathname;
 
     const reset = await open(path);
+    await reset.page.getByTestId('reset.newPassword').waitFor({ timeout: 20000 });
+    // Once read, the link's token leaves the address and the history entry.
+    assert.equal(new URL(reset.page.url()).pathname, '/reset-password');
+    assertAddressPrivate(reset.page, path.split('/').pop()!);
     await setNewPassword(reset.page, 'Newpass1!');
 
     await submitLogin(reset.page, 'basic@demo.test', 'Newpass1!');
@@ -125,7 +145,7 @@ describe('the sign-in road', () => {
     await again.page.getByTestId('login.username').waitFor();
   });
 
-  it('a reset opened on a signed-in device signs that user out', async () => {
+  test('a reset opened on a signed-in device signs that user out', async () => {
     const { page } = await open();
     await submitLogin(page, 'lite@demo.test');
     await landsOnTabFrame(page);
@@ -149,7 +169,7 @@ describe('the sign-in road', () => {
     await page.getByTestId('login.username').waitFor({ timeout: 20000 });
   });
 
-  it('turns an expired link away before the form shows', async () => {
+  test('turns an expired link away before the form shows', async () => {
     // A token the server never issued, whose own time ran out a minute ago.
     const { page } = await open(`/reset-password/${await expiredToken()}`);
     assert.equal(await alertMessage(page), LINK_EXPIRED);
@@ -161,7 +181,6 @@ describe('the sign-in road', () => {
 
 /** Asks for a reset link the way the app does, through the envelope. */
 async function requestResetLink(username: string): Promise<void> {
-  const { encryptJson, payloadHash } = await import('../../server/envelope');
   const payload = { username };
   const response = await fetch(new URL('/api/v3/login/forgotPassword', BASE_URL), {
     method: 'POST',
@@ -175,6 +194,55 @@ async function requestResetLink(username: string): Promise<void> {
 }
 
 async function expiredToken(): Promise<string> {
-  const { encryptJson } = await import('../../server/envelope');
   return encodeURIComponent(encryptJson(`old|${Date.now() - 60_000}`, PASSPHRASE));
 }
+
+test.describe('the e-mail fields keep what was typed', () => {
+  const open = useFreshApp();
+
+  test('signs in with blanks around the address and sends them as typed', async () => {
+    const { page } = await open();
+    const proceed = page.getByRole('button', { name: 'Proceed' });
+    await page.getByLabel('Username or email address').waitFor({ timeout: 20000 });
+    assert.equal(await proceed.isDisabled(), true);
+    await page.getByLabel('Username or email address').fill('  lite@demo.test ');
+    await page.getByLabel('Password').fill('demo1234');
+    assert.equal(await page.getByText('Please enter a valid username/email address.').count(), 0);
+    await proceed.click();
+    await landsOnTabFrame(page);
+    assert.equal((await sentBodies('/login/checkAuth')).pop()?.username, '  lite@demo.test ');
+  });
+
+  test('keeps a username of blanks: the message shows and Proceed sends the blanks', async () => {
+    const { page } = await open();
+    const username = page.getByLabel('Username or email address');
+    await username.waitFor({ timeout: 20000 });
+    await username.fill('   ');
+    await page.getByLabel('Password').fill('demo1234');
+    assert.equal(await username.inputValue(), '   ');
+    await page.getByText('Please enter a username/email address.').waitFor();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await alertMessage(page);
+    assert.equal((await sentBodies('/login/checkAuth')).pop()?.username, '   ');
+  });
+
+  test('keeps a registered address of blanks: the message shows, the button is enabled and sends nothing', async () => {
+    const { page } = await open();
+    await page.getByTestId('login.forgotPassword').click({ timeout: 20000 });
+    const field = page.getByLabel('Registered username or email address');
+    const send = page.getByRole('button', { name: 'Send password reset link' });
+    assert.equal(await send.isDisabled(), true);
+    await field.fill('   ');
+    assert.equal(await field.inputValue(), '   ');
+    await page.getByText('Please enter your registered username/email address.').waitFor();
+    assert.equal(await send.isEnabled(), true);
+    await send.click();
+    await field.fill(' basic@demo.test ');
+    await send.click();
+    assert.equal(await alertMessage(page), FORGOT_SENT);
+    assert.deepEqual(
+      (await sentBodies('/login/forgotPassword')).map((body) => body.username),
+      [' basic@demo.test '],
+    );
+  });
+});

@@ -1,5 +1,5 @@
 import { issueTokens } from '../auth';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT } from '../testing';
 
 let server: TestServer;
 let basic: string;
@@ -10,8 +10,8 @@ beforeAll(async () => {
   const user = (email: string) => server.state.db.users.find((u) => u.email === email)!;
   basic = issueTokens(server.state, user('basic@demo.test')).access_token;
   bergen = issueTokens(server.state, user('bergen@demo.test')).access_token;
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT);
 
 const list = (field: string, limit: string | number, selectFilters: string[] = []) => ({
   arrayFilters: [{}],
@@ -26,8 +26,8 @@ const rows = async (path: string, body: unknown, token = basic) =>
 describe('master lists', () => {
   it('sorts countries by name and keeps only the selected fields', async () => {
     const all = await rows('/master/territory/country', list('name', '1000'));
-    expect(all.map((c) => c.name)).toEqual(['Denmark', 'Norway', 'Sweden']);
-    expect(all[1]).toMatchObject({ iso_code: 'NO', dialing_code: '47' });
+    expect(all.map((c) => c.name)).toEqual(['Denmark', 'Germany', 'Norway', 'Sweden']);
+    expect(all[2]).toMatchObject({ iso_code: 'NO', dialing_code: '47' });
     const codes = await rows('/master/territory/country', list('name', '1000', ['dialing_code']));
     expect(codes[0]).toEqual({ id: 45, dialing_code: '45' });
   });

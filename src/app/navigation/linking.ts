@@ -2,15 +2,24 @@ import {
   getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
+  type PathConfig,
 } from '@react-navigation/native';
 
 import { isResetLink } from '@/app/startup/links';
+import {
+  HOME_STACK_ROUTES,
+  NOTIFICATIONS_STACK_ROUTES,
+  stackPaths,
+} from '@/home/navigation/routeTable';
 
 import type { RootParamList } from './types';
 
 // Routes with an empty path in the table (ForgotPassword, Blank) are left out of the config:
 // only one screen may own the empty path, and they show the bare address instead.
 const UNADDRESSED = new Set(['ForgotPassword', 'Blank']);
+// The sign-in road's params hold an e-mail address or a reset link with its token: they stay out
+// of the address, where browser history would keep them.
+const PRIVATE_PARAMS = new Set(['MFA', 'QRCode', 'AuthMFA', 'ResetPassword']);
 
 type AnyState = Parameters<typeof defaultPathFromState>[0];
 type Params = Record<string, unknown>;
@@ -41,9 +50,11 @@ function addressableParams(params: Params): Params {
 function withoutRecordParams(state: AnyState): AnyState {
   return {
     ...state,
-    routes: state.routes.map((route) => ({
+    routes: state.routes.map(({ params, ...route }) => ({
       ...route,
-      ...(route.params ? { params: addressableParams(route.params as Params) } : {}),
+      ...(params && !PRIVATE_PARAMS.has(route.name)
+        ? { params: addressableParams(params as Params) }
+        : {}),
       ...(route.state ? { state: withoutRecordParams(route.state as AnyState) } : {}),
     })),
   } as AnyState;
@@ -63,7 +74,15 @@ export const linking: LinkingOptions<RootParamList> = {
         path: 'home',
         screens: { Home: 'home', PlusButton: 'plus', Notifications: 'notifications' },
       },
-      LiteHome: 'litehome',
+      // Typed loosely: the route's params are either the sign-in's or a nested target.
+      LiteHome: {
+        path: 'litehome',
+        screens: {
+          Home: { path: 'home', screens: stackPaths(HOME_STACK_ROUTES) },
+          PlusButton: 'plus',
+          Notifications: { path: 'notifications', screens: stackPaths(NOTIFICATIONS_STACK_ROUTES) },
+        },
+      } as PathConfig<object>,
     },
   },
   // Reset links carry their token in the path; the start-up and the running app's link handler

@@ -1,5 +1,5 @@
 import { stockAPI } from '@/core/api/stockAPI';
-import { startStandInServer, type StandIn } from '@/test/standInServer';
+import { startStandInServer, type StandIn, STAND_IN_TIMEOUT } from '@/test/standInServer';
 
 import * as T from './actionTypes';
 import { createAppStore } from './index';
@@ -65,8 +65,8 @@ const BASIC = { actual_name: 'BASIC' };
 
 beforeAll(async () => {
   server = await startStandInServer();
-}, 30000);
-afterAll(() => server.stop());
+}, STAND_IN_TIMEOUT);
+afterAll(() => server.stop(), STAND_IN_TIMEOUT);
 
 beforeEach(async () => {
   // A fresh seed and request log for every test; the reset also ends earlier sessions.
@@ -293,7 +293,10 @@ describe('the contact refreshes', () => {
       T.SALES_REFRESHED,
       T.PIPELINE_REFRESHED,
     ]);
-    expect(state().news.newsList.map((n) => n.id)).toEqual([1]);
+    // The first page of the seeded news: the 15 newest posts.
+    const newsIds = state().news.newsList.map((n) => n.id);
+    expect(newsIds).toHaveLength(15);
+    expect(newsIds[0]).toBe(132);
     expect(state().pipeline.refreshed).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { EmailInput } from '@/core/kit/EmailInput';
 import { t } from '@/core/kit/translator';
 import { TypeAheadField } from '@/core/kit/TypeAheadField';
 
@@ -21,7 +22,7 @@ import {
   leaveContactField,
   pickCompany,
 } from '../onTheFly';
-import { FieldError, FieldLabel, fieldStyles } from './FieldLabel';
+import { FieldError, FieldLabel, fieldStyles } from '@/core/kit/FieldLabel';
 import { HINT } from '@/core/kit/theme';
 
 type Props = {
@@ -79,7 +80,12 @@ export function BasicInfoFields({ state, ctx, c, onNoteFocus }: Props) {
       </View>
 
       <View style={fieldStyles.field}>
-        <FieldLabel label={t('lead.company')} required busy={state.companySearching} />
+        <FieldLabel
+          label={t('lead.company')}
+          required
+          busy={state.companySearching}
+          busyTestID="leadForm.searching"
+        />
         <TypeAheadField
           value={state.companyName}
           items={state.companySuggestions}
@@ -138,7 +144,7 @@ export function BasicInfoFields({ state, ctx, c, onNoteFocus }: Props) {
 
       <View style={fieldStyles.field}>
         <FieldLabel label={t('lead.email_address')} required={state.contactInfoMandatory} />
-        <TextInput
+        <EmailInput
           ref={email}
           value={state.email}
           onChangeText={(text) => {
@@ -147,7 +153,6 @@ export function BasicInfoFields({ state, ctx, c, onNoteFocus }: Props) {
           }}
           placeholder={t('lead.enter_email')}
           placeholderTextColor={HINT}
-          keyboardType="email-address"
           autoCapitalize="none"
           maxLength={100}
           editable={detailsEditable}
