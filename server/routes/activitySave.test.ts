@@ -84,6 +84,7 @@ describe('sales activity and task writes', () => {
       ['a caller with no part in it', { id: 103, is_deleted: 1 }, () => basic],
       ['an unknown id', { id: 99999, is_deleted: 1 }, () => pro],
       ['no id', { is_deleted: 1 }, () => pro],
+      ['a deletion flag that is no flag', { id: 103, is_deleted: 'yes' }, () => pro],
     ])('refuses %s with 400', async (_case, payload, token) => {
       const reply = await put('/salesActivity/update', payload, token());
       expect(reply.status).toBe(400);
@@ -179,9 +180,18 @@ describe('sales activity and task writes', () => {
       expect(server.state.db.activities).toHaveLength(before);
     });
 
+    it.each([
+      ['a body that is no object', [1, 2]],
+      ['a company id that is no id', newActivity({ company_id: { id: 1 } })],
+      ['notes that are no text', newActivity({ notes: 12 })],
+    ])('refuses %s at the edge', async (_case, payload) => {
+      const reply = await post('/salesActivity/add', payload);
+      expect(reply.status).toBe(400);
+    });
+
     it('refuses an organisation the caller may not act for', async () => {
       const reply = await post('/salesActivity/add', newActivity(), bergen, '1');
-      expect(reply.status).toBe(400);
+      expect(reply.status).toBe(403);
     });
   });
 

@@ -2,12 +2,12 @@ import { nextId, type Row } from '../db';
 import type { ServerState } from '../state';
 import { activityView } from './activities';
 import { ownRecord } from './contactSave';
+import { body, is } from './shape';
 import { fail, ok, type Route, type RouteContext, type RouteResult } from './types';
 
 // Sales activities and tasks as the activity form, the task form, the day cards and the task
 // rows write them. Every record belongs to the acting organisation; one of another
-// organisation, or one the caller has no part in, is refused as not found (400: the app reads
-// 403 as a dead session).
+// organisation, or one the caller has no part in, is refused as not found with 400.
 
 const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
@@ -22,23 +22,30 @@ const refuse = (message: string): never => {
 const empty = (value: unknown) => value === '' || value === null || value === undefined;
 const flag = (value: unknown) => value === true || value === 1 || value === '1';
 
-/** The body as an object, or a refusal. */
-function bodyOf(ctx: RouteContext): Row {
-  const body = ctx.body;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    refuse('The body must be an object.');
-  }
-  return body as Row;
-}
+const bodyOf = (ctx: RouteContext): Row => (ctx.body ?? {}) as Row;
 
-/** The caller's acting organisation, when they may act for it. */
-function actingAccount(ctx: RouteContext): number {
-  const { user, accountId } = ctx;
-  if (!user || accountId === null || !user.account_ids.includes(accountId)) {
-    refuse('You cannot act for this organisation.');
-  }
-  return accountId as number;
-}
+/** The organisation the frame settled for the request. */
+const actingAccount = (ctx: RouteContext): number => ctx.accountId as number;
+
+const flagShape = is.oneOf(0, 1, true, false);
+
+const activityShape = {
+  lead_id: is.id,
+  activity_type_id: is.id,
+  activity_date: is.text,
+  activity_time: is.text,
+  person_id: is.id,
+  company_id: is.id,
+  notes: is.text,
+  assigned_to: is.id,
+};
+
+const taskShape = {
+  lead_id: is.id,
+  description: is.text,
+  deadline: is.text,
+  is_completed: flagShape,
+};
 
 function leadOf(ctx: RouteContext, account: number, id: unknown): Row | null {
   if (empty(id)) return null;
@@ -161,6 +168,7 @@ export const activitySaveRoutes: Route[] = [
   {
     method: 'POST',
     path: '/salesActivity/add',
+    body: body(activityShape),
     handler: wrap((ctx) => {
       const body = bodyOf(ctx);
       const account = actingAccount(ctx);
@@ -186,6 +194,7 @@ export const activitySaveRoutes: Route[] = [
     // cards, or the whole record with is_deleted from the form.
     method: 'PUT',
     path: '/salesActivity/update',
+    body: body({ ...activityShape, id: is.required(is.id), is_deleted: flagShape }),
     handler: wrap((ctx) => {
       const body = bodyOf(ctx);
       const record = ownEntry(ctx, 'activities', body.id);
@@ -206,6 +215,7 @@ export const activitySaveRoutes: Route[] = [
   {
     method: 'POST',
     path: '/task/add',
+    body: body(taskShape),
     handler: wrap((ctx) => {
       const body = bodyOf(ctx);
       const account = actingAccount(ctx);
@@ -228,6 +238,7 @@ export const activitySaveRoutes: Route[] = [
     // A completion change {id, is_completed}, a deletion {id, is_deleted}, or the form's update.
     method: 'PUT',
     path: '/task/update',
+    body: body({ ...taskShape, id: is.required(is.id), is_deleted: flagShape }),
     handler: wrap((ctx) => {
       const body = bodyOf(ctx);
       const record = ownEntry(ctx, 'tasks', body.id);
