@@ -51,6 +51,35 @@ test.describe('the lead form in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
+  test("opens the closing date from a tap on the field, at the held day, in the field's format", async () => {
+    const { page, errors } = await open();
+    await signIn(page, 'basic@demo.test');
+    await openNewLead(page);
+    await page.getByTestId('tabbar').getByRole('tab', { name: 'Deal details' }).click();
+
+    const field = page.getByTestId('leadForm.closingDate');
+    await field.getByText('yyyy-mm-dd').click();
+    const entry = field.getByLabel('Date, yyyy-mm-dd');
+    assert.equal(await entry.evaluate((node) => (node as HTMLInputElement).type), 'text');
+    const nextYear = new Date().getFullYear() + 1;
+    // Nothing is taken before the whole date is typed.
+    await entry.pressSequentially(`${nextYear}-0`);
+    assert.equal(await entry.isVisible(), true);
+    await entry.pressSequentially('3-15');
+    await field.getByText(`${nextYear}-03-15`).waitFor();
+    assert.equal(await entry.count(), 0);
+
+    // Reopened, it starts on the held day, and a day of the calendar can be picked.
+    await field.getByText(`${nextYear}-03-15`).click();
+    assert.equal(await entry.inputValue(), `${nextYear}-03-15`);
+    await page.getByRole('heading', { name: `March ${nextYear}` }).waitFor();
+    const held = page.getByRole('button', { name: `${nextYear}-03-15`, exact: true });
+    assert.equal(await held.getAttribute('aria-selected'), 'true');
+    await page.getByRole('button', { name: `${nextYear}-03-20`, exact: true }).click();
+    await field.getByText(`${nextYear}-03-20`).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   test('opens a new lead for a MANAGER user without "Send"', async () => {
     const app = await open();
     const { page, errors } = app;

@@ -22,6 +22,7 @@ import { leadSaveRoutes } from './leadSave';
 import { leadsRoutes } from './leads';
 import { loginRoutes } from './login';
 import { masterRoutes } from './master';
+import { newsRoutes } from './news';
 import { pointsRoutes } from './points';
 import { projectsRoutes } from './projects';
 import type { Route } from './types';
@@ -44,6 +45,7 @@ export const routes: Route[] = [
   ...campaignRoutes,
   ...leadsRoutes,
   ...feedsRoutes,
+  ...newsRoutes,
   ...contactsRoutes,
   ...activitiesRoutes,
   ...pointsRoutes,

@@ -14,6 +14,8 @@ import {
 import { seedActivities } from './activities';
 import { seedFeeds } from './feeds';
 import { seedLeads } from './leads';
+import { seedNewsAttachments, seedNewsComments, seedNewsPosts, seedNewsReactions } from './news';
+import { seedCities, seedStates, seedTerritoryCountries } from './territory';
 
 export const DEMO_PASSWORD = 'demo1234';
 
@@ -128,6 +130,7 @@ export function createSeedDb(): Db {
   // Fresh copies: tests mutate records.
   const clone = <T>(value: T): T => structuredClone(value);
   const pipeline = seedLeads();
+  const feeds = seedFeeds();
   return {
     licenceTypes: clone(licenceTypes),
     accounts: clone(accounts),
@@ -138,9 +141,15 @@ export function createSeedDb(): Db {
     userAttributes: seedUserAttributes(),
     currencies: seedCurrencies(),
     leadSources: seedLeadSources(),
-    countries: seedCountries(),
+    countries: [...seedCountries(), ...seedTerritoryCountries()],
+    states: seedStates(),
+    cities: seedCities(),
     projectMembers: seedProjectMembers(),
-    ...seedFeeds(),
+    ...feeds,
+    salesNews: [...feeds.salesNews, ...seedNewsPosts()],
+    newsAttachments: seedNewsAttachments(),
+    newsComments: seedNewsComments(),
+    newsReactions: seedNewsReactions(),
     ...seedActivities(),
     campaigns: seedCampaigns(),
     notes: seedNotes(),

@@ -8,6 +8,8 @@ import type { HomeTabParamList } from './navigation/types';
 import { NotificationBell } from './NotificationBell';
 import { homeTabBarVisible, notificationsTabBarVisible } from './tabBarRules';
 
+type BarRule = (route: TabProps<'Notifications'>['route']) => boolean;
+
 type TabProps<R extends keyof HomeTabParamList> = BottomTabScreenProps<HomeTabParamList, R>;
 type TabOptions<R extends keyof HomeTabParamList> = (
   props: TabProps<R>,
@@ -20,21 +22,32 @@ export function homeTabOptions(
 ): TabOptions<'Home'> {
   return ({ route }) => ({
     tabBarLabel: () => null,
+    tabBarAccessibilityLabel: 'Home',
     tabBarButtonTestID: 'tab.home',
     tabBarIcon,
     tabBarStyle: homeTabBarVisible(route) ? shownBar : styles.hidden,
   });
 }
 
-/** The bell tab; the bar (`shownBar`) hides while one of its stack's "Add…" screens is on top. */
+/**
+ * The bell tab; the bar (`shownBar`) shows while `barShown` holds, by default while none of its
+ * stack's "Add…" screens is on top.
+ */
 export function notificationsTabOptions(
   shownBar?: StyleProp<ViewStyle>,
+  barShown: BarRule = notificationsTabBarVisible,
 ): TabOptions<'Notifications'> {
   return ({ route, navigation }) => ({
     tabBarLabel: () => null,
+    tabBarAccessibilityLabel: 'Notifications',
     tabBarButtonTestID: 'tab.notifications',
-    tabBarIcon: ({ focused }) => <NotificationBell focused={focused} navigation={navigation} />,
-    tabBarStyle: notificationsTabBarVisible(route) ? shownBar : styles.hidden,
+    // The bar draws a focused and an unfocused copy of each icon and fades between them; only
+    // the copy that matches the tab is built, so the bell (its test id, its request) is there once.
+    tabBarIcon: ({ focused }) =>
+      focused === navigation.isFocused() ? (
+        <NotificationBell focused={focused} navigation={navigation} />
+      ) : null,
+    tabBarStyle: barShown(route) ? shownBar : styles.hidden,
   });
 }
 
