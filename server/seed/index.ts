@@ -13,6 +13,7 @@ import {
 } from './leadForm';
 import { seedActivities } from './activities';
 import { seedFeeds } from './feeds';
+import { seedColleagues, seedListCompanies, seedListLeads } from './leadLists';
 import { seedLeads } from './leads';
 
 export const DEMO_PASSWORD = 'demo1234';
@@ -128,18 +129,24 @@ export function createSeedDb(): Db {
   // Fresh copies: tests mutate records.
   const clone = <T>(value: T): T => structuredClone(value);
   const pipeline = seedLeads();
+  const lists = seedListLeads();
+  const listContacts = seedListCompanies();
+  const colleagues = seedColleagues().map((u) => ({ ...u, password: DEMO_PASSWORD }));
   return {
     licenceTypes: clone(licenceTypes),
     accounts: clone(accounts),
-    users: clone(DEMO_USERS),
+    users: [...clone(DEMO_USERS), ...colleagues],
     ...pipeline,
+    leads: [...pipeline.leads, ...lists.leads],
+    companies: [...pipeline.companies, ...listContacts.companies],
+    persons: [...pipeline.persons, ...listContacts.persons],
     categories: [...pipeline.categories, ...seedFormCategories()],
     leadSections: seedLeadSections(),
     userAttributes: seedUserAttributes(),
     currencies: seedCurrencies(),
     leadSources: seedLeadSources(),
     countries: seedCountries(),
-    projectMembers: seedProjectMembers(),
+    projectMembers: [...seedProjectMembers(), ...lists.projectMembers],
     ...seedFeeds(),
     ...seedActivities(),
     campaigns: seedCampaigns(),
