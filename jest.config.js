@@ -17,8 +17,9 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      // Several server dependencies ship ES modules only, so everything is transformed.
-      transformIgnorePatterns: [],
+      // Only the packages that ship ES modules alone go through Babel; transforming all of
+      // node_modules (Fastify and its dependencies) made a cold run time out in set-up hooks.
+      transformIgnorePatterns: ['node_modules/(?!(@noble|@scure|content-disposition|cookie)/)'],
     },
   ],
 };

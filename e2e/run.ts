@@ -30,6 +30,7 @@ function startServer(port: number): Promise<ChildProcess> {
         STATIC_DIR: 'dist',
         PRINT_MAIL: '0',
         PRINT_USERS: '0',
+        TEST_CONTROL: '1',
         UPLOAD_DIR: `server/.data/e2e-${process.pid}`,
       },
       stdio: ['ignore', 'pipe', 'inherit'],

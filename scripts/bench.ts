@@ -31,7 +31,14 @@ async function startServer(): Promise<{ child: ChildProcess; url: string }> {
     [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/index.ts'],
     {
       cwd: root,
-      env: { ...process.env, PORT: '0', STATIC_DIR: 'dist', PRINT_MAIL: '0', PRINT_USERS: '0' },
+      env: {
+        ...process.env,
+        PORT: '0',
+        STATIC_DIR: 'dist',
+        PRINT_MAIL: '0',
+        PRINT_USERS: '0',
+        TEST_CONTROL: '1',
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     },
   );

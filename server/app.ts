@@ -10,40 +10,86 @@ import { checkBearer } from './auth';
 import type { ServerConfig } from './config';
 import { decryptText, encryptJson, payloadHash } from './envelope';
 import { routes as allRoutes } from './routes';
+import { actingOrganisation } from './routes/scope';
+import { misfit } from './routes/shape';
 import { registerTestControl } from './routes/testControl';
 import type { Route, RouteResult } from './routes/types';
+import { logRequest } from './requestLog';
 import { createState, findUser, summarizeMultipart, type ServerState } from './state';
 
 export const API_PREFIX = '/api/v3';
 
 export type StandInServer = { app: FastifyInstance; state: ServerState };
 
+/** The most a request body may carry, a multipart upload included. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+/** The API answers scripts of the page it serves and of loopback development servers only. */
+export function corsAllows(origin: string | undefined, host: string | undefined): boolean {
+  if (!origin) return false;
+  if (LOOPBACK_ORIGIN.test(origin)) return true;
+  return host !== undefined && (origin === `http://${host}` || origin === `https://${host}`);
+}
+
 export async function buildServer(
   config: ServerConfig,
   options: { routes?: Route[]; logRequests?: boolean } = {},
 ): Promise<StandInServer> {
   const state = createState(config);
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
 
-  await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['authorization', 'account', 'phk', 'content-type'],
+  // Failures Fastify or a plugin raises (unreadable JSON, a body over the limit) answer with a
+  // plain message; internal error text never leaves the server.
+  app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
+    const status =
+      typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
+    return reply.code(status).send({ errorMessage: failureMessage(status) });
+  });
+  // A multipart body is refused before it is read when it says it is too large.
+  app.addHook('onRequest', async (request, reply) => {
+    if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      return reply.code(413).send({ errorMessage: failureMessage(413) });
+    }
   });
   await app.register(multipart, {
     attachFieldsToBody: true,
-    limits: { fileSize: 10 * 1024 * 1024 },
+    // Uploads carry one file and a few small fields: together well within MAX_BODY_BYTES.
+    limits: {
+      fileSize: MAX_BODY_BYTES,
+      files: 1,
+      fields: 20,
+      fieldSize: 64 * 1024,
+      parts: 21,
+    },
   });
   await mkdir(config.uploadDir, { recursive: true });
 
-  for (const route of options.routes ?? allRoutes) {
-    app.route({
-      method: route.method,
-      url: API_PREFIX + route.path,
-      handler: (request, reply) => handle(state, route, request, reply),
-    });
-  }
-  registerTestControl(app, state);
+  // The API in its own scope, so that its CORS headers go on its answers alone.
+  await app.register(
+    async (api) => {
+      await api.register(cors, {
+        delegator: (request, callback) =>
+          callback(null, {
+            origin: corsAllows(request.headers.origin, request.headers.host),
+            methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+            allowedHeaders: ['authorization', 'account', 'phk', 'content-type'],
+          }),
+      });
+      for (const route of options.routes ?? allRoutes) {
+        api.route({
+          method: route.method,
+          url: route.path,
+          handler: (request, reply) => handle(state, route, request, reply),
+        });
+      }
+    },
+    { prefix: API_PREFIX },
+  );
+  if (config.testControl) registerTestControl(app, state);
 
   const mediaDir = path.resolve(__dirname, 'media');
   await app.register(fastifyStatic, {
@@ -74,6 +120,13 @@ export async function buildServer(
   return { app, state };
 }
 
+function failureMessage(status: number): string {
+  if (status === 413) return 'The request is too large.';
+  if (status === 415) return 'The request has an unsupported content type.';
+  if (status < 500) return 'The request could not be read.';
+  return 'Something went wrong on the server.';
+}
+
 async function handle(
   state: ServerState,
   route: Route,
@@ -100,6 +153,15 @@ async function handle(
     userId = check.session.userId;
   }
   const user = userId === null ? null : (findUser(state, userId) ?? null);
+  if (userId !== null && !user) return send({ status: 401, errorMessage: 'Unauthorized' });
+
+  // The acting organisation, once for every route.
+  let accountId: number | null = null;
+  if (user) {
+    const acting = actingOrganisation(user, request.headers.account);
+    if ('refusal' in acting) return send({ status: 403, errorMessage: acting.refusal });
+    accountId = acting.accountId;
+  }
 
   let body: unknown = request.body;
   if (!route.plainBody && route.method !== 'GET') {
@@ -119,12 +181,10 @@ async function handle(
   }
 
   const accountHeader = request.headers.account;
-  const headerAccount = typeof accountHeader === 'string' ? Number(accountHeader) : NaN;
-  const accountId = Number.isFinite(headerAccount) ? headerAccount : (user?.account_id ?? null);
-
-  state.requests.push({
+  logRequest(state, {
     method: route.method,
-    path: apiPath,
+    // A token in the address (a reset link's) stays out of the log.
+    path: route.path.includes(':token') ? route.path : apiPath,
     body: request.isMultipart() ? await summarizeMultipart(body) : body,
     headers: {
       authorization: request.headers.authorization,
@@ -146,6 +206,9 @@ async function handle(
     });
   }
 
+  const misfitReason = route.body ? misfit(route.body, body) : null;
+  if (misfitReason) return send({ status: 400, errorMessage: misfitReason });
+
   try {
     const result = await route.handler({
       body,
@@ -157,7 +220,7 @@ async function handle(
       request,
     });
     return send(result);
-  } catch (error) {
-    return send({ status: 500, errorMessage: (error as Error).message || 'Server error' });
+  } catch {
+    return send({ status: 500, errorMessage: failureMessage(500) });
   }
 }

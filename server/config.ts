@@ -11,6 +11,8 @@ export type ServerConfig = {
   uploadDir: string;
   /** Address the app is served from; used in e-mailed links. */
   publicUrl?: string;
+  /** Registers the /__test controls (outbox, request log, db, faults); never in production. */
+  testControl?: boolean;
 };
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -22,5 +24,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     staticDir: env.STATIC_DIR,
     uploadDir: env.UPLOAD_DIR ?? 'server/.data/uploads',
     publicUrl: env.PUBLIC_URL,
+    testControl: env.TEST_CONTROL === '1',
   };
 }

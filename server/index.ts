@@ -15,6 +15,11 @@ async function main() {
   const address = await app.listen({ port: config.port, host: config.host });
   state.config.publicUrl ??= address;
   process.stdout.write(`stand-in CRM server listening on ${address}\n`);
+  if (config.testControl) {
+    process.stdout.write(
+      'test controls on /__test (TEST_CONTROL=1): outbox, request log, db and faults; keep HOST on loopback\n',
+    );
+  }
   if (process.env.PRINT_USERS !== '0') {
     process.stdout.write(`demo sign-ins (password "${DEMO_PASSWORD}"):\n`);
     for (const user of DEMO_USERS) {

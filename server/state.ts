@@ -23,7 +23,10 @@ export type ServerState = {
   faults: Fault[];
   /** Access token -> session. */
   tokens: Map<string, Session>;
-  /** Every request the server saw, newest last (path, method, decrypted body, headers). */
+  /**
+   * The last requests the server saw (at most REQUEST_LOG_SIZE), newest last: path, method,
+   * decrypted body and headers, with passwords, codes, tokens and secrets redacted.
+   */
   requests: RequestLogEntry[];
   /** Called for each mail, e.g. to print it in the demo. */
   onMail?: (mail: OutboxMail) => void;
@@ -81,6 +84,15 @@ export function createState(config: ServerConfig): ServerState {
     tokens: new Map(),
     requests: [],
   };
+}
+
+/** Puts the state back to the seed, dropping what routes added, keeping the configuration. */
+export function resetState(state: ServerState): void {
+  const fresh = createState(state.config);
+  for (const key of Object.keys(state)) {
+    if (key !== 'config' && key !== 'onMail') delete state[key];
+  }
+  Object.assign(state, fresh, { onMail: state.onMail });
 }
 
 export function sendMail(state: ServerState, mail: Omit<OutboxMail, 'at'>): void {

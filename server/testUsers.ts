@@ -1,5 +1,5 @@
 import { issueTokens } from './auth';
-import { startTestServer, type TestServer } from './testing';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT } from './testing';
 
 export type ServerWithTokens = {
   /** The running server (set once the file's tests start). */
@@ -19,7 +19,7 @@ export function serverWithTokens(): ServerWithTokens {
         user,
       ).access_token;
     }
-  });
-  afterAll(() => fixture.server.close());
+  }, SERVER_HOOK_TIMEOUT);
+  afterAll(() => fixture.server.close(), SERVER_HOOK_TIMEOUT);
   return fixture;
 }

@@ -1,14 +1,19 @@
 import { buildServer, API_PREFIX } from './app';
 import type { ServerConfig } from './config';
 import { decryptJson, encryptJson, payloadHash } from './envelope';
-import type { ServerState } from './state';
+import { resetState, type ServerState } from './state';
 
 export const TEST_PASSPHRASE = 'test-passphrase!';
+
+/** For hooks that start or stop a server: a cold, busy machine needs more than Jest's 5 s. */
+export const SERVER_HOOK_TIMEOUT = 30_000;
 
 export type TestServer = {
   url: string;
   state: ServerState;
   close: () => Promise<void>;
+  /** Puts the server back to the seed (records, tokens, mail, faults), for one server a suite. */
+  reset: () => void;
   /** Sends an enveloped request as the app would and decrypts a 200 reply's data. */
   call: (
     method: string,
@@ -27,6 +32,7 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
     passphrase: TEST_PASSPHRASE,
     accessTokenTtl: 900,
     uploadDir: `server/.data/test-uploads-${process.pid}`,
+    testControl: true,
     ...overrides,
   };
   const { app, state } = await buildServer(config);
@@ -66,5 +72,12 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
     return token;
   };
 
-  return { url: address, state, close: () => app.close(), call, signIn };
+  return {
+    url: address,
+    state,
+    close: () => app.close(),
+    reset: () => resetState(state),
+    call,
+    signIn,
+  };
 }

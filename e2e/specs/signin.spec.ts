@@ -29,6 +29,20 @@ async function lastMailTo(address: string): Promise<Mail> {
   return mail;
 }
 
+type Request = { path: string; body: Record<string, unknown> };
+
+async function sentBodies(path: string): Promise<Record<string, unknown>[]> {
+  const requests = await control<Request[]>('requests');
+  return requests.filter((r) => r.path === path).map((r) => r.body);
+}
+
+/** Neither the address bar nor the history entry holds the address or a token. */
+function assertAddressPrivate(page: Page, ...secrets: string[]) {
+  const href = decodeURIComponent(page.url());
+  for (const secret of secrets) assert.ok(!href.includes(secret), `${href} holds ${secret}`);
+  assert.doesNotMatch(href, /[?&](email|data)=/);
+}
+
 async function landsOnTabFrame(page: Page) {
   await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
   assert.match(page.url(), /litehome/);
@@ -70,6 +84,7 @@ describe('the sign-in road', () => {
     await submitLogin(page, 'code@demo.test');
     await page.getByTestId('mfa.code').waitFor({ timeout: 20000 });
     await page.getByText('c**e@demo.test').waitFor();
+    assertAddressPrivate(page, 'code@demo.test');
 
     const { code } = await lastMailTo('code@demo.test');
     assert.match(code ?? '', /^\d{6}$/);
@@ -92,8 +107,10 @@ describe('the sign-in road', () => {
     const qr = await page.getByTestId('qrcode.image').locator('img').getAttribute('src');
     assert.match(qr ?? '', /^data:image\/png;base64,/);
 
+    assertAddressPrivate(page, 'totp@demo.test');
     await page.getByTestId('qrcode.next').click();
     await page.getByTestId('authmfa.code').waitFor();
+    assertAddressPrivate(page, 'totp@demo.test');
     await page.getByTestId('authmfa.code').fill(await generate({ secret }));
     await page.getByTestId('authmfa.submit').click();
     await landsOnTabFrame(page);
@@ -113,6 +130,10 @@ describe('the sign-in road', () => {
     const path = new URL(link!).pathname;
 
     const reset = await open(path);
+    await reset.page.getByTestId('reset.newPassword').waitFor({ timeout: 20000 });
+    // Once read, the link's token leaves the address and the history entry.
+    assert.equal(new URL(reset.page.url()).pathname, '/reset-password');
+    assertAddressPrivate(reset.page, path.split('/').pop()!);
     await setNewPassword(reset.page, 'Newpass1!');
 
     await submitLogin(reset.page, 'basic@demo.test', 'Newpass1!');
@@ -178,3 +199,54 @@ async function expiredToken(): Promise<string> {
   const { encryptJson } = await import('../../server/envelope');
   return encodeURIComponent(encryptJson(`old|${Date.now() - 60_000}`, PASSPHRASE));
 }
+
+describe('the e-mail fields keep what was typed', () => {
+  useBrowser();
+  const open = useFreshApp();
+
+  it('signs in with blanks around the address and sends them as typed', async () => {
+    const { page } = await open();
+    const proceed = page.getByRole('button', { name: 'Proceed' });
+    await page.getByLabel('Username or email address').waitFor({ timeout: 20000 });
+    assert.equal(await proceed.isDisabled(), true);
+    await page.getByLabel('Username or email address').fill('  lite@demo.test ');
+    await page.getByLabel('Password').fill('demo1234');
+    assert.equal(await page.getByText('Please enter a valid username/email address.').count(), 0);
+    await proceed.click();
+    await landsOnTabFrame(page);
+    assert.equal((await sentBodies('/login/checkAuth')).pop()?.username, '  lite@demo.test ');
+  });
+
+  it('keeps a username of blanks: the message shows and Proceed sends the blanks', async () => {
+    const { page } = await open();
+    const username = page.getByLabel('Username or email address');
+    await username.waitFor({ timeout: 20000 });
+    await username.fill('   ');
+    await page.getByLabel('Password').fill('demo1234');
+    assert.equal(await username.inputValue(), '   ');
+    await page.getByText('Please enter a username/email address.').waitFor();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await alertMessage(page);
+    assert.equal((await sentBodies('/login/checkAuth')).pop()?.username, '   ');
+  });
+
+  it('keeps a registered address of blanks: the message shows, the button is enabled and sends nothing', async () => {
+    const { page } = await open();
+    await page.getByTestId('login.forgotPassword').click({ timeout: 20000 });
+    const field = page.getByLabel('Registered username or email address');
+    const send = page.getByRole('button', { name: 'Send password reset link' });
+    assert.equal(await send.isDisabled(), true);
+    await field.fill('   ');
+    assert.equal(await field.inputValue(), '   ');
+    await page.getByText('Please enter your registered username/email address.').waitFor();
+    assert.equal(await send.isEnabled(), true);
+    await send.click();
+    await field.fill(' basic@demo.test ');
+    await send.click();
+    assert.equal(await alertMessage(page), FORGOT_SENT);
+    assert.deepEqual(
+      (await sentBodies('/login/forgotPassword')).map((body) => body.username),
+      [' basic@demo.test '],
+    );
+  });
+});

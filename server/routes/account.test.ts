@@ -1,11 +1,11 @@
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT } from '../testing';
 
 describe('POST /account/getMyLabels', () => {
   let server: TestServer;
   beforeAll(async () => {
     server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  }, SERVER_HOOK_TIMEOUT);
+  afterAll(() => server.close(), SERVER_HOOK_TIMEOUT);
 
   it('answers the label catalogue under json for a signed-in user', async () => {
     const token = await server.signIn('basic@demo.test');

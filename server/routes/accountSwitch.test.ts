@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT } from '../testing';
 
 describe('POST /users/refreshAccountsToSwitch', () => {
   let server: TestServer;
@@ -6,13 +6,13 @@ describe('POST /users/refreshAccountsToSwitch', () => {
   beforeAll(async () => {
     server = await startTestServer();
     token = await server.signIn('lite@demo.test');
-  });
-  afterAll(() => server.close());
+  }, SERVER_HOOK_TIMEOUT);
+  afterAll(() => server.close(), SERVER_HOOK_TIMEOUT);
 
   it.each<[string, string | undefined, number]>([
     ['the home organisation', '1', 200],
     ['another organisation of the user', '2', 200],
-    ['an organisation the user does not belong to', '99', 400],
+    ['an organisation the user does not belong to', '99', 403],
     ['no organisation header', undefined, 200],
   ])('switching to %s (header %s) answers %s', async (_name, account, status) => {
     const reply = await server.call(

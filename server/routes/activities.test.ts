@@ -1,5 +1,5 @@
 import type { Row } from '../db';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT } from '../testing';
 
 type Day = Record<string, Row[]>;
 
@@ -9,8 +9,8 @@ describe('POST /salesActivity/getActivityTaskList', () => {
   beforeAll(async () => {
     server = await startTestServer();
     basic = await server.signIn('basic@demo.test');
-  });
-  afterAll(() => server.close());
+  }, SERVER_HOOK_TIMEOUT);
+  afterAll(() => server.close(), SERVER_HOOK_TIMEOUT);
 
   const body = (filters: Row, type = 'BOTH', over: Row = {}) => ({
     arrayFilters: [filters],

@@ -1,5 +1,5 @@
 import { issueTokens } from '../auth';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT } from '../testing';
 
 let server: TestServer;
 let token = '';
@@ -10,8 +10,8 @@ beforeAll(async () => {
     server.state,
     server.state.db.users.find((u) => u.id === 4)!,
   ).access_token;
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT);
 
 type Row = Record<string, any>;
 const call = (method: string, path: string, payload: unknown = {}) =>

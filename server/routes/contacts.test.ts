@@ -1,12 +1,12 @@
 import type { Row } from '../db';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT } from '../testing';
 
 describe('POST /contact/person/getList', () => {
   let server: TestServer;
   beforeAll(async () => {
     server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  }, SERVER_HOOK_TIMEOUT);
+  afterAll(() => server.close(), SERVER_HOOK_TIMEOUT);
 
   const body = (organizationArray: unknown[], over: Row = {}) => ({
     arrayFilters: [{ is_deleted: 0 }],

@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT } from '../testing';
 
 const device = {
   device_token: 'token-a',
@@ -11,11 +11,14 @@ const device = {
 describe('POST /userDevice/add', () => {
   let server: TestServer;
   let token: string;
-  beforeEach(async () => {
+  beforeAll(async () => {
     server = await startTestServer();
+  }, SERVER_HOOK_TIMEOUT);
+  afterAll(() => server.close(), SERVER_HOOK_TIMEOUT);
+  beforeEach(async () => {
+    server.reset();
     token = await server.signIn('lite@demo.test');
   });
-  afterEach(() => server.close());
 
   it('keeps the device of the signed-in user', async () => {
     const reply = await server.call('POST', '/userDevice/add', device, { token });
@@ -54,8 +57,8 @@ describe('POST /userDevice/getNotificationCount', () => {
   let server: TestServer;
   beforeAll(async () => {
     server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  }, SERVER_HOOK_TIMEOUT);
+  afterAll(() => server.close(), SERVER_HOOK_TIMEOUT);
 
   it('gives the badge the same unread count as the notification bell', async () => {
     const token = await server.signIn('basic@demo.test');

@@ -1,5 +1,5 @@
 import type { Row } from '../db';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT } from '../testing';
 
 type ListReply = { count: number; rows: Row[] };
 
@@ -22,8 +22,8 @@ describe('the sales feed and news lists', () => {
   beforeAll(async () => {
     server = await startTestServer();
     basic = await server.signIn('basic@demo.test');
-  });
-  afterAll(() => server.close());
+  }, SERVER_HOOK_TIMEOUT);
+  afterAll(() => server.close(), SERVER_HOOK_TIMEOUT);
 
   it('lists the feed newest first with its message, author and the read mark', async () => {
     server.state.db.salesFeed.find((f) => f.id === 1)!.read_by = [2];

@@ -1,3 +1,12 @@
+// Routes for other engineers, in short:
+// - The frame (server/app.ts) settles the acting organisation once per request: `ctx.accountId`
+//   is the `account` header when it is one of the user's organisations (any other gets 403),
+//   else the home one. Scope every read and write by it (`inActingOrganisation(ctx, row)` in
+//   ./scope); records reached by id across the user's organisations use `mayActFor`.
+// - Give each route a `body` shape (./shape: `body({...})`, `listBody({...})`, `is.id`, ...):
+//   a misfit answers 400 with an `errorMessage` before the handler runs. A thrown error
+//   answers 500 with a plain message; internal error text never leaves the server.
+// - /__test exists only with TEST_CONTROL=1 (startTestServer and the e2e runner set it).
 import { accountRoutes } from './account';
 import { accountSwitchRoutes } from './accountSwitch';
 import { activitiesRoutes } from './activities';

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { API_PREFIX } from '../app';
 import { decryptJson } from '../envelope';
-import { startTestServer, TEST_PASSPHRASE, type TestServer } from '../testing';
+import { startTestServer, TEST_PASSPHRASE, type TestServer, SERVER_HOOK_TIMEOUT } from '../testing';
 import { newLeadBody } from '../testLeadBody';
 
 const UPLOADS = `server/.data/test-uploads-docs-${process.pid}`;
@@ -16,11 +16,11 @@ beforeAll(async () => {
   server = await startTestServer({ uploadDir: UPLOADS });
   basic = await server.signIn('basic@demo.test');
   bergen = await server.signIn('bergen@demo.test');
-});
+}, SERVER_HOOK_TIMEOUT);
 afterAll(async () => {
   await server.close();
   await rm(UPLOADS, { recursive: true, force: true });
-});
+}, SERVER_HOOK_TIMEOUT);
 
 /** Sends a multipart upload as the app does: no envelope, one part named "document". */
 async function upload(token: string, name: string, type: string, bytes = 'file body') {

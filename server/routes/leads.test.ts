@@ -1,5 +1,5 @@
 import type { Row } from '../db';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT } from '../testing';
 
 const FIELDS = ['id', 'lead_title', 'lead_value', 'is_won', 'updated_at'];
 const body = (over: Row = {}) => ({
@@ -53,8 +53,8 @@ describe('POST /lead/getList', () => {
       is_confidential: 1,
       is_deleted: 0,
     });
-  });
-  afterAll(() => server.close());
+  }, SERVER_HOOK_TIMEOUT);
+  afterAll(() => server.close(), SERVER_HOOK_TIMEOUT);
 
   it('pages the own pipeline, newest first, with the asked fields and the stage', async () => {
     const first = await list(body());
@@ -143,8 +143,8 @@ describe('POST /lead/kpis/cardview', () => {
   let server: TestServer;
   beforeAll(async () => {
     server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  }, SERVER_HOOK_TIMEOUT);
+  afterAll(() => server.close(), SERVER_HOOK_TIMEOUT);
 
   type Kpi = { account: { name: string }; cards: { key: string; count: number; value: number }[] };
   const kpi = async (email: string, payload: unknown) => {

@@ -2,18 +2,17 @@ import { generate } from 'otplib';
 
 import { API_PREFIX } from '../app';
 import { decryptJson, encryptJson } from '../envelope';
-import { startTestServer, TEST_PASSPHRASE, type TestServer } from '../testing';
+import { SERVER_HOOK_TIMEOUT, startTestServer, TEST_PASSPHRASE, type TestServer } from '../testing';
 import { PASSWORD_CHECK_WINDOW_MS } from './login';
 
 let server: TestServer;
 
-beforeEach(async () => {
+beforeAll(async () => {
   server = await startTestServer();
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await server.close();
-});
+}, SERVER_HOOK_TIMEOUT);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT);
+beforeEach(() => server.reset());
+afterEach(() => jest.useRealTimers());
 
 const checkAuth = (username: string, password = 'demo1234') =>
   server.call('POST', '/login/checkAuth', { username, password });

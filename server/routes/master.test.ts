@@ -1,5 +1,5 @@
 import { issueTokens } from '../auth';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT } from '../testing';
 
 let server: TestServer;
 let basic: string;
@@ -10,8 +10,8 @@ beforeAll(async () => {
   const user = (email: string) => server.state.db.users.find((u) => u.email === email)!;
   basic = issueTokens(server.state, user('basic@demo.test')).access_token;
   bergen = issueTokens(server.state, user('bergen@demo.test')).access_token;
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT);
 
 const list = (field: string, limit: string | number, selectFilters: string[] = []) => ({
   arrayFilters: [{}],

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { UserRecord } from '../db';
 import type { ServerState } from '../state';
+import type { Shape } from './shape';
 
 export type RouteContext = {
   /** The decrypted payload (or the plain body of a plain route). */
@@ -11,7 +12,11 @@ export type RouteContext = {
   query: Record<string, string>;
   /** Signed-in user; null on routes without auth. */
   user: UserRecord | null;
-  /** The organisation the request acts for: the `account` header, else the user's home one. */
+  /**
+   * The organisation the request acts for, settled once by the frame: the `account` header
+   * when it is one of the user's organisations (others are refused with 403), else the home
+   * one. Null only on routes without auth.
+   */
   accountId: number | null;
   state: ServerState;
   request: FastifyRequest;
@@ -33,6 +38,8 @@ export type Route = {
   plainBody?: boolean;
   /** The reply's data goes unencrypted. */
   plainReply?: boolean;
+  /** The body's shape, checked before the handler runs: a misfit answers 400. */
+  body?: Shape;
   handler: (ctx: RouteContext) => RouteResult | Promise<RouteResult>;
 };
 

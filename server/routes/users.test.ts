@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT } from '../testing';
 
 type Tokens = { access_token: string; refresh_token: string };
 
@@ -17,11 +17,14 @@ function expireAll(server: TestServer): void {
 describe('POST /users/access_token', () => {
   let server: TestServer;
   let tokens: Tokens;
-  beforeEach(async () => {
+  beforeAll(async () => {
     server = await startTestServer();
+  }, SERVER_HOOK_TIMEOUT);
+  afterAll(() => server.close(), SERVER_HOOK_TIMEOUT);
+  beforeEach(async () => {
+    server.reset();
     tokens = await signInTokens(server, 'pro@demo.test');
   });
-  afterEach(() => server.close());
 
   it('gives a working access token for an expired one, keeping the refresh token', async () => {
     expireAll(server);
@@ -75,11 +78,14 @@ describe('POST /users/access_token', () => {
 describe('POST /users/logout', () => {
   let server: TestServer;
   let tokens: Tokens;
-  beforeEach(async () => {
+  beforeAll(async () => {
     server = await startTestServer();
+  }, SERVER_HOOK_TIMEOUT);
+  afterAll(() => server.close(), SERVER_HOOK_TIMEOUT);
+  beforeEach(async () => {
+    server.reset();
     tokens = await signInTokens(server, 'pro@demo.test');
   });
-  afterEach(() => server.close());
 
   const notice = (deviceToken: string | null) => ({
     user_id: '3',
@@ -129,8 +135,8 @@ describe('accounts and permissions', () => {
   let server: TestServer;
   beforeAll(async () => {
     server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  }, SERVER_HOOK_TIMEOUT);
+  afterAll(() => server.close(), SERVER_HOOK_TIMEOUT);
 
   it('lists the organisations the user may act for', async () => {
     const token = await server.signIn('pro@demo.test');

@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT } from '../testing';
 import { compareVersions, versionDetails } from './version';
 
 describe('the version check', () => {
@@ -28,8 +28,8 @@ describe('the version check', () => {
     let server: TestServer;
     beforeAll(async () => {
       server = await startTestServer();
-    });
-    afterAll(() => server.close());
+    }, SERVER_HOOK_TIMEOUT);
+    afterAll(() => server.close(), SERVER_HOOK_TIMEOUT);
 
     it('answers without a token, enveloped, and reads the requested version', async () => {
       const reply = await server.call('POST', '/login/getCurrentVersionDetails', {

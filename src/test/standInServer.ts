@@ -4,9 +4,15 @@ import path from 'node:path';
 
 import { decryptJson, encryptJson, payloadHash } from '../../server/envelope';
 
+/** How the request log names a bearer token. */
+export { tokenTag } from '../../server/requestLog';
+
 // Starts the real stand-in server in a child process for tests that drive the app's own
 // request code over loopback. The passphrase matches the one the tests configure.
 export const TEST_PASSPHRASE = 'standin-dev-key!';
+
+/** For hooks that start or stop the server: a cold, busy machine needs more than Jest's 5 s. */
+export const STAND_IN_TIMEOUT = 30_000;
 
 export type StandIn = {
   origin: string;
@@ -35,6 +41,7 @@ export async function startStandInServer(env: Record<string, string> = {}): Prom
         PORT: '0',
         PRINT_MAIL: '0',
         PRINT_USERS: '0',
+        TEST_CONTROL: '1',
         CRM_ENCRYPT_KEY: TEST_PASSPHRASE,
         UPLOAD_DIR: `server/.data/jest-${process.pid}-${Date.now()}`,
         ...env,
@@ -131,6 +138,7 @@ export async function startStandInServer(env: Record<string, string> = {}): Prom
     send,
     stop: () =>
       new Promise<void>((resolve) => {
+        if (child.exitCode !== null || child.signalCode !== null) return resolve();
         child.once('exit', () => resolve());
         child.kill('SIGTERM');
       }),

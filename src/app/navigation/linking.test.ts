@@ -81,4 +81,14 @@ describe('links the navigation layer resolves', () => {
   ])('%s shows the address %s', (name, path) => {
     expect(linking.getPathFromState!({ routes: [{ name }] }, linking.config)).toBe(path);
   });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['MFA', { email: 'code@demo.test' }, '/mfa'],
+    ['QRCode', { email: 'totp@demo.test' }, '/qrcode'],
+    ['AuthMFA', { email: 'totp@demo.test' }, '/auth-mfa'],
+    ['ResetPassword', { data: 'http://x.test/reset-password/tok%2B1' }, '/reset-password'],
+    ['Login', { isFromForgotPassword: true }, '/login?isFromForgotPassword=true'],
+  ])('%s keeps its private params out of the address', (name, params, path) => {
+    expect(linking.getPathFromState!({ routes: [{ name, params }] }, linking.config)).toBe(path);
+  });
 });

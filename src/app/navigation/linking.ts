@@ -11,6 +11,9 @@ import type { RootParamList } from './types';
 // Routes with an empty path in the table (ForgotPassword, Blank) are left out of the config:
 // only one screen may own the empty path, and they show the bare address instead.
 const UNADDRESSED = new Set(['ForgotPassword', 'Blank']);
+// The sign-in road's params hold an e-mail address or a reset link with its token: they stay out
+// of the address, where browser history would keep them.
+const PRIVATE_PARAMS = new Set(['MFA', 'QRCode', 'AuthMFA', 'ResetPassword']);
 
 type AnyState = Parameters<typeof defaultPathFromState>[0];
 type Params = Record<string, unknown>;
@@ -41,9 +44,11 @@ function addressableParams(params: Params): Params {
 function withoutRecordParams(state: AnyState): AnyState {
   return {
     ...state,
-    routes: state.routes.map((route) => ({
+    routes: state.routes.map(({ params, ...route }) => ({
       ...route,
-      ...(route.params ? { params: addressableParams(route.params as Params) } : {}),
+      ...(params && !PRIVATE_PARAMS.has(route.name)
+        ? { params: addressableParams(params as Params) }
+        : {}),
       ...(route.state ? { state: withoutRecordParams(route.state as AnyState) } : {}),
     })),
   } as AnyState;

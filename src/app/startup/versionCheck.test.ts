@@ -1,4 +1,9 @@
-import { startStandInServer, type StandIn, TEST_PASSPHRASE } from '@/test/standInServer';
+import {
+  startStandInServer,
+  type StandIn,
+  TEST_PASSPHRASE,
+  STAND_IN_TIMEOUT,
+} from '@/test/standInServer';
 
 import type * as VersionCheck from './versionCheck';
 
@@ -21,8 +26,8 @@ function loadAgainst(apiUrl: string, passphrase = TEST_PASSPHRASE) {
 
 beforeAll(async () => {
   server = await startStandInServer({ APP_LATEST_VERSION: '2.0.0', APP_MIN_VERSION: '1.5.0' });
-});
-afterAll(() => server.stop());
+}, STAND_IN_TIMEOUT);
+afterAll(() => server.stop(), STAND_IN_TIMEOUT);
 afterEach(() => {
   jest.dontMock('@/core/api/settings');
   jest.dontMock('axios');

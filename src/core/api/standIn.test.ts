@@ -1,6 +1,12 @@
 import { getUserAndSetDataToLocal } from '@/core/auth/sessionRecord';
 import { alertTexts } from '@/platform/alerts/fake';
-import { type StandIn, startStandInServer, TEST_PASSPHRASE } from '@/test/standInServer';
+import {
+  type StandIn,
+  startStandInServer,
+  TEST_PASSPHRASE,
+  STAND_IN_TIMEOUT,
+  tokenTag,
+} from '@/test/standInServer';
 
 import { createHttpClient, type HttpClient, setHttpClient } from './httpClient';
 import { apiCall, checkLogin } from './preSignIn';
@@ -41,12 +47,12 @@ beforeAll(async () => {
   previous = setHttpClient(
     createHttpClient({ baseUrl: standIn.apiUrl, passphrase: TEST_PASSPHRASE, transport }),
   );
-}, 30000);
+}, STAND_IN_TIMEOUT);
 
 afterAll(async () => {
   setHttpClient(previous);
   await standIn?.stop();
-});
+}, STAND_IN_TIMEOUT);
 
 beforeEach(async () => {
   refusals = 0;
@@ -69,7 +75,7 @@ it('signs in and sends enveloped requests with the stored credentials', async ()
   const [logged] = await since(before);
   expect(logged.path).toBe('/users/getMyPermissions');
   expect(logged.headers).toMatchObject({
-    authorization: `bearer ${token}`,
+    authorization: `bearer ${tokenTag(token)}`,
     account: '1',
     phk: '3938',
     'content-type': 'application/json;charset=UTF-8',
@@ -111,7 +117,7 @@ it('renews an expired token once for three requests and replays each for its cal
     ['/account/getMyLabels', '/users/getAllMyAccounts', '/users/getMyPermissions'].sort(),
   );
   for (const replay of replays) {
-    expect(replay.headers.authorization).toBe(`bearer ${JSON.parse(newToken!)}`);
+    expect(replay.headers.authorization).toBe(`bearer ${tokenTag(JSON.parse(newToken!))}`);
   }
   expect(alertTexts()).toEqual([]);
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FONTS } from '@/core/kit/theme';
+
 export const ENABLED_BLUE = '#3B578D';
 export const DISABLED_GREY = '#808080';
 
@@ -32,9 +34,11 @@ export function AuthButton({
   return (
     <Pressable
       testID={testID}
-      role="button"
-      aria-disabled={!enabled}
-      // A grey button still takes the press, and does nothing with it.
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: !enabled }}
+      // Disabled for assistive technology and the browser too; a grey button does nothing.
+      disabled={!enabled}
       onPress={whenEnabled(enabled, onPress)}
       style={[styles.button, { backgroundColor: enabled ? color : DISABLED_GREY }, style]}
     >
@@ -51,5 +55,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  title: { color: 'white', fontSize: 16, fontWeight: '600' },
+  title: { color: 'white', fontSize: 16, fontFamily: FONTS.semiBold },
 });

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, TextInput } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
 import { isExpired } from '@/core/api/result';
 import { stockAPI } from '@/core/api/stockAPI';
 import { ALERT_STRINGS, NO_INTERNET_CONNECTION } from '@/core/kit/constants';
+import { EmailInput } from '@/core/kit/EmailInput';
+import { HINT } from '@/core/kit/theme';
 import { useAppSelector } from '@/core/store';
 import { showMessage } from '@/platform/alerts';
 import { analytics } from '@/platform/analytics';
@@ -76,7 +78,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
       <Text style={styles.intro}>
         We just need your registered email address to send you password reset instructions.
       </Text>
-      <TextInput
+      <EmailInput
         testID="forgot.email"
         style={[authInputStyle, styles.input]}
         value={registeredEmail}
@@ -84,7 +86,8 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
         onSubmitEditing={whenEnabled(canSubmit, handleOnSubmit)}
         returnKeyType="send"
         placeholder="Enter registered username/email address"
-        keyboardType="email-address"
+        placeholderTextColor={HINT}
+        accessibilityLabel="Registered username or email address"
         maxLength={50}
       />
       <InputError message={emailError ? 'Please enter a valid username/email address.' : null} />

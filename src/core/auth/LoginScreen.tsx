@@ -23,6 +23,8 @@ import {
   LOGIN_BACKGROUND_IMAGE_ANDROID,
   NO_INTERNET_CONNECTION,
 } from '@/core/kit/constants';
+import { EmailInput } from '@/core/kit/EmailInput';
+import { HINT } from '@/core/kit/theme';
 import { useAppSelector } from '@/core/store';
 import { useStoreOperations } from '@/core/store/operations';
 import { showMessage } from '@/platform/alerts';
@@ -141,13 +143,14 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
           <Text style={styles.intro}>Before we begin, please login into</Text>
           <Text style={styles.intro}>your account</Text>
 
-          <TextInput
+          <EmailInput
             testID="login.username"
             style={styles.input}
             value={username}
             onChangeText={emailCheck}
             placeholder="Enter username/email address"
-            keyboardType="email-address"
+            placeholderTextColor={HINT}
+            accessibilityLabel="Username or email address"
             autoCapitalize="none"
             autoCorrect={false}
             maxLength={50}
@@ -170,6 +173,9 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
             onSubmitEditing={whenEnabled(canSubmit, handleOnSubmit)}
             returnKeyType="go"
             placeholder="Enter password"
+            placeholderTextColor={HINT}
+            accessibilityLabel="Password"
+            autoComplete="current-password"
             secureTextEntry
             maxLength={20}
           />

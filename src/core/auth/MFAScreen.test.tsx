@@ -118,6 +118,11 @@ describe.each(screens)('the %s screen', (_name, Screen, ns) => {
     else exit.pressBack();
     expect(navigate).toHaveBeenCalledWith('Login');
   });
+
+  it('returns to Login when opened without an address (a reloaded page)', () => {
+    const { navigate } = renderCodeScreen(Screen, '');
+    expect(navigate).toHaveBeenCalledWith('Login');
+  });
 });
 
 describe('the e-mailed code screen', () => {

@@ -14,17 +14,21 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 const mockStockAPI = jest.mocked(stockAPI);
 const SETUP = { qr: 'data:image/png;base64,iVBORw0KGgo=', secret_code: 'JBSWY3DPEHPK3PXP' };
 
-function renderSetup() {
+function renderSetup(email = 'totp@demo.test') {
   const { navigation, navigate } = fakeNavigation();
-  renderWithProviders(
-    <QRCodeScreen navigation={navigation} route={{ params: { email: 'totp@demo.test' } }} />,
-  );
+  renderWithProviders(<QRCodeScreen navigation={navigation} route={{ params: { email } }} />);
   return { navigate };
 }
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('the authenticator set-up screen', () => {
+  it('returns to Login without asking for a secret when opened without an address', () => {
+    const { navigate } = renderSetup('');
+    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(mockStockAPI).not.toHaveBeenCalled();
+  });
+
   it('asks for a new QR code when it opens and shows what the reply holds', async () => {
     mockStockAPI.mockResolvedValue(SETUP);
     renderSetup();

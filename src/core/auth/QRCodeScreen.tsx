@@ -7,6 +7,7 @@ import { AuthButton } from './AuthButton';
 import { authenticatorService, type AuthenticatorSetup } from './authenticatorService';
 import type { AuthScreenProps } from './authNavigation';
 import { CodeScreenFrame } from './CodeScreenFrame';
+import { useAddressOrSignIn } from './useAddressOrSignIn';
 
 const SNACKBAR_ACCENT = '#17d98b';
 
@@ -25,8 +26,10 @@ export function QRCodeScreen({ navigation, route }: AuthScreenProps<'QRCode'>) {
   const [qr, setQr] = useState('');
   const [secret, setSecret] = useState('');
   const [copied, setCopied] = useState(false);
+  useAddressOrSignIn(navigation, email);
 
   useEffect(() => {
+    if (email === '') return undefined;
     let shown = true;
     authenticatorService
       .generateQRCode(email)

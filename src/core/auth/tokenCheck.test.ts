@@ -1,6 +1,12 @@
 import { encryptEnvelope, payloadHash } from '@/core/api/envelope';
 import { deviceStorage } from '@/core/api/storage';
-import { startStandInServer, type StandIn, TEST_PASSPHRASE } from '@/test/standInServer';
+import {
+  startStandInServer,
+  type StandIn,
+  TEST_PASSPHRASE,
+  STAND_IN_TIMEOUT,
+  tokenTag,
+} from '@/test/standInServer';
 
 import type * as TokenCheck from './tokenCheck';
 
@@ -35,8 +41,8 @@ async function issuedToken(username = 'lite@demo.test'): Promise<string> {
 
 beforeAll(async () => {
   server = await startStandInServer();
-});
-afterAll(() => server.stop());
+}, STAND_IN_TIMEOUT);
+afterAll(() => server.stop(), STAND_IN_TIMEOUT);
 beforeEach(async () => {
   await server.control('reset', {});
   await deviceStorage.clear();
@@ -57,8 +63,9 @@ it('confirms an issued token, sent as plain JSON with the stored bearer', async 
       { path: string; body: unknown; headers: Record<string, string | undefined> }[]
     >('requests');
   const check = requests.filter((r) => r.path === '/login/checkTokenExist').pop();
-  expect(check?.body).toEqual({ token });
-  expect(check?.headers.authorization).toBe('bearer stored.token');
+  // The log names tokens by their tag.
+  expect(check?.body).toEqual({ token: tokenTag(token) });
+  expect(check?.headers.authorization).toBe(`bearer ${tokenTag('stored.token')}`);
   expect(check?.headers.phk).toBeUndefined();
 });
 

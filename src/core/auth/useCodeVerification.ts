@@ -7,6 +7,7 @@ import { showMessage } from '@/platform/alerts';
 
 import type { AuthNavigation } from './authNavigation';
 import { completeSignIn, failureMessage } from './completeSignIn';
+import { useAddressOrSignIn } from './useAddressOrSignIn';
 import { useHardwareBack } from './useHardwareBack';
 
 /**
@@ -20,6 +21,7 @@ export function useCodeVerification(navigation: AuthNavigation, email: string) {
 
   const toLogin = useCallback(() => navigation.navigate('Login'), [navigation]);
   useHardwareBack(toLogin);
+  useAddressOrSignIn(navigation, email);
 
   /** Runs `task` with the keyboard closed and the spinner shown. */
   const whileLoading = async (task: () => Promise<void>) => {

@@ -1,5 +1,5 @@
 import { stockAPI } from '@/core/api/stockAPI';
-import { startStandInServer, type StandIn } from '@/test/standInServer';
+import { startStandInServer, type StandIn, STAND_IN_TIMEOUT } from '@/test/standInServer';
 
 import * as T from './actionTypes';
 import { createAppStore } from './index';
@@ -65,8 +65,8 @@ const BASIC = { actual_name: 'BASIC' };
 
 beforeAll(async () => {
   server = await startStandInServer();
-}, 30000);
-afterAll(() => server.stop());
+}, STAND_IN_TIMEOUT);
+afterAll(() => server.stop(), STAND_IN_TIMEOUT);
 
 beforeEach(async () => {
   // A fresh seed and request log for every test; the reset also ends earlier sessions.

@@ -6,7 +6,7 @@ import { setInternetConnection } from '@/core/store/actions';
 import type { LeadRecord } from '@/leads/leadTypes';
 import { alertTexts } from '@/platform/alerts/fake';
 import { renderWithProviders } from '@/test/render';
-import { startStandInServer, type StandIn } from '@/test/standInServer';
+import { startStandInServer, type StandIn, STAND_IN_TIMEOUT } from '@/test/standInServer';
 
 import { AddLeadScreen } from './AddLeadScreen';
 import { pressAndSettle, serveCanned as serve, signInAs, viaStandIn } from './testing';
@@ -344,8 +344,8 @@ describe('the lead form against the stand-in server', () => {
   let server: StandIn;
   beforeAll(async () => {
     server = await startStandInServer();
-  }, 30000);
-  afterAll(() => server.stop());
+  }, STAND_IN_TIMEOUT);
+  afterAll(() => server.stop(), STAND_IN_TIMEOUT);
 
   it.each([
     ['basic@demo.test', 'BASIC', 2, true],

@@ -6,7 +6,7 @@ import type { LeadRecord } from '@/leads/leadTypes';
 import { alertTexts } from '@/platform/alerts/fake';
 import { setSoundService } from '@/platform/sound';
 import { createFakeSound } from '@/platform/sound/fake';
-import { startStandInServer, type StandIn } from '@/test/standInServer';
+import { startStandInServer, type StandIn, STAND_IN_TIMEOUT } from '@/test/standInServer';
 
 import { NO_ERRORS, type FormState } from './formState';
 import { leaveContactField } from './onTheFly';
@@ -58,8 +58,8 @@ describe('against the stand-in server', () => {
 
   beforeAll(async () => {
     server = await startStandInServer();
-  }, 30000);
-  afterAll(() => server.stop());
+  }, STAND_IN_TIMEOUT);
+  afterAll(() => server.stop(), STAND_IN_TIMEOUT);
 
   beforeEach(async () => {
     await server.control('reset', {});

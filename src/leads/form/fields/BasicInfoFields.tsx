@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { EmailInput } from '@/core/kit/EmailInput';
 import { t } from '@/core/kit/translator';
 import { TypeAheadField } from '@/core/kit/TypeAheadField';
 
@@ -138,7 +139,7 @@ export function BasicInfoFields({ state, ctx, c, onNoteFocus }: Props) {
 
       <View style={fieldStyles.field}>
         <FieldLabel label={t('lead.email_address')} required={state.contactInfoMandatory} />
-        <TextInput
+        <EmailInput
           ref={email}
           value={state.email}
           onChangeText={(text) => {
@@ -147,7 +148,6 @@ export function BasicInfoFields({ state, ctx, c, onNoteFocus }: Props) {
           }}
           placeholder={t('lead.enter_email')}
           placeholderTextColor={HINT}
-          keyboardType="email-address"
           autoCapitalize="none"
           maxLength={100}
           editable={detailsEditable}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { stockAPI } from '@/core/api/stockAPI';
 import { alertTexts } from '@/platform/alerts/fake';
-import { startStandInServer, type StandIn } from '@/test/standInServer';
+import { startStandInServer, type StandIn, STAND_IN_TIMEOUT } from '@/test/standInServer';
 
 import { viaStandIn } from '../testing';
 import { ProjectActivitiesTab } from './ProjectActivitiesTab';
@@ -16,8 +16,8 @@ describe('marking project activities done against the stand-in server', () => {
   let server: StandIn;
   beforeAll(async () => {
     server = await startStandInServer();
-  }, 30000);
-  afterAll(() => server.stop());
+  }, STAND_IN_TIMEOUT);
+  afterAll(() => server.stop(), STAND_IN_TIMEOUT);
 
   async function renderOwnersTab() {
     await server.control('reset', {});

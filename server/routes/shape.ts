@@ -1,0 +1,119 @@
+// Body shapes checked at the edge, before a route's handler runs. A shape answers null when
+// the value fits, else the reason, which goes back as a 400's `errorMessage`.
+//
+// Lenient where the app is: an absent or null field passes unless marked `required`, and
+// objects may carry fields the shape does not name. Strict where handlers would break: a
+// field that is there must have the named type.
+
+export type Shape = (value: unknown, at: string) => string | null;
+
+const absent = (value: unknown) => value === undefined || value === null;
+
+/** Joins a field name onto the path of its parent ("" at the top). */
+const child = (at: string, name: string | number) =>
+  typeof name === 'number' ? `${at}[${name}]` : at ? `${at}.${name}` : name;
+
+const named = (at: string) => at || 'The body';
+
+/** Checks only present values; `describe` says what the value must be. */
+function when(test: (value: unknown) => boolean, describe: string): Shape {
+  return (value, at) => (absent(value) || test(value) ? null : `${named(at)} must be ${describe}.`);
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const WHOLE = /^\d+$/;
+
+const anything: Shape = () => null;
+
+export const is = {
+  /** Anything, including nothing. */
+  any: anything,
+  text: when((v) => typeof v === 'string', 'text'),
+  number: when((v) => typeof v === 'number' && Number.isFinite(v), 'a number'),
+  boolean: when((v) => typeof v === 'boolean', 'true or false'),
+  /** A whole number, as a number or as decimal text ("" counts as none). */
+  whole: when(
+    (v) =>
+      (typeof v === 'number' && Number.isInteger(v) && v >= 0) ||
+      (typeof v === 'string' && (v === '' || WHOLE.test(v.trim()))),
+    'a whole number',
+  ),
+  /** A record id: a whole number or its text, or "" for none. */
+  id: when(
+    (v) =>
+      (typeof v === 'number' && Number.isInteger(v)) ||
+      (typeof v === 'string' && (v === '' || WHOLE.test(v.trim()))),
+    'an id',
+  ),
+  /** Text or a number: fields the app sends either way (amounts, phone numbers). */
+  scalar: when((v) => typeof v === 'string' || typeof v === 'number', 'text or a number'),
+  oneOf: (...values: unknown[]): Shape =>
+    when((v) => values.includes(v), `one of ${values.map((v) => JSON.stringify(v)).join(', ')}`),
+  list:
+    (item: Shape = anything): Shape =>
+    (value, at) => {
+      if (absent(value)) return null;
+      if (!Array.isArray(value)) return `${named(at)} must be a list.`;
+      for (let i = 0; i < value.length; i += 1) {
+        const reason = item(value[i], child(at, i));
+        if (reason) return reason;
+      }
+      return null;
+    },
+  object:
+    (fields: Record<string, Shape> = {}): Shape =>
+    (value, at) => {
+      if (absent(value)) return null;
+      if (!isObject(value)) return `${named(at)} must be an object.`;
+      for (const [name, shape] of Object.entries(fields)) {
+        const reason = shape(value[name], child(at, name));
+        if (reason) return reason;
+      }
+      return null;
+    },
+  /** Like `object`, but each value of any key must fit `item`. */
+  map:
+    (item: Shape): Shape =>
+    (value, at) => {
+      if (absent(value)) return null;
+      if (!isObject(value)) return `${named(at)} must be an object.`;
+      for (const [name, entry] of Object.entries(value)) {
+        const reason = item(entry, child(at, name));
+        if (reason) return reason;
+      }
+      return null;
+    },
+  required:
+    (shape: Shape): Shape =>
+    (value, at) =>
+      absent(value) ? `${named(at)} is required.` : shape(value, at),
+  either:
+    (...shapes: Shape[]): Shape =>
+    (value, at) => {
+      const reasons = shapes.map((shape) => shape(value, at));
+      return reasons.includes(null) ? null : reasons[0];
+    },
+};
+
+/** The body of a route: an object with these fields (or no body at all). */
+export const body = (fields: Record<string, Shape>): Shape => is.object(fields);
+
+/** What every list endpoint reads of its body; routes add their own fields to it. */
+export const listFields = {
+  arrayFilters: is.list(is.object()),
+  searchFilter: is.list(is.object()),
+  selectFilters: is.list(is.text),
+  organizationArray: is.list(is.id),
+  sort: is.object({ field: is.text, sortOrder: is.text }),
+  paginate: is.object({ page: is.whole, limit: is.whole }),
+};
+
+export const listBody = (extra: Record<string, Shape> = {}): Shape =>
+  body({ ...listFields, ...extra });
+
+/** The reason a value does not fit a shape, or null. */
+export function misfit(shape: Shape, value: unknown): string | null {
+  return shape(value, '');
+}
