@@ -130,7 +130,6 @@ export function createSeedDb(): Db {
   const clone = <T>(value: T): T => structuredClone(value);
   const pipeline = seedLeads();
   const lists = seedListLeads();
-  const listContacts = seedListCompanies();
   const colleagues = seedColleagues().map((u) => ({ ...u, password: DEMO_PASSWORD }));
   return {
     licenceTypes: clone(licenceTypes),
@@ -138,8 +137,7 @@ export function createSeedDb(): Db {
     users: [...clone(DEMO_USERS), ...colleagues],
     ...pipeline,
     leads: [...pipeline.leads, ...lists.leads],
-    companies: [...pipeline.companies, ...listContacts.companies],
-    persons: [...pipeline.persons, ...listContacts.persons],
+    companies: [...pipeline.companies, ...seedListCompanies()],
     categories: [...pipeline.categories, ...seedFormCategories()],
     leadSections: seedLeadSections(),
     userAttributes: seedUserAttributes(),

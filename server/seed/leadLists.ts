@@ -36,18 +36,12 @@ export function seedColleagues(): Omit<UserRecord, 'password'>[] {
   ];
 }
 
-export function seedListCompanies(): { companies: Row[]; persons: Row[] } {
-  const companies: Row[] = [
+export function seedListCompanies(): Row[] {
+  return [
     { id: 101, name: 'Tromsø Tre AS', email: 'post@tromsotre.test', account_id: 1 },
     { id: 102, name: 'Lofoten Laks AS', email: 'hei@lofotenlaks.test', account_id: 1 },
     { id: 103, name: 'Oslo Optikk AS', email: 'kontakt@osloptikk.test', account_id: 1 },
   ];
-  const persons: Row[] = [
-    { id: 101, first_name: 'Per', last_name: 'Olsen', company_id: 101, account_id: 1 },
-    { id: 102, first_name: 'Anne', last_name: 'Berg', company_id: 102, account_id: 1 },
-    { id: 103, first_name: 'Lars', last_name: 'Moe', company_id: 103, account_id: 1 },
-  ].map((p) => ({ email: `${p.first_name.toLowerCase()}@example.test`, phone_number: '', ...p }));
-  return { companies, persons };
 }
 
 type Outcome = 'won' | 'lost' | 'parked' | 'open';
@@ -66,22 +60,22 @@ const INGRID = 23;
 // Projects carry their accepted members as the last entry; rows without it are plain leads.
 const SPECS: Spec[] = [
   [101, 'Sawmill sensors', 1, 'open', SIRI, SIRI, null, 101],
-  [102, 'Harbour cameras', 1, 'open', MANAGER, MANAGER, 1, 102],
+  [102, 'Harbour cameras', 1, 'open', MANAGER, MANAGER, 3, 102],
   [103, 'Cold-store monitoring', 2, 'open', JONAS, MANAGER, null, 102],
-  [104, 'Warehouse Wi-Fi', 2, 'open', INGRID, PRO, 1, 103, []],
+  [104, 'Warehouse Wi-Fi', 2, 'open', INGRID, PRO, 3, 103, []],
   [105, 'Frame scanner rollout', 3, 'open', MANAGER, SIRI, null, 103, [SIRI]],
   [106, 'Truck telematics', 3, 'open', SIRI, JONAS, 2, 101, [MANAGER, JONAS]],
   [107, 'Salmon tracking pilot', 4, 'open', JONAS, JONAS, null, 102, [MANAGER, SIRI, INGRID]],
   [108, 'Store tablets', 4, 'open', MANAGER, INGRID, 3, 103, []],
   [109, 'Forest drone survey', 5, 'open', SIRI, MANAGER, null, 101, [MANAGER, 1, 2, PRO]],
-  [110, 'Lens lab upgrade', 5, 'open', INGRID, INGRID, 1, 103, [MANAGER, SIRI, JONAS, PRO, ADMIN]],
-  [111, 'Net pen cameras', 6, 'won', MANAGER, MANAGER, 1, 102, [1, 2, PRO, ADMIN, SIRI, JONAS]],
+  [110, 'Lens lab upgrade', 5, 'open', INGRID, INGRID, 3, 103, [MANAGER, SIRI, JONAS, PRO, ADMIN]],
+  [111, 'Net pen cameras', 6, 'won', MANAGER, MANAGER, 3, 102, [1, 2, PRO, ADMIN, SIRI, JONAS]],
   [112, 'Timber yard lights', 6, 'lost', SIRI, SIRI, null, 101, [MANAGER]],
   [113, 'Optician booking app', 6, 'parked', JONAS, JONAS, null, 103],
   [114, 'Feed barge radios', 6, 'open', INGRID, MANAGER, 2, 102],
   [115, 'Sawdust silo gauges', 2, 'open', ADMIN, ADMIN, null, 101, [MANAGER, SIRI]],
   [116, 'Frame display stands', 3, 'open', PRO, PRO, null, 103],
-  [117, 'Boat engine sensors', 4, 'open', SIRI, SIRI, 1, 102],
+  [117, 'Boat engine sensors', 4, 'open', SIRI, SIRI, 3, 102],
   [118, 'Kiln controls', 5, 'open', JONAS, SIRI, null, 101],
   [119, 'Eye test kiosks', 6, 'won', INGRID, INGRID, 3, 103, [MANAGER, JONAS, INGRID]],
   [120, 'Ice machine service', 6, 'lost', MANAGER, JONAS, null, 102, [SIRI, INGRID]],
@@ -89,10 +83,10 @@ const SPECS: Spec[] = [
   [122, 'Smolt counters', 3, 'open', JONAS, JONAS, 2, 102, [MANAGER]],
   [123, 'Shop floor music', 1, 'open', INGRID, SIRI, null, 103],
   [124, 'Planer knife deal', 4, 'open', MANAGER, PRO, null, 101],
-  [125, 'Dock lighting', 5, 'open', ADMIN, JONAS, 1, 102],
+  [125, 'Dock lighting', 5, 'open', ADMIN, JONAS, 3, 102],
   [126, 'Contact lens subscription', 6, 'won', SIRI, SIRI, null, 103],
   [127, 'Chainsaw fleet', 6, 'lost', JONAS, INGRID, null, 101],
-  [128, 'Fish pump overhaul', 6, 'parked', SIRI, MANAGER, 1, 102],
+  [128, 'Fish pump overhaul', 6, 'parked', SIRI, MANAGER, 3, 102],
 ];
 
 // Expected closing dates: past ones make late projects, far ones future projects.
@@ -116,7 +110,8 @@ export function seedListLeads(): { leads: Row[]; projectMembers: Row[] } {
       id,
       lead_title: title,
       company_id: company,
-      contact_person_id: company,
+      // The organisation's one seeded contact, so the contact lists stay as they were.
+      contact_person_id: 1,
       lead_value: 10_000 * ((i % 7) + 1),
       currency_id: 1,
       status_id: stage,
