@@ -1,34 +1,36 @@
-import { after, afterEach, before, beforeEach } from 'node:test';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, test as base, type Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from './chromium';
-
-/** Where the web build and the stand-in server are served (set by e2e/run.ts). */
+/** Where the web build and the stand-in server are served (set by playwright.config.ts). */
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 
-let browser: Browser | undefined;
+type Opener = { browser: Browser; options: Parameters<Browser['newContext']>[0] };
+let opener: Opener | undefined;
 
-/** Launches one browser per test file and closes it afterwards. */
-export function useBrowser(): void {
-  before(async () => {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
-  });
-  after(async () => {
-    await browser?.close();
-    browser = undefined;
-  });
-}
+/**
+ * The runner's `test`, which also hands the running test's browser and the project's context
+ * settings (the phone viewport) to `openApp`, so a test may open as many apps as it needs.
+ */
+export const test = base.extend<{ appOpener: void }>({
+  appOpener: [
+    async ({ browser, viewport, baseURL }, use) => {
+      opener = { browser, options: { viewport, baseURL } };
+      await use();
+      opener = undefined;
+    },
+    { auto: true },
+  ],
+});
+export { expect } from '@playwright/test';
+
+/** @deprecated The runner launches the browser (see playwright.config.ts); this does nothing. */
+export function useBrowser(): void {}
 
 export type AppPage = { page: Page; context: BrowserContext; errors: string[] };
 
 /** Opens the app at `path` in a fresh context (fresh device storage) with a phone-sized window. */
 export async function openApp(path = '/'): Promise<AppPage> {
-  if (!browser) throw new Error('call useBrowser() in the test file first');
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (!opener) throw new Error('openApp runs inside a test of e2e/support');
+  const context = await opener.browser.newContext(opener.options);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -62,10 +64,10 @@ export async function pressAlert(page: Page, text = 'Ok'): Promise<void> {
 /** Resets the stand-in server before each test; `open` opens the app and closes it after the test. */
 export function useFreshApp(): (path?: string) => Promise<AppPage> {
   const opened: BrowserContext[] = [];
-  beforeEach(async () => {
+  test.beforeEach(async () => {
     await control('reset', {});
   });
-  afterEach(async () => {
+  test.afterEach(async () => {
     await Promise.all(opened.splice(0).map((context) => context.close()));
   });
   return async (path = '/') => {

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
-import { openApp, useBrowser } from '../support';
+import { openApp, test } from '../support';
 
-describe('the web app', () => {
-  useBrowser();
-
-  it('loads and draws the root screen without page errors', async () => {
+test.describe('the web app', () => {
+  test('loads and draws the root screen without page errors', async () => {
     const { page, context, errors } = await openApp('/');
     await page.getByTestId('app.root').waitFor({ timeout: 20000 });
     assert.deepEqual(errors, []);

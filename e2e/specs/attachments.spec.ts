@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
-  BASE_URL,
   alertMessage,
+  BASE_URL,
   pressAlert,
   type Row,
   signIn,
   stored,
+  test,
   typeNewContact,
-  useBrowser,
   useFreshApp,
 } from '../support';
 
@@ -55,11 +54,10 @@ async function reopenLead(page: Page, lead: Row) {
   await page.goto(new URL('/resume', BASE_URL).toString());
 }
 
-describe('lead attachments in the browser', () => {
-  useBrowser();
+test.describe('lead attachments in the browser', () => {
   const open = useFreshApp();
 
-  it('attaches a PDF to a new lead, saves it with the lead and shows it again on reopening', async () => {
+  test('attaches a PDF to a new lead, saves it with the lead and shows it again on reopening', async () => {
     const app = await open();
     const { page, errors } = app;
     await signIn(page, 'basic@demo.test');

@@ -1,21 +1,19 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
 import {
   control,
   signIn,
   stored,
+  test,
   typeNewCompany,
   typeNewContact,
-  useBrowser,
   useFreshApp,
 } from '../support';
 
-describe('a lead won as it is added', () => {
-  useBrowser();
+test.describe('a lead won as it is added', () => {
   const open = useFreshApp();
 
-  it('is tied to a campaign, rings the bell from the dialog and reaches the sales feed', async () => {
+  test('is tied to a campaign, rings the bell from the dialog and reaches the sales feed', async () => {
     const app = await open();
     const { page, errors } = app;
     await signIn(page, 'basic@demo.test');

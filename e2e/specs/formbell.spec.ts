@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
-import { openLead, signIn, useBrowser, useFreshApp } from '../support';
+import { openLead, signIn, test, useFreshApp } from '../support';
 
 // The seeded lead 3: won by manager@, its bell not rung yet.
 const WON_LEAD = {
@@ -17,11 +16,10 @@ const WON_LEAD = {
   contact_person: { id: 1, name: 'Ola Nordmann', email: 'ola@fjordfisk.test' },
 };
 
-describe("the lead form's bell button", () => {
-  useBrowser();
+test.describe("the lead form's bell button", () => {
   const open = useFreshApp();
 
-  it('fills the width of the form, picture included, and is 40 high', async () => {
+  test('fills the width of the form, picture included, and is 40 high', async () => {
     const { page, errors } = await open();
     await signIn(page, 'manager@demo.test');
     await openLead(page, WON_LEAD);

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
-import { openApp, submitLogin, useBrowser } from '../support';
+import { openApp, submitLogin, test } from '../support';
 
-describe('the shared screen kit on web', () => {
-  useBrowser();
-
-  it('loads the Open Sans faces and draws the product logo before sign-in', async () => {
+test.describe('the shared screen kit on web', () => {
+  test('loads the Open Sans faces and draws the product logo before sign-in', async () => {
     const { page, context, errors } = await openApp('/');
     await page.getByTestId('login.username').waitFor({ timeout: 20000 });
     // The faces are registered by name; the browser fetches each one when text uses it.
@@ -30,7 +27,7 @@ describe('the shared screen kit on web', () => {
     await context.close();
   });
 
-  it('draws icon glyphs from their icon font', async () => {
+  test('draws icon glyphs from their icon font', async () => {
     const { page, context, errors } = await openApp('/');
     await submitLogin(page, 'code@demo.test');
     const chevron = page.getByTestId('mfa.back');
@@ -45,7 +42,7 @@ describe('the shared screen kit on web', () => {
     await context.close();
   });
 
-  it('fetches the label catalogue when the home screen is created', async () => {
+  test('fetches the label catalogue when the home screen is created', async () => {
     const { page, context, errors } = await openApp('/');
     await page.getByTestId('login.username').fill('basic@demo.test');
     await page.getByTestId('login.password').fill('demo1234');

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { openNewLead, signIn, useBrowser, useFreshApp } from '../support';
+import { openNewLead, signIn, test, useFreshApp } from '../support';
 
 const LEAD_FORM_TABS = [
   'Basic Information',
@@ -15,11 +14,10 @@ const LEAD_FORM_TABS = [
 const tabNames = async (page: Page) =>
   (await page.getByTestId('tabbar').getByRole('tab').allTextContents()).map((name) => name.trim());
 
-describe('the lead form in the browser', () => {
-  useBrowser();
+test.describe('the lead form in the browser', () => {
   const open = useFreshApp();
 
-  it('opens a new lead from the quick-create button for a BASIC user', async () => {
+  test('opens a new lead from the quick-create button for a BASIC user', async () => {
     const app = await open();
     const { page, errors } = app;
     await signIn(page, 'basic@demo.test');
@@ -53,7 +51,36 @@ describe('the lead form in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('opens a new lead for a MANAGER user without "Send"', async () => {
+  test("opens the closing date from a tap on the field, at the held day, in the field's format", async () => {
+    const { page, errors } = await open();
+    await signIn(page, 'basic@demo.test');
+    await openNewLead(page);
+    await page.getByTestId('tabbar').getByRole('tab', { name: 'Deal details' }).click();
+
+    const field = page.getByTestId('leadForm.closingDate');
+    await field.getByText('yyyy-mm-dd').click();
+    const entry = field.getByLabel('Date, yyyy-mm-dd');
+    assert.equal(await entry.evaluate((node) => (node as HTMLInputElement).type), 'text');
+    const nextYear = new Date().getFullYear() + 1;
+    // Nothing is taken before the whole date is typed.
+    await entry.pressSequentially(`${nextYear}-0`);
+    assert.equal(await entry.isVisible(), true);
+    await entry.pressSequentially('3-15');
+    await field.getByText(`${nextYear}-03-15`).waitFor();
+    assert.equal(await entry.count(), 0);
+
+    // Reopened, it starts on the held day, and a day of the calendar can be picked.
+    await field.getByText(`${nextYear}-03-15`).click();
+    assert.equal(await entry.inputValue(), `${nextYear}-03-15`);
+    await page.getByRole('heading', { name: `March ${nextYear}` }).waitFor();
+    const held = page.getByRole('button', { name: `${nextYear}-03-15`, exact: true });
+    assert.equal(await held.getAttribute('aria-selected'), 'true');
+    await page.getByRole('button', { name: `${nextYear}-03-20`, exact: true }).click();
+    await field.getByText(`${nextYear}-03-20`).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('opens a new lead for a MANAGER user without "Send"', async () => {
     const app = await open();
     const { page, errors } = app;
     await signIn(page, 'manager@demo.test');

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
 import {
   alertMessage,
@@ -9,17 +8,16 @@ import {
   type Row,
   signIn,
   stored,
+  test,
   typeNewCompany,
   typeNewContact,
-  useBrowser,
   useFreshApp,
 } from '../support';
 
-describe('saving a lead', () => {
-  useBrowser();
+test.describe('saving a lead', () => {
   const open = useFreshApp();
 
-  it('creates a lead with a new company and a new contact person typed on the fly', async () => {
+  test('creates a lead with a new company and a new contact person typed on the fly', async () => {
     const app = await open();
     const { page, errors } = app;
     await signIn(page, 'basic@demo.test');
@@ -50,7 +48,7 @@ describe('saving a lead', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('keeps a refused lead as typed, and the next Send adds it once, handed over', async () => {
+  test('keeps a refused lead as typed, and the next Send adds it once, handed over', async () => {
     const app = await open();
     const { page } = app;
     await signIn(page, 'basic@demo.test');

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
-import { openLead, signIn, stored, useBrowser, useFreshApp } from '../support';
+import { openLead, signIn, stored, test, useFreshApp } from '../support';
 
 // The seeded lead 1 of organisation 1, owned by basic@ and in stage Opportunity, as a lead card
 // would hand it to the form.
@@ -16,11 +15,10 @@ const LEAD_ONE = {
   contact_person: { id: 1, name: 'Ola Nordmann', email: 'ola@fjordfisk.test' },
 };
 
-describe('projects in the browser', () => {
-  useBrowser();
+test.describe('projects in the browser', () => {
   const open = useFreshApp();
 
-  it('an owner makes a project and invites a member, who signs in and accepts', async () => {
+  test('an owner makes a project and invites a member, who signs in and accepts', async () => {
     const owner = await open();
     await signIn(owner.page, 'basic@demo.test');
     await openLead(owner.page, LEAD_ONE);

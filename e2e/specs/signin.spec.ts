@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 import { generate } from 'otplib';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { encryptJson, payloadHash } from '../../server/envelope';
 import {
   alertMessage,
   BASE_URL,
   control,
   pressAlert,
   submitLogin,
-  useBrowser,
+  test,
   useFreshApp,
 } from '../support';
 
@@ -59,18 +59,17 @@ async function setNewPassword(page: Page, password: string) {
   await pressAlert(page);
 }
 
-describe('the sign-in road', () => {
-  useBrowser();
+test.describe('the sign-in road', () => {
   const open = useFreshApp();
 
-  it('signs in without a second factor and lands on the tab frame', async () => {
+  test('signs in without a second factor and lands on the tab frame', async () => {
     const { page, errors } = await open();
     await submitLogin(page, 'lite@demo.test');
     await landsOnTabFrame(page);
     assert.deepEqual(errors, []);
   });
 
-  it('shows the server message for a wrong password and empties the password', async () => {
+  test('shows the server message for a wrong password and empties the password', async () => {
     const { page } = await open();
     await submitLogin(page, 'lite@demo.test', 'wrong-password');
     assert.equal(await alertMessage(page), 'Invalid username or password.');
@@ -79,7 +78,7 @@ describe('the sign-in road', () => {
     assert.equal(await page.getByTestId('login.username').inputValue(), 'lite@demo.test');
   });
 
-  it('signs in with the e-mailed code, after a wrong one is refused', async () => {
+  test('signs in with the e-mailed code, after a wrong one is refused', async () => {
     const { page } = await open();
     await submitLogin(page, 'code@demo.test');
     await page.getByTestId('mfa.code').waitFor({ timeout: 20000 });
@@ -98,7 +97,7 @@ describe('the sign-in road', () => {
     await landsOnTabFrame(page);
   });
 
-  it('sets the authenticator up and signs in with a TOTP of its secret', async () => {
+  test('sets the authenticator up and signs in with a TOTP of its secret', async () => {
     const { page } = await open();
     await submitLogin(page, 'totp@demo.test');
     const secretText = page.getByTestId('qrcode.secret');
@@ -116,7 +115,7 @@ describe('the sign-in road', () => {
     await landsOnTabFrame(page);
   });
 
-  it('resets a forgotten password through the e-mailed link, signs in with it, and refuses the used link', async () => {
+  test('resets a forgotten password through the e-mailed link, signs in with it, and refuses the used link', async () => {
     const first = await open();
     await first.page.getByTestId('login.forgotPassword').click({ timeout: 20000 });
     await first.page.getByTestId('forgot.email').fill('basic@demo.test');
@@ -146,7 +145,7 @@ describe('the sign-in road', () => {
     await again.page.getByTestId('login.username').waitFor();
   });
 
-  it('a reset opened on a signed-in device signs that user out', async () => {
+  test('a reset opened on a signed-in device signs that user out', async () => {
     const { page } = await open();
     await submitLogin(page, 'lite@demo.test');
     await landsOnTabFrame(page);
@@ -170,7 +169,7 @@ describe('the sign-in road', () => {
     await page.getByTestId('login.username').waitFor({ timeout: 20000 });
   });
 
-  it('turns an expired link away before the form shows', async () => {
+  test('turns an expired link away before the form shows', async () => {
     // A token the server never issued, whose own time ran out a minute ago.
     const { page } = await open(`/reset-password/${await expiredToken()}`);
     assert.equal(await alertMessage(page), LINK_EXPIRED);
@@ -182,7 +181,6 @@ describe('the sign-in road', () => {
 
 /** Asks for a reset link the way the app does, through the envelope. */
 async function requestResetLink(username: string): Promise<void> {
-  const { encryptJson, payloadHash } = await import('../../server/envelope');
   const payload = { username };
   const response = await fetch(new URL('/api/v3/login/forgotPassword', BASE_URL), {
     method: 'POST',
@@ -196,15 +194,13 @@ async function requestResetLink(username: string): Promise<void> {
 }
 
 async function expiredToken(): Promise<string> {
-  const { encryptJson } = await import('../../server/envelope');
   return encodeURIComponent(encryptJson(`old|${Date.now() - 60_000}`, PASSPHRASE));
 }
 
-describe('the e-mail fields keep what was typed', () => {
-  useBrowser();
+test.describe('the e-mail fields keep what was typed', () => {
   const open = useFreshApp();
 
-  it('signs in with blanks around the address and sends them as typed', async () => {
+  test('signs in with blanks around the address and sends them as typed', async () => {
     const { page } = await open();
     const proceed = page.getByRole('button', { name: 'Proceed' });
     await page.getByLabel('Username or email address').waitFor({ timeout: 20000 });
@@ -217,7 +213,7 @@ describe('the e-mail fields keep what was typed', () => {
     assert.equal((await sentBodies('/login/checkAuth')).pop()?.username, '  lite@demo.test ');
   });
 
-  it('keeps a username of blanks: the message shows and Proceed sends the blanks', async () => {
+  test('keeps a username of blanks: the message shows and Proceed sends the blanks', async () => {
     const { page } = await open();
     const username = page.getByLabel('Username or email address');
     await username.waitFor({ timeout: 20000 });
@@ -230,7 +226,7 @@ describe('the e-mail fields keep what was typed', () => {
     assert.equal((await sentBodies('/login/checkAuth')).pop()?.username, '   ');
   });
 
-  it('keeps a registered address of blanks: the message shows, the button is enabled and sends nothing', async () => {
+  test('keeps a registered address of blanks: the message shows, the button is enabled and sends nothing', async () => {
     const { page } = await open();
     await page.getByTestId('login.forgotPassword').click({ timeout: 20000 });
     const field = page.getByLabel('Registered username or email address');

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import { control, signIn, useBrowser, useFreshApp } from '../support';
+import { control, signIn, test, useFreshApp } from '../support';
 
 type LoggedRequest = { path: string; body: Record<string, unknown> };
 
@@ -26,11 +25,10 @@ async function watchScreens(context: BrowserContext): Promise<void> {
 const seenIds = (page: Page) =>
   page.evaluate(() => (window as unknown as { seenIds: string[] }).seenIds);
 
-describe('start-up in the browser', () => {
-  useBrowser();
+test.describe('start-up in the browser', () => {
   const open = useFreshApp();
 
-  it('shows the splash, checks the version, then the sign-in screen', async () => {
+  test('shows the splash, checks the version, then the sign-in screen', async () => {
     const app = await open(NOT_THE_APP);
     await watchScreens(app.context);
     await app.page.goto(new URL('/', app.page.url()).toString());
@@ -44,7 +42,7 @@ describe('start-up in the browser', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('opens the reset screen for a reset address', async () => {
+  test('opens the reset screen for a reset address', async () => {
     const app = await open(NOT_THE_APP);
     await watchScreens(app.context);
     await app.page.goto(new URL('/reset-password/not-a-real-token', app.page.url()).toString());
@@ -60,7 +58,7 @@ describe('start-up in the browser', () => {
     assert.ok(ids.indexOf('splash.screen') < reset, 'the reset screen came before the splash');
   });
 
-  it('brings a signed-in user back into the tab frame and registers the device', async () => {
+  test('brings a signed-in user back into the tab frame and registers the device', async () => {
     const app = await open();
     await signIn(app.page, 'lite@demo.test');
 

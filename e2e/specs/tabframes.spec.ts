@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
-import { openNewLead, signIn, useBrowser, useFreshApp } from '../support';
+import { openNewLead, signIn, test, useFreshApp } from '../support';
 
-describe('the second tab frame in the browser', () => {
-  useBrowser();
+test.describe('the second tab frame in the browser', () => {
   const open = useFreshApp();
 
-  it('opens a new lead from its quick-create button', async () => {
+  test('opens a new lead from its quick-create button', async () => {
     const app = await open();
     const { page, errors } = app;
     await signIn(page, 'basic@demo.test');

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { openNewLead, signIn, useBrowser, useFreshApp } from '../support';
+import { openNewLead, signIn, test, useFreshApp } from '../support';
 
 type Scroll = { height: number; content: number; top: number };
 
@@ -13,11 +12,10 @@ const scrollOf = (page: Page, testId: string) =>
     top: node.scrollTop,
   }));
 
-describe('navigation in the browser', () => {
-  useBrowser();
+test.describe('navigation in the browser', () => {
   const open = useFreshApp();
 
-  it('scrolls the lead form to its lower fields', async () => {
+  test('scrolls the lead form to its lower fields', async () => {
     const { page, errors } = await open();
     await signIn(page, 'basic@demo.test');
     await openNewLead(page);
@@ -39,7 +37,7 @@ describe('navigation in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('opens the notifications from the bell without loading the page again', async () => {
+  test('opens the notifications from the bell without loading the page again', async () => {
     const { page, errors } = await open();
     await signIn(page, 'basic@demo.test');
     // A reload would drop this mark.
@@ -52,7 +50,7 @@ describe('navigation in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('shows the back arrow of a lead form first opened offline', async () => {
+  test('shows the back arrow of a lead form first opened offline', async () => {
     const { page, context } = await open();
     await signIn(page, 'basic@demo.test');
     await context.setOffline(true);

@@ -1,5 +1,6 @@
 import { nextId, type Row } from '../db';
 import { personView } from './leadForm';
+import { isWholePerson, personBody, readPerson, wholePersonView } from './personRecord';
 import { fail, ok, type Route, type RouteContext } from './types';
 
 // Companies and contact persons that the lead form creates on the fly, and the phone and
@@ -69,7 +70,15 @@ export const contactSaveRoutes: Route[] = [
   {
     method: 'POST',
     path: '/contact/person/add',
+    body: personBody,
     handler: (ctx) => {
+      if (isWholePerson(ctx.body)) {
+        const read = readPerson(ctx.state.db, ctx.body, (id) => ownRecord(ctx, 'companies', id));
+        if ('error' in read) return fail(400, read.error);
+        const person = created(ctx, read.fields);
+        ctx.state.db.persons.push(person);
+        return ok({ data: wholePersonView(ctx.state.db, person) });
+      }
       const name = text(ctx.body?.contact_person_name);
       if (!name) return fail(400, 'Contact person name is required.');
       const companyId = ctx.body?.company_id;
@@ -91,9 +100,16 @@ export const contactSaveRoutes: Route[] = [
   {
     method: 'PUT',
     path: '/contact/person/update',
+    body: personBody,
     handler: (ctx) => {
       const person = ownRecord(ctx, 'persons', ctx.body?.id);
       if (!person) return fail(404, 'Person not found.');
+      if (isWholePerson(ctx.body)) {
+        const read = readPerson(ctx.state.db, ctx.body, (id) => ownRecord(ctx, 'companies', id));
+        if ('error' in read) return fail(400, read.error);
+        Object.assign(person, read.fields, { updated_at: now() });
+        return ok([wholePersonView(ctx.state.db, person)]);
+      }
       const body = (ctx.body ?? {}) as Row;
       if ('phone_number' in body) person.phone_number = text(body.phone_number);
       if ('email' in body) person.email = text(body.email);

@@ -46,6 +46,7 @@ export function companyView(db: Db, company: Row) {
     company_name: company.company_name ?? company.name,
     email: company.email ?? '',
     countryCode: countryOf(db, company.country_id),
+    contact_country_code: company.country_id ?? 0,
   };
 }
 

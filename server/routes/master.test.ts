@@ -26,8 +26,8 @@ const rows = async (path: string, body: unknown, token = basic) =>
 describe('master lists', () => {
   it('sorts countries by name and keeps only the selected fields', async () => {
     const all = await rows('/master/territory/country', list('name', '1000'));
-    expect(all.map((c) => c.name)).toEqual(['Denmark', 'Norway', 'Sweden']);
-    expect(all[1]).toMatchObject({ iso_code: 'NO', dialing_code: '47' });
+    expect(all.map((c) => c.name)).toEqual(['Denmark', 'Germany', 'Norway', 'Sweden']);
+    expect(all[2]).toMatchObject({ iso_code: 'NO', dialing_code: '47' });
     const codes = await rows('/master/territory/country', list('name', '1000', ['dialing_code']));
     expect(codes[0]).toEqual({ id: 45, dialing_code: '45' });
   });

@@ -1,4 +1,6 @@
 import type { Row } from '../db';
+import { BadRequest, conditionsOf, guarded, matches } from './listRequest';
+import { is, listBody } from './shape';
 import { ok, type Route } from './types';
 
 export type ListQuery = {
@@ -48,7 +50,63 @@ function select(rows: Row[], query: ListQuery): Row[] {
   );
 }
 
+/** The territory filter of a states or cities request: a country, and for cities maybe a state. */
+function territoryFilter(body: unknown, keys: ('country_id' | 'state_id')[]): Row {
+  const conditions = conditionsOf((body ?? {}) as ListQuery);
+  if (conditions.country_id === undefined || conditions.country_id === '') {
+    throw new BadRequest('arrayFilters must name a country_id.');
+  }
+  const filter: Row = {};
+  for (const key of keys) {
+    const value = conditions[key];
+    if (value === undefined || value === '') continue;
+    if (typeof value !== 'string' && typeof value !== 'number') {
+      throw new BadRequest(`${key} must be an id.`);
+    }
+    filter[key] = value;
+  }
+  return filter;
+}
+
+/** The rows of a territory list, in the asked order; an empty limit gives every row. */
+const territoryList = (name: string, keys: ('country_id' | 'state_id')[]) =>
+  guarded(({ body, state }) => {
+    const filter = territoryFilter(body, keys);
+    const rows = list(name)(state.db).filter((row) => matches(row, filter));
+    const query = (body ?? {}) as ListQuery;
+    const page = pageRows(rows, query);
+    return ok({
+      ...page,
+      rows: select(
+        page.rows.map(({ id, name: rowName, country_id, state_id }) =>
+          name === 'states'
+            ? { id, name: rowName, country_id }
+            : { id, name: rowName, country_id, state_id },
+        ),
+        query,
+      ),
+    });
+  });
+
 export const masterRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/master/territory/country/state',
+    body: listBody({
+      arrayFilters: is.required(is.list(is.object({ country_id: is.required(is.id) }))),
+    }),
+    handler: territoryList('states', ['country_id']),
+  },
+  {
+    method: 'POST',
+    path: '/master/territory/country/state/city',
+    body: listBody({
+      arrayFilters: is.required(
+        is.list(is.object({ country_id: is.required(is.id), state_id: is.id })),
+      ),
+    }),
+    handler: territoryList('cities', ['country_id', 'state_id']),
+  },
   {
     method: 'POST',
     path: '/master/territory/country',

@@ -15,6 +15,7 @@ import { seedActivities } from './activities';
 import { seedFeeds } from './feeds';
 import { seedColleagues, seedListCompanies, seedListLeads } from './leadLists';
 import { seedLeads } from './leads';
+import { seedCities, seedStates, seedTerritoryCountries } from './territory';
 
 export const DEMO_PASSWORD = 'demo1234';
 
@@ -143,7 +144,9 @@ export function createSeedDb(): Db {
     userAttributes: seedUserAttributes(),
     currencies: seedCurrencies(),
     leadSources: seedLeadSources(),
-    countries: seedCountries(),
+    countries: [...seedCountries(), ...seedTerritoryCountries()],
+    states: seedStates(),
+    cities: seedCities(),
     projectMembers: [...seedProjectMembers(), ...lists.projectMembers],
     ...seedFeeds(),
     ...seedActivities(),

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HomeStack } from '@/home/HomeStack';
 import type { MainTabParamList } from '@/home/navigation/types';
+import { frameTabRouter } from '@/home/navigation/frameRouters';
 import { NotificationsStack } from '@/home/NotificationsStack';
 import { QuickCreateButton } from '@/home/QuickCreateButton';
 import { homeTabOptions, notificationsTabOptions } from '@/home/tabOptions';
@@ -20,6 +21,7 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      UNSTABLE_router={frameTabRouter}
       screenOptions={{
         headerShown: false,
         lazy: true,

@@ -1,25 +1,48 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AddSalesActivityScreen } from '@/activities/AddSalesActivityScreen';
-import { useScreenProps } from '@/app/navigation/types';
+import { type ScreenProps, useScreenProps } from '@/app/navigation/types';
 import { CampaignDetails } from '@/campaigns/CampaignDetails';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
+import { LogoHeader } from '@/core/kit/LogoHeader';
 import { t } from '@/core/kit/translator';
 import { AddLeadScreen } from '@/leads/form/AddLeadScreen';
+import { ManageAccessScreen } from '@/profile/ManageAccessScreen';
 
 import { HeaderBackIcon } from './HeaderBackIcon';
 import { HomeScreen } from './HomeScreen';
+import { returningStackRouter } from './navigation/frameRouters';
 import type { HomeStackParamList } from './navigation/types';
+import { DashboardDetails, ViewDashboard } from './placeholders/DashboardPlaceholders';
+import { StandIns } from './standIns';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
-/** The stack of the Home tab, in both tab frames. */
+/** The header options of a titled route: the stack's header on white, with a grey back arrow. */
+export function getHeader(title: string | undefined, screenProps?: ScreenProps) {
+  return {
+    headerShown: true,
+    headerStyle: [getHeaderStyle(screenProps), styles.header],
+    headerTintColor: '#888A8C',
+    title: title ?? '',
+  } satisfies StackNavigationOptions;
+}
+
+const noHeader = { headerShown: false } as const;
+const emptyHeader = { header: () => null } as const;
+const logoHeader: StackNavigationOptions = {
+  header: ({ navigation }) => <LogoHeader navigation={navigation} />,
+};
+
+/** The stack of the Home tab, in both tab frames: every feature screen under its route name. */
 export function HomeStack() {
   const screenProps = useScreenProps();
+  const header = (title?: string) => getHeader(title, screenProps);
   return (
     <Stack.Navigator
       initialRouteName="HomeScreen"
+      UNSTABLE_router={returningStackRouter}
       screenOptions={{
         headerStyle: getHeaderStyle(screenProps),
         headerBackTitle: '',
@@ -28,18 +51,127 @@ export function HomeStack() {
         cardStyle: styles.card,
       }}
     >
-      <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="PlayGround" component={StandIns.PlayGround} options={header()} />
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={noHeader} />
+      <Stack.Screen name="SearchScreen" component={StandIns.SearchScreen} options={noHeader} />
+      <Stack.Screen name="NewsScreen" component={StandIns.NewsScreen} options={header('News')} />
+      <Stack.Screen name="Leads" component={StandIns.Leads} options={header('Leads')} />
+      <Stack.Screen
+        name="Activities"
+        component={StandIns.Activities}
+        options={header('Activities')}
+      />
+      <Stack.Screen
+        name="ViewCampaigns"
+        component={StandIns.ViewCampaigns}
+        options={header('Campaigns')}
+      />
+      <Stack.Screen
+        name="ViewLeadProjects"
+        component={StandIns.ViewLeadProjects}
+        options={header('Projects')}
+      />
+      <Stack.Screen
+        name="ProjectCardView"
+        component={StandIns.ProjectCardView}
+        options={header('Projects')}
+      />
+      <Stack.Screen
+        name="NewsFeedsScreen"
+        component={StandIns.NewsFeedsScreen}
+        options={header('Feeds')}
+      />
+      <Stack.Screen
+        name="FeedsDetailsScreen"
+        component={StandIns.FeedsDetailsScreen}
+        options={header('Feed')}
+      />
+      <Stack.Screen
+        name="AddTask"
+        component={StandIns.AddTask}
+        options={() => header(t('activity.new_task'))}
+      />
+      <Stack.Screen
+        name="NewsDetails"
+        component={StandIns.NewsDetails}
+        options={({ route }) => header(route.params?.data?.title)}
+      />
       <Stack.Screen
         name="AddLead"
         component={AddLeadScreen}
-        options={({ route }) => ({ title: route.params?.data?.lead_title ?? t('lead.new_lead') })}
+        options={({ route }) => header(route.params?.data?.lead_title ?? t('lead.new_lead'))}
       />
-      <Stack.Screen name="AddSalesActivity" component={AddSalesActivityScreen} />
-      <Stack.Screen name="CampaignDetails" component={CampaignDetails} />
+      <Stack.Screen
+        name="AddContact"
+        component={StandIns.AddContact}
+        options={() => header(t('contact.new_contact'))}
+      />
+      <Stack.Screen
+        name="AddSalesActivity"
+        component={AddSalesActivityScreen}
+        options={() => header(t('activity.new'))}
+      />
+      <Stack.Screen
+        name="AddNews"
+        component={StandIns.AddNews}
+        options={() => header(t('home.news'))}
+      />
+      <Stack.Screen
+        name="EditCampaign"
+        component={StandIns.EditCampaign}
+        options={({ route }) => header(`Edit ${route.params?.name ?? ''}`)}
+      />
+      <Stack.Screen
+        name="AddCampaign"
+        component={StandIns.AddCampaign}
+        options={header('New Campaign')}
+      />
+      <Stack.Screen name="MyProfile" component={StandIns.MyProfile} options={header('Profile')} />
+      <Stack.Screen
+        name="LeadCamp"
+        component={StandIns.LeadCamp}
+        options={() => header(t('contact.new_contact'))}
+      />
+      <Stack.Screen name="LeadInfo" component={StandIns.LeadInfo} options={logoHeader} />
+      <Stack.Screen
+        name="ContactInfo"
+        component={StandIns.ContactInfo}
+        options={() => header(t('contact.contact_info'))}
+      />
+      <Stack.Screen name="ManageAccess" component={ManageAccessScreen} options={emptyHeader} />
+      <Stack.Screen
+        name="ShopsAndTutorials"
+        component={StandIns.ShopsAndTutorials}
+        options={logoHeader}
+      />
+      <Stack.Screen
+        name="CampaignDetails"
+        component={CampaignDetails}
+        options={({ route }) => header(route.params?.name)}
+      />
+      <Stack.Screen
+        name="LeadProjectDetails"
+        component={StandIns.LeadProjectDetails}
+        options={header('Project Detail')}
+      />
+      <Stack.Screen name="ViewDashboard" component={ViewDashboard} options={header('Dashboard')} />
+      <Stack.Screen
+        name="ViewActivies"
+        component={StandIns.ViewActivies}
+        options={header('Activities')}
+      />
+      <Stack.Screen
+        name="DashboardDetails"
+        component={DashboardDetails}
+        options={header('Dashboard')}
+      />
     </Stack.Navigator>
   );
 }
 
-// In the browser a card otherwise grows with its content inside the unscrollable page, so a
-// screen's own scroll view never scrolls.
-const styles = StyleSheet.create({ card: { flex: 1 } });
+const styles = StyleSheet.create({
+  // In the browser a card otherwise grows with its content inside the unscrollable page, so a
+  // screen's own scroll view never scrolls.
+  card: { flex: 1 },
+  header: { marginTop: Platform.OS === 'ios' ? -30 : 0 },
+});

@@ -3,10 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { useScreenProps } from '@/app/navigation/types';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
+import { LogoHeader } from '@/core/kit/LogoHeader';
 
 import { HeaderBackIcon } from './HeaderBackIcon';
+import { returningStackRouter } from './navigation/frameRouters';
 import type { NotificationsStackParamList } from './navigation/types';
 import { NotificationsScreen } from './NotificationsScreen';
+import { StandIns } from './standIns';
 
 const Stack = createStackNavigator<NotificationsStackParamList>();
 
@@ -15,6 +18,8 @@ export function NotificationsStack() {
   const screenProps = useScreenProps();
   return (
     <Stack.Navigator
+      initialRouteName="NotificationsScreen"
+      UNSTABLE_router={returningStackRouter}
       screenOptions={{
         headerStyle: getHeaderStyle(screenProps),
         headerBackImage: HeaderBackIcon,
@@ -23,9 +28,14 @@ export function NotificationsStack() {
       }}
     >
       <Stack.Screen
-        name="NotificationList"
+        name="NotificationsScreen"
         component={NotificationsScreen}
         options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="MyProfile"
+        component={StandIns.MyProfile}
+        options={{ header: ({ navigation }) => <LogoHeader navigation={navigation} /> }}
       />
     </Stack.Navigator>
   );

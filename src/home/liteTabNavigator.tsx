@@ -1,32 +1,51 @@
-import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { DARK } from '@/core/kit/theme';
-
-import { HomeStack } from './HomeStack';
+import { frameTabRouter } from './navigation/frameRouters';
 import type { LiteTabParamList } from './navigation/types';
+import { HomeStack } from './HomeStack';
 import { NotificationsStack } from './NotificationsStack';
 import { QuickCreateButton } from './QuickCreateButton';
 import { homeTabOptions, notificationsTabOptions } from './tabOptions';
+import { notificationsAtFirstScreen } from './tabBarRules';
 
 const Tab = createBottomTabNavigator<LiteTabParamList>();
 
 const Nothing = () => null;
+const NoCaption = () => <Text> </Text>;
+
+const homeIcon = require('../Assets/New/Images/home.png');
+const fillHomeIcon = require('../Assets/New/Images/fillHome.png');
 
 /** The tab frame of a signed-in user; built afresh each time the top-level route is entered. */
 export function LiteTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, lazy: true, tabBarShowLabel: true }}
+      UNSTABLE_router={frameTabRouter}
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+      }}
     >
       <Tab.Screen
         name="Home"
         component={HomeStack}
-        options={homeTabOptions(({ focused }) => (
-          <Ionicons name={focused ? 'home' : 'home-outline'} size={26} color={DARK} />
-        ))}
+        options={(props) => ({
+          ...homeTabOptions(
+            ({ focused }) => (
+              <Image
+                source={focused ? fillHomeIcon : homeIcon}
+                style={styles.homeIcon}
+                accessibilityLabel="Home"
+              />
+            ),
+            styles.bar,
+          )(props),
+          tabBarLabel: NoCaption,
+        })}
       />
       <Tab.Screen
         name="PlusButton"
@@ -34,23 +53,28 @@ export function LiteTabNavigator() {
         options={({ navigation }) => ({
           tabBarButtonTestID: 'tab.plus',
           tabBarIcon: () => null,
-          // A plain box, not the tab's link: in the browser a link would load its address. The
-          // button sits in the middle of the bar so the 48-high circle is not clipped.
+          tabBarLabel: () => null,
+          // A plain box, not the tab's link: in the browser a link would load its address.
           tabBarButton: ({ style }) => (
-            <View style={[style, styles.plusBox]}>
-              <QuickCreateButton navigation={navigation} />
+            <View style={[style, styles.plusSlot]}>
+              <View style={styles.raised}>
+                <QuickCreateButton navigation={navigation} />
+              </View>
             </View>
           ),
         })}
         listeners={{
-          // The tab has no screen of its own: only its button acts.
+          // The slot has no screen to show: only its button acts.
           tabPress: (event) => event.preventDefault(),
         }}
       />
       <Tab.Screen
         name="Notifications"
         component={NotificationsStack}
-        options={notificationsTabOptions()}
+        options={(props) => ({
+          ...notificationsTabOptions(styles.bar, notificationsAtFirstScreen)(props),
+          tabBarLabel: NoCaption,
+        })}
       />
     </Tab.Navigator>
   );
@@ -59,5 +83,10 @@ export function LiteTabNavigator() {
 export const liteTabNavigator = LiteTabNavigator;
 
 const styles = StyleSheet.create({
-  plusBox: { alignItems: 'center', justifyContent: 'center' },
+  // The raised button stands above the bar, so nothing on the way may clip it.
+  bar: { height: 60, backgroundColor: 'white', overflow: 'visible' },
+  item: { overflow: 'visible' },
+  homeIcon: { width: 28, height: 28, marginTop: 5 },
+  plusSlot: { alignItems: 'center', justifyContent: 'flex-start', overflow: 'visible' },
+  raised: { marginTop: -40 },
 });

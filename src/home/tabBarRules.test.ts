@@ -1,4 +1,8 @@
-import { homeTabBarVisible, notificationsTabBarVisible } from './tabBarRules';
+import {
+  homeTabBarVisible,
+  notificationsAtFirstScreen,
+  notificationsTabBarVisible,
+} from './tabBarRules';
 
 const tab = (name: string, stack?: string[], screen?: string) => ({
   key: name,
@@ -7,11 +11,12 @@ const tab = (name: string, stack?: string[], screen?: string) => ({
   state: stack ? { routes: stack.map((n) => ({ name: n })), index: stack.length - 1 } : undefined,
 });
 
-describe('tab bar of the home stack', () => {
+describe('tab bar of the home stack, in both frames', () => {
   it.each<[string, string[] | undefined, string | undefined, boolean]>([
     ['not built yet', undefined, undefined, true],
     ['at its first screen', ['HomeScreen'], undefined, true],
     ['with a second screen pushed', ['HomeScreen', 'AddLead'], undefined, false],
+    ['with the profile pushed', ['HomeScreen', 'MyProfile'], undefined, false],
     ['being opened at a later screen', undefined, 'AddLead', false],
   ])('%s', (_name, stack, screen, shown) => {
     expect(homeTabBarVisible(tab('Home', stack, screen))).toBe(shown);
@@ -19,13 +24,20 @@ describe('tab bar of the home stack', () => {
 });
 
 describe('tab bar of the notifications stack', () => {
-  it.each<[string[] | undefined, boolean]>([
-    [undefined, true],
-    [['NotificationList'], true],
-    [['NotificationList', 'MyProfile'], true],
-    [['NotificationList', 'AddSalesActivity'], false],
-    [['NotificationList', 'AddLead', 'MyProfile'], true],
-  ])('top screen of %j: shown %s', (stack, shown) => {
-    expect(notificationsTabBarVisible(tab('Notifications', stack))).toBe(shown);
-  });
+  it.each<[string[] | undefined, string | undefined, boolean, boolean]>([
+    // stack, opened at, the tab frame, the second frame
+    [undefined, undefined, true, true],
+    [['NotificationsScreen'], undefined, true, true],
+    [['NotificationsScreen', 'MyProfile'], undefined, false, true],
+    [['NotificationsScreen', 'AddSalesActivity'], undefined, false, false],
+    [['NotificationsScreen', 'AddLead', 'MyProfile'], undefined, false, true],
+    [undefined, 'MyProfile', false, true],
+  ])(
+    'top screen of %j (opened at %s): %s in the frame, %s in the second',
+    (stack, at, lite, main) => {
+      const route = tab('Notifications', stack, at);
+      expect(notificationsAtFirstScreen(route)).toBe(lite);
+      expect(notificationsTabBarVisible(route)).toBe(main);
+    },
+  );
 });

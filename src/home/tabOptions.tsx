@@ -8,6 +8,8 @@ import type { HomeTabParamList } from './navigation/types';
 import { NotificationBell } from './NotificationBell';
 import { homeTabBarVisible, notificationsTabBarVisible } from './tabBarRules';
 
+type BarRule = (route: TabProps<'Notifications'>['route']) => boolean;
+
 type TabProps<R extends keyof HomeTabParamList> = BottomTabScreenProps<HomeTabParamList, R>;
 type TabOptions<R extends keyof HomeTabParamList> = (
   props: TabProps<R>,
@@ -26,15 +28,19 @@ export function homeTabOptions(
   });
 }
 
-/** The bell tab; the bar (`shownBar`) hides while one of its stack's "Add…" screens is on top. */
+/**
+ * The bell tab; the bar (`shownBar`) shows while `barShown` holds, by default while none of its
+ * stack's "Add…" screens is on top.
+ */
 export function notificationsTabOptions(
   shownBar?: StyleProp<ViewStyle>,
+  barShown: BarRule = notificationsTabBarVisible,
 ): TabOptions<'Notifications'> {
   return ({ route, navigation }) => ({
     tabBarLabel: () => null,
     tabBarButtonTestID: 'tab.notifications',
     tabBarIcon: ({ focused }) => <NotificationBell focused={focused} navigation={navigation} />,
-    tabBarStyle: notificationsTabBarVisible(route) ? shownBar : styles.hidden,
+    tabBarStyle: barShown(route) ? shownBar : styles.hidden,
   });
 }
 

@@ -22,6 +22,27 @@ describe('links the navigation layer resolves', () => {
     expect(topNames(path)).toEqual(names);
   });
 
+  it.each([
+    ['/litehome/home/homescreen', ['LiteHome', 'Home', 'HomeScreen']],
+    ['/litehome/home/addlead', ['LiteHome', 'Home', 'AddLead']],
+    ['/litehome/home/manageaccess', ['LiteHome', 'Home', 'ManageAccess']],
+    ['/litehome/home/more', ['LiteHome', 'Home', 'ShopsAndTutorials']],
+    ['/litehome/home/leadcampaign', ['LiteHome', 'Home', 'LeadCamp']],
+    [
+      '/litehome/notifications/notificationsscreen',
+      ['LiteHome', 'Notifications', 'NotificationsScreen'],
+    ],
+    ['/litehome/plus', ['LiteHome', 'PlusButton']],
+  ])('opens %s in the tab frame', (path, names) => {
+    const opened: string[] = [];
+    let state: { routes: { name: string; state?: unknown }[] } | undefined = stateFor(path);
+    while (state) {
+      opened.push(state.routes[0].name);
+      state = state.routes[0].state as typeof state;
+    }
+    expect(opened).toEqual(names);
+  });
+
   it('opens the second tab frame at a tab by its path', () => {
     const state = stateFor('/home/notifications');
     expect(state?.routes[0].state?.routes[0].name).toBe('Notifications');

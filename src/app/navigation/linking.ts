@@ -2,9 +2,15 @@ import {
   getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
+  type PathConfig,
 } from '@react-navigation/native';
 
 import { isResetLink } from '@/app/startup/links';
+import {
+  HOME_STACK_ROUTES,
+  NOTIFICATIONS_STACK_ROUTES,
+  stackPaths,
+} from '@/home/navigation/routeTable';
 
 import type { RootParamList } from './types';
 
@@ -68,7 +74,15 @@ export const linking: LinkingOptions<RootParamList> = {
         path: 'home',
         screens: { Home: 'home', PlusButton: 'plus', Notifications: 'notifications' },
       },
-      LiteHome: 'litehome',
+      // Typed loosely: the route's params are either the sign-in's or a nested target.
+      LiteHome: {
+        path: 'litehome',
+        screens: {
+          Home: { path: 'home', screens: stackPaths(HOME_STACK_ROUTES) },
+          PlusButton: 'plus',
+          Notifications: { path: 'notifications', screens: stackPaths(NOTIFICATIONS_STACK_ROUTES) },
+        },
+      } as PathConfig<object>,
     },
   },
   // Reset links carry their token in the path; the start-up and the running app's link handler

@@ -7,7 +7,7 @@ export type DatePickerFieldProps = {
   /** The text in the box; the placeholder shows in hint colour while it is empty. */
   text: string;
   placeholder: string;
-  /** The day the picker starts at (iOS); Android always starts at today. */
+  /** The day the picker starts at (iOS; the browser also reads a "yyyy-mm-dd" `text`); Android starts at today. */
   value?: Date | null;
   /** The chosen day, at local midnight. */
   onPick: (day: Date) => void;
@@ -23,7 +23,8 @@ export const CALENDAR_ICON = require('@/Assets/icons/activities.png');
 /** The chosen date, or the placeholder in hint colour. */
 export function DateText({ text, placeholder }: { text: string; placeholder: string }) {
   return (
-    <Text style={text ? styles.value : styles.hint} numberOfLines={1}>
+    // A new lead holds the placeholder text itself as its date.
+    <Text style={text && text !== placeholder ? styles.value : styles.hint} numberOfLines={1}>
       {text || placeholder}
     </Text>
   );
@@ -36,26 +37,33 @@ type RowProps = {
   onOpen?: () => void;
   hitSlop?: number;
   testID: string;
-  /** The picker, drawn after the button while it is open. */
+  /** The picker, drawn under the field while it is open. */
   children?: ReactNode;
 };
 
-/** The date box with its calendar button, as Android and the browser draw it. */
+/**
+ * The date box with its calendar icon, as Android and the browser draw it: a press anywhere on
+ * the field opens the picker.
+ */
 export function DateFieldRow({ text, placeholder, onOpen, hitSlop, testID, children }: RowProps) {
   return (
-    <View style={styles.row} testID={testID}>
-      <View style={dateBoxStyle}>
-        <DateText text={text} placeholder={placeholder} />
-      </View>
+    <View testID={testID}>
       <Pressable
         onPress={onOpen}
+        disabled={!onOpen}
         accessibilityRole="button"
-        accessibilityLabel="Choose date"
+        accessibilityLabel={text && text !== placeholder ? `Choose date, ${text}` : 'Choose date'}
+        accessibilityState={{ disabled: !onOpen }}
         hitSlop={hitSlop}
-        style={styles.button}
+        style={styles.row}
         testID={`${testID}.open`}
       >
-        <Image source={CALENDAR_ICON} style={styles.icon} />
+        <View style={dateBoxStyle}>
+          <DateText text={text} placeholder={placeholder} />
+        </View>
+        <View style={styles.button}>
+          <Image source={CALENDAR_ICON} style={styles.icon} />
+        </View>
       </Pressable>
       {children}
     </View>

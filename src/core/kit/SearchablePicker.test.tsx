@@ -66,6 +66,31 @@ describe('the searchable picker', () => {
     expect(onSelect).toHaveBeenCalledWith({ Id: '', Name: '' });
   });
 
+  it('reports the chosen entry again when asked not to clear on it', () => {
+    const onSelect = setup({ Id: 1, Name: 'Website' }, { reselectClears: false });
+    fireEvent.press(screen.getByTestId('source'));
+    fireEvent.press(screen.getByTestId('source.item.0'));
+    expect(onSelect).toHaveBeenCalledWith({ Id: 1, Name: 'Website' });
+  });
+
+  it('reports an empty choice from its close button and nothing from its back arrow', () => {
+    const onSelect = setup({ Id: 1, Name: 'Website' }, { closeClears: true });
+    fireEvent.press(screen.getByTestId('source'));
+    fireEvent.press(screen.getByTestId('source.close'));
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(rows()).toEqual([]);
+    fireEvent.press(screen.getByTestId('source'));
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onSelect).toHaveBeenCalledWith({ Id: '', Name: '' });
+    expect(rows()).toEqual([]);
+  });
+
+  it('has no close button unless asked', () => {
+    setup();
+    fireEvent.press(screen.getByTestId('source'));
+    expect(screen.queryByTestId('source.clear')).toBeNull();
+  });
+
   it('sorts by name when asked', () => {
     setup(null, { sortByName: true });
     fireEvent.press(screen.getByTestId('source'));

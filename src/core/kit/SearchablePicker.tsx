@@ -8,6 +8,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -28,6 +29,17 @@ export type SearchablePickerProps = {
   sortByName?: boolean;
   /** Laid over the field's own look, e.g. a fill that marks it as fixed. */
   fieldStyle?: StyleProp<ViewStyle>;
+  /** Laid over the field's look while it cannot open (no entries, or disabled). */
+  inactiveStyle?: StyleProp<ViewStyle>;
+  valueStyle?: StyleProp<TextStyle>;
+  hintStyle?: StyleProp<TextStyle>;
+  /** Choosing the chosen entry again reports an empty choice (the default). */
+  reselectClears?: boolean;
+  /**
+   * Adds a close button that reports an empty choice, for forms that take it as clearing the
+   * field; the back arrow still closes without a report.
+   */
+  closeClears?: boolean;
   testID: string;
 };
 
@@ -65,6 +77,11 @@ export function SearchablePicker({
   disabled = false,
   sortByName = false,
   fieldStyle,
+  inactiveStyle,
+  valueStyle,
+  hintStyle,
+  reselectClears = true,
+  closeClears = false,
   testID,
 }: SearchablePickerProps) {
   const [open, setOpen] = useState(false);
@@ -84,7 +101,12 @@ export function SearchablePicker({
   };
   const choose = (item: PickerItem) => {
     close();
-    onSelect(isChosen(selected) && String(selected?.Id) === String(item.Id) ? EMPTY : item);
+    const again = isChosen(selected) && String(selected?.Id) === String(item.Id);
+    onSelect(reselectClears && again ? EMPTY : item);
+  };
+  const clear = () => {
+    close();
+    onSelect(EMPTY);
   };
   const jumpTo = (letter: string) => {
     const index = shown.findIndex((i) =>
@@ -100,10 +122,18 @@ export function SearchablePicker({
         disabled={inactive}
         accessibilityRole="button"
         accessibilityState={{ disabled: inactive }}
-        style={[styles.field, inactive && styles.fieldInactive, fieldStyle]}
+        style={[
+          styles.field,
+          inactive && styles.fieldInactive,
+          fieldStyle,
+          inactive && inactiveStyle,
+        ]}
         testID={testID}
       >
-        <Text style={isChosen(selected) ? styles.value : styles.hint} numberOfLines={1}>
+        <Text
+          style={isChosen(selected) ? [styles.value, valueStyle] : [styles.hint, hintStyle]}
+          numberOfLines={1}
+        >
           {isChosen(selected) ? selected?.Name : placeholder}
         </Text>
       </Pressable>
@@ -114,6 +144,18 @@ export function SearchablePicker({
               <Text style={styles.headerAction}>‹ Back</Text>
             </Pressable>
             <Text style={styles.title}>{title}</Text>
+            {closeClears && (
+              <Pressable
+                onPress={clear}
+                hitSlop={10}
+                style={styles.clear}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                testID={`${testID}.clear`}
+              >
+                <Text style={styles.clearText}>✕</Text>
+              </Pressable>
+            )}
           </View>
           <TextInput
             value={search}
@@ -197,7 +239,9 @@ const styles = StyleSheet.create({
     gap: 15,
   },
   headerAction: { color: ACCENT, fontFamily: FONTS.semiBold, fontSize: 15 },
-  title: { fontFamily: FONTS.semiBold, fontSize: 16, color: '#000' },
+  title: { flex: 1, fontFamily: FONTS.semiBold, fontSize: 16, color: '#000' },
+  clear: { paddingHorizontal: 4 },
+  clearText: { fontSize: 18, color: '#6B6B6B' },
   search: {
     marginHorizontal: 15,
     marginBottom: 10,

@@ -1,17 +1,55 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AddLeadParams } from '@/leads/form/formState';
 
+type Params = Record<string, unknown>;
+
+/** Every feature screen of the app, by the route name other screens open it with. */
 export type HomeStackParamList = {
+  PlayGround: undefined;
   HomeScreen: undefined;
+  SearchScreen: undefined;
+  NewsScreen: undefined;
+  Leads: { tab?: string } | undefined;
+  Activities: undefined;
+  ViewCampaigns: undefined;
+  ViewLeadProjects: undefined;
+  ProjectCardView: undefined;
+  NewsFeedsScreen: Params | undefined;
+  FeedsDetailsScreen: Params | undefined;
+  AddTask: { data: Params };
+  NewsDetails: { data?: { title?: string } & Params } | undefined;
   AddLead: AddLeadParams;
-  AddSalesActivity: { project_id?: number; data?: Record<string, unknown> } | undefined;
+  AddContact: ({ isContact?: boolean } & Params) | undefined;
+  AddSalesActivity: { project_id?: number; data?: Params } | undefined;
+  AddNews: undefined;
+  EditCampaign: { id: number; name: string };
+  AddCampaign: undefined;
+  MyProfile: undefined;
+  LeadCamp: undefined;
+  LeadInfo: { can_delete?: boolean; id: number | string };
+  ContactInfo: { isContactOrCompany: 'company' | 'contact'; id: number | string };
+  ManageAccess: undefined;
+  ShopsAndTutorials: undefined;
   CampaignDetails: { id: number; name: string };
+  LeadProjectDetails: { id?: number | string } | undefined;
+  ViewDashboard: undefined;
+  ViewActivies: undefined;
+  DashboardDetails: undefined;
 };
 
 export type NotificationsStackParamList = {
-  NotificationList: undefined;
+  NotificationsScreen: undefined;
+  MyProfile: undefined;
 };
+
+export type HomeStackScreenProps<R extends keyof HomeStackParamList> = StackScreenProps<
+  HomeStackParamList,
+  R
+>;
+export type NotificationsStackScreenProps<R extends keyof NotificationsStackParamList> =
+  StackScreenProps<NotificationsStackParamList, R>;
 
 /** The three tabs both tab frames hold. */
 export type HomeTabParamList = {
@@ -22,3 +60,6 @@ export type HomeTabParamList = {
 
 export type LiteTabParamList = HomeTabParamList;
 export type MainTabParamList = HomeTabParamList;
+
+/** A route of either tab's stack; the frame finds the stack that holds it. */
+export type FrameRouteName = keyof HomeStackParamList | keyof NotificationsStackParamList;

@@ -6,7 +6,7 @@ import { SelectField } from '@/core/kit/SelectField';
 import { FONTS, HINT } from '@/core/kit/theme';
 
 import type { FormConditions } from './conditions';
-import { FieldLabel, fieldStyles } from './fields/FieldLabel';
+import { FieldLabel, fieldStyles } from '@/core/kit/FieldLabel';
 import type {
   FormState,
   LeadCustomField,

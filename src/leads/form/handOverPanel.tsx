@@ -7,7 +7,7 @@ import { ACCENT, FONTS } from '@/core/kit/theme';
 import { t } from '@/core/kit/translator';
 
 import type { FormConditions } from './conditions';
-import { ERROR_RED } from './fields/FieldLabel';
+import { ERROR_RED } from '@/core/kit/FieldLabel';
 import type { FormState, LeadFormContext, OptionItem } from './formState';
 import {
   onSelectedAssignedTo,

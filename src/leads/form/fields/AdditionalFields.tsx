@@ -11,7 +11,7 @@ import type { FormConditions } from '../conditions';
 import { checkLeadValue, checkLinkedIn } from '../fieldChecks';
 import { DATE_PLACEHOLDER, EMPTY_ITEM, type FormState, type LeadFormContext } from '../formState';
 import { createCategory } from '../onTheFly';
-import { FieldError, FieldLabel, fieldStyles } from './FieldLabel';
+import { FieldError, FieldLabel, fieldStyles } from '@/core/kit/FieldLabel';
 import { HINT } from '@/core/kit/theme';
 
 type Props = { state: FormState; ctx: LeadFormContext; c: FormConditions };

@@ -22,7 +22,7 @@ import {
   leaveContactField,
   pickCompany,
 } from '../onTheFly';
-import { FieldError, FieldLabel, fieldStyles } from './FieldLabel';
+import { FieldError, FieldLabel, fieldStyles } from '@/core/kit/FieldLabel';
 import { HINT } from '@/core/kit/theme';
 
 type Props = {
@@ -80,7 +80,12 @@ export function BasicInfoFields({ state, ctx, c, onNoteFocus }: Props) {
       </View>
 
       <View style={fieldStyles.field}>
-        <FieldLabel label={t('lead.company')} required busy={state.companySearching} />
+        <FieldLabel
+          label={t('lead.company')}
+          required
+          busy={state.companySearching}
+          busyTestID="leadForm.searching"
+        />
         <TypeAheadField
           value={state.companyName}
           items={state.companySuggestions}

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/core/kit/constants';
-import { FONTS } from '@/core/kit/theme';
+import { COLORS } from './constants';
+import { FONTS } from './theme';
 
 export const ERROR_RED = '#A8181A';
 
@@ -12,18 +12,23 @@ type FieldLabelProps = {
   left?: number;
   /** A small spinner beside the label (a search is running). */
   busy?: boolean;
+  busyTestID?: string;
 };
 
-export function FieldLabel({ label, required = false, left, busy = false }: FieldLabelProps) {
+export function FieldLabel({
+  label,
+  required = false,
+  left,
+  busy = false,
+  busyTestID,
+}: FieldLabelProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>
         {label}
         {required && <Text style={styles.mark}> *</Text>}
       </Text>
-      {busy && (
-        <ActivityIndicator size="small" color={COLORS.proposal} testID="leadForm.searching" />
-      )}
+      {busy && <ActivityIndicator size="small" color={COLORS.proposal} testID={busyTestID} />}
       {left !== undefined && <Text style={styles.left}>{`${left} characters left.`}</Text>}
     </View>
   );

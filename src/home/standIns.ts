@@ -1,0 +1,29 @@
+import { standIn } from './placeholders/StandInScreen';
+
+// The routes whose features are not in this build yet. Replace one by its screen in HomeStack
+// when the feature lands.
+export const StandIns = {
+  SearchScreen: standIn('Search', 'search.screen'),
+  NewsScreen: standIn('News', 'news.screen'),
+  Leads: standIn('Leads', 'leads.screen'),
+  Activities: standIn('Activities', 'activities.screen'),
+  ViewCampaigns: standIn('Campaigns', 'campaigns.screen'),
+  ViewLeadProjects: standIn('Projects', 'projects.screen'),
+  ProjectCardView: standIn('Projects as cards', 'projectCards.screen'),
+  NewsFeedsScreen: standIn('Feeds', 'feeds.screen'),
+  FeedsDetailsScreen: standIn('Feed', 'feedDetails.screen'),
+  AddTask: standIn('New task', 'task.screen'),
+  NewsDetails: standIn('News', 'newsDetails.screen'),
+  AddContact: standIn('New contact', 'addContact.screen'),
+  AddNews: standIn('New news', 'addNews.screen'),
+  EditCampaign: standIn('Edit campaign', 'editCampaign.screen'),
+  AddCampaign: standIn('New campaign', 'addCampaign.screen'),
+  MyProfile: standIn('Profile', 'profile.screen'),
+  LeadCamp: standIn('Lead from a campaign', 'leadCamp.screen'),
+  LeadInfo: standIn('Lead', 'leadInfo.screen'),
+  ContactInfo: standIn('Contact', 'contactInfo.screen'),
+  ShopsAndTutorials: standIn('More', 'more.screen'),
+  LeadProjectDetails: standIn('Project', 'projectDetails.screen'),
+  PlayGround: standIn('Playground', 'playground.screen'),
+  ViewActivies: standIn('Activities', 'viewActivies.screen'),
+};
