@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '@/core/kit/theme';
@@ -25,24 +25,23 @@ function firstTab(tabs: LeadTab[], selectedTab?: string): LeadTab | undefined {
  * draws an empty bar and reports nothing. The selection is held by label.
  */
 export function LeadTabBar({ tabs, onSelect, selectedTab }: LeadTabBarProps) {
-  const [selectedLabel, setSelectedLabel] = useState(() => firstTab(tabs, selectedTab)?.label);
+  // Read once: later changes of `selectedTab` have no effect.
+  const [firstKey] = useState(selectedTab);
+  const [pressedLabel, setPressedLabel] = useState<string | undefined>(undefined);
+  const first = firstTab(tabs, firstKey);
+  const selectedLabel = pressedLabel ?? first?.label;
   const list = useRef<FlatList<LeadTab>>(null);
   const reported = useRef(false);
-  const onSelectRef = useRef(onSelect);
-  onSelectRef.current = onSelect;
+  const report = useEffectEvent((key: string) => onSelect(key));
 
   useEffect(() => {
-    if (reported.current) return;
-    const first = firstTab(tabs, selectedTab);
-    if (!first) return;
+    if (reported.current || !first) return;
     reported.current = true;
-    setSelectedLabel(first.label);
-    onSelectRef.current(first.key);
-    // Only the first showing with tabs picks; later changes of `selectedTab` do nothing.
-  }, [tabs, selectedTab]);
+    report(first.key);
+  }, [first]);
 
   const press = (tab: LeadTab, index: number) => {
-    setSelectedLabel(tab.label);
+    setPressedLabel(tab.label);
     onSelect(tab.key);
     list.current?.scrollToIndex({ index, animated: true });
   };

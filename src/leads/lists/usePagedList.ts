@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { isPayload } from '@/core/api/result';
 import type { StockApiResult } from '@/core/api/stockAPI';
@@ -28,15 +28,16 @@ export function pageOfReply<T>(result: StockApiResult): ListPage<T> | null {
   return { rows: rows as T[], count: Number.isFinite(total) ? total : rows.length };
 }
 
-type Held<T> = Omit<PagedListState<T>, 'showLoadMore' | 'loadMore'>;
-
-const START: Held<never> = {
-  data: [],
-  count: 0,
-  page: 0,
-  isLoading: true,
-  is_loading_more: false,
+type Held<T> = {
+  /** The load the rows belong to; another key means a first page is on its way. */
+  forKey: unknown;
+  data: T[];
+  count: number;
+  page: number;
+  is_loading_more: boolean;
 };
+
+const NOT_LOADED = Symbol('not loaded');
 
 /**
  * Loads page 0 whenever `reloadKey` changes while `enabled`, and further pages through
@@ -49,56 +50,60 @@ export function usePagedList<T>(
   enabled: boolean,
   reloadKey: unknown,
 ): PagedListState<T> {
-  const [held, setHeld] = useState<Held<T>>(START);
+  const [held, setHeld] = useState<Held<T>>({
+    forKey: NOT_LOADED,
+    data: [],
+    count: 0,
+    page: 0,
+    is_loading_more: false,
+  });
   const generation = useRef(0);
-  const fetchRef = useRef(fetchPage);
-  fetchRef.current = fetchPage;
-  const pageRef = useRef(0);
+  const fetchLatest = useEffectEvent(fetchPage);
 
   useEffect(() => {
     if (!enabled) return;
     generation.current += 1;
     const mine = generation.current;
-    setHeld((s) => ({ ...s, isLoading: true, is_loading_more: false }));
-    void fetchRef.current(0, PAGE_SIZE).then((result) => {
+    void fetchLatest(0, PAGE_SIZE).then((result) => {
       if (generation.current !== mine) return;
       const reply = pageOfReply<T>(result);
-      pageRef.current = 1;
       setHeld({
+        forKey: reloadKey,
         data: reply?.rows ?? [],
         count: reply?.count ?? 0,
         page: 1,
-        isLoading: false,
         is_loading_more: false,
       });
     });
   }, [enabled, reloadKey]);
 
+  const isLoading = held.forKey !== reloadKey;
+  const is_loading_more = !isLoading && held.is_loading_more;
+  const page = held.page;
+
   const loadMore = useCallback(() => {
     const mine = generation.current;
-    const page = pageRef.current;
     setHeld((s) => ({ ...s, is_loading_more: true }));
-    void fetchRef.current(page, PAGE_SIZE).then((result) => {
+    void fetchPage(page, PAGE_SIZE).then((result) => {
       if (generation.current !== mine) return;
       const reply = pageOfReply<T>(result);
-      if (!reply) {
-        setHeld((s) => ({ ...s, is_loading_more: false }));
-        return;
-      }
-      pageRef.current = page + 1;
-      setHeld((s) => ({
-        ...s,
-        data: [...s.data, ...reply.rows],
-        page: page + 1,
-        is_loading_more: false,
-      }));
+      setHeld((s) =>
+        reply
+          ? { ...s, data: [...s.data, ...reply.rows], page: page + 1, is_loading_more: false }
+          : { ...s, is_loading_more: false },
+      );
     });
-  }, []);
+  }, [fetchPage, page]);
 
   const showLoadMore =
-    !held.isLoading &&
-    held.data.length > 0 &&
-    held.data.length < held.count &&
-    !held.is_loading_more;
-  return { ...held, showLoadMore, loadMore };
+    !isLoading && held.data.length > 0 && held.data.length < held.count && !is_loading_more;
+  return {
+    data: held.data,
+    count: held.count,
+    page,
+    isLoading,
+    is_loading_more,
+    showLoadMore,
+    loadMore,
+  };
 }
