@@ -8,4 +8,18 @@ export const accountRoutes: Route[] = [
     path: '/account/getMyLabels',
     handler: () => ok({ json: labels }),
   },
+  {
+    // The organisations whose news a parent-organisation user may follow; none for a user of
+    // a child organisation alone.
+    method: 'POST',
+    path: '/account/getOrganizationList',
+    handler: ({ user, state }) =>
+      ok({
+        rows: user!.is_parent
+          ? state.db.accounts
+              .filter((account) => user!.account_ids.includes(account.id))
+              .map(({ id, name, logo }) => ({ id, name, logo }))
+          : [],
+      }),
+  },
 ];

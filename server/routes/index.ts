@@ -23,6 +23,7 @@ import { leadSaveRoutes } from './leadSave';
 import { leadsRoutes } from './leads';
 import { loginRoutes } from './login';
 import { masterRoutes } from './master';
+import { newsRoutes } from './news';
 import { pointsRoutes } from './points';
 import { projectsRoutes } from './projects';
 import type { Route } from './types';
@@ -46,6 +47,7 @@ export const routes: Route[] = [
   ...leadsRoutes,
   ...leadListsRoutes,
   ...feedsRoutes,
+  ...newsRoutes,
   ...contactsRoutes,
   ...activitiesRoutes,
   ...pointsRoutes,

@@ -15,6 +15,7 @@ import { seedActivities } from './activities';
 import { seedFeeds } from './feeds';
 import { seedColleagues, seedListCompanies, seedListLeads } from './leadLists';
 import { seedLeads } from './leads';
+import { seedNewsAttachments, seedNewsComments, seedNewsPosts, seedNewsReactions } from './news';
 import { seedCities, seedStates, seedTerritoryCountries } from './territory';
 
 export const DEMO_PASSWORD = 'demo1234';
@@ -132,6 +133,7 @@ export function createSeedDb(): Db {
   const pipeline = seedLeads();
   const lists = seedListLeads();
   const colleagues = seedColleagues().map((u) => ({ ...u, password: DEMO_PASSWORD }));
+  const feeds = seedFeeds();
   return {
     licenceTypes: clone(licenceTypes),
     accounts: clone(accounts),
@@ -148,7 +150,11 @@ export function createSeedDb(): Db {
     states: seedStates(),
     cities: seedCities(),
     projectMembers: [...seedProjectMembers(), ...lists.projectMembers],
-    ...seedFeeds(),
+    ...feeds,
+    salesNews: [...feeds.salesNews, ...seedNewsPosts()],
+    newsAttachments: seedNewsAttachments(),
+    newsComments: seedNewsComments(),
+    newsReactions: seedNewsReactions(),
     ...seedActivities(),
     campaigns: seedCampaigns(),
     notes: seedNotes(),

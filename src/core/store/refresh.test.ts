@@ -295,7 +295,10 @@ describe('the contact refreshes', () => {
       T.SALES_REFRESHED,
       T.PIPELINE_REFRESHED,
     ]);
-    expect(state().news.newsList.map((n) => n.id)).toEqual([1]);
+    // The first page of the seeded news: the 15 newest posts.
+    const newsIds = state().news.newsList.map((n) => n.id);
+    expect(newsIds).toHaveLength(15);
+    expect(newsIds[0]).toBe(132);
     expect(state().pipeline.refreshed).toBe(false);
   });
 });
