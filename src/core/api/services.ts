@@ -1,7 +1,16 @@
 import { deviceInfo } from '@/platform/device';
 
 import { isPayload } from './result';
-import { COMMON, Campaign, FCMTOKEN, LEAD, METHODS, NEWS, Project, SALES_ACTIVITIES } from './settings';
+import {
+  COMMON,
+  Campaign,
+  FCMTOKEN,
+  LEAD,
+  METHODS,
+  NEWS,
+  Project,
+  SALES_ACTIVITIES,
+} from './settings';
 import { type NavigationArg, type StockApiResult, stockAPI } from './stockAPI';
 import { deviceStorage } from './storage';
 
