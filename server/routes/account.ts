@@ -1,4 +1,4 @@
-import labels from '../../src/core/kit/labels/en.json';
+import { servedLabels } from '../seed/labels';
 import { ok, type Route } from './types';
 
 export const accountRoutes: Route[] = [
@@ -6,7 +6,7 @@ export const accountRoutes: Route[] = [
     // The screen texts of the caller's organisation; every organisation here speaks English.
     method: 'POST',
     path: '/account/getMyLabels',
-    handler: () => ok({ json: labels }),
+    handler: () => ok({ json: servedLabels() }),
   },
   {
     // The organisations whose news a parent-organisation user may follow; none for a user of

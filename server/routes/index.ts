@@ -19,6 +19,7 @@ import { feedsRoutes } from './feeds';
 import { leadDeleteRoutes } from './leadDelete';
 import { leadDocumentsRoutes } from './leadDocuments';
 import { leadFormRoutes } from './leadForm';
+import { leadListsRoutes } from './leadLists';
 import { leadSaveRoutes } from './leadSave';
 import { leadsRoutes } from './leads';
 import { loginRoutes } from './login';
@@ -45,6 +46,7 @@ export const routes: Route[] = [
   ...masterRoutes,
   ...campaignRoutes,
   ...leadsRoutes,
+  ...leadListsRoutes,
   ...feedsRoutes,
   ...newsRoutes,
   ...contactsRoutes,

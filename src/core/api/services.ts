@@ -1,7 +1,16 @@
 import { deviceInfo } from '@/platform/device';
 
 import { isPayload } from './result';
-import { COMMON, Campaign, FCMTOKEN, LEAD, METHODS, NEWS, SALES_ACTIVITIES } from './settings';
+import {
+  COMMON,
+  Campaign,
+  FCMTOKEN,
+  LEAD,
+  METHODS,
+  NEWS,
+  Project,
+  SALES_ACTIVITIES,
+} from './settings';
 import { type NavigationArg, type StockApiResult, stockAPI } from './stockAPI';
 import { deviceStorage } from './storage';
 
@@ -54,6 +63,8 @@ export const apiService = {
   getUserUniqID: () => post('/users/additional_attributes/get'),
   createProject: (leadId: number | string) => post(lead(leadId, '/convertLeadToProject')),
   getLead: (leadId: number | string) => post(lead(leadId, '/getLead')),
+  /** The projects the user owns or works on, in their list form. */
+  getMyProjects: () => post(Project.getProjects),
   getAllActivities: (leadId: number | string) => post(lead(leadId, '/getAllActivity')),
   getMyActivities: (leadId: number | string) => post(lead(leadId, '/getMyActivity')),
 
