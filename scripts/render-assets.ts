@@ -14,7 +14,9 @@ const MEDIA_OUT = path.resolve('server/media');
 
 function targetOf(file: string): string {
   const [root, out] = file.startsWith(MEDIA_SRC + path.sep) ? [MEDIA_SRC, MEDIA_OUT] : [SRC, OUT];
-  return path.join(out, path.relative(root, file)).replace(/\.svg$/, '.png');
+  // "name.jpg.svg" renders to a JPEG, every other drawing to a PNG.
+  const target = path.join(out, path.relative(root, file));
+  return /\.jpg\.svg$/.test(file) ? target.replace(/\.svg$/, '') : target.replace(/\.svg$/, '.png');
 }
 
 function svgFiles(dir: string): string[] {
@@ -38,9 +40,11 @@ async function main() {
     );
     const target = targetOf(file);
     mkdirSync(path.dirname(target), { recursive: true });
+    const jpeg = target.endsWith('.jpg');
     await page.screenshot({
       path: target,
-      omitBackground: true,
+      type: jpeg ? 'jpeg' : 'png',
+      omitBackground: !jpeg,
       clip: { x: 0, y: 0, width, height },
     });
     process.stdout.write(`${path.relative(process.cwd(), target)}\n`);

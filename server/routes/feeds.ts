@@ -3,7 +3,7 @@ import { findUser, type ServerState } from '../state';
 import { guarded, listPage, listQuery, matches } from './listRequest';
 import { ok, type Route } from './types';
 
-// The sales feed and the news posts of the organisations asked for.
+// The sales feed of the organisations asked for.
 
 function author(state: ServerState, userId: unknown) {
   const user = findUser(state, Number(userId));
@@ -12,7 +12,7 @@ function author(state: ServerState, userId: unknown) {
 
 const NEWEST_FIRST = { field: 'created_at', order: 'DESC' } as const;
 
-function withDefaults(db: Db, key: 'salesFeed' | 'salesNews'): Row[] {
+function withDefaults(db: Db, key: 'salesFeed'): Row[] {
   return (db[key] ?? []).map((row) => ({ is_deleted: 0, ...row }));
 }
 
@@ -54,21 +54,6 @@ export const feedsRoutes: Route[] = [
           lead_id: row.lead_id ?? null,
           user: author(state, row.user_id),
         })),
-      );
-    }),
-  },
-  {
-    method: 'POST',
-    path: '/salesNews/get',
-    handler: guarded(({ body, user, state }) => {
-      const { request, orgs, conditions } = listQuery(body, user!);
-      const rows = withDefaults(state.db, 'salesNews').filter(
-        (row) =>
-          ((row.organization_ids ?? []) as number[]).some((id) => orgs.includes(id)) &&
-          matches(row, conditions),
-      );
-      return ok(
-        listPage(rows, request, NEWEST_FIRST, (row) => ({ user: author(state, row.user_id) })),
       );
     }),
   },

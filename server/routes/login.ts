@@ -10,9 +10,10 @@ import { licenceTypeOf } from '../seed';
 import { sendMail, type ServerState } from '../state';
 import { fail, ok, type Route } from './types';
 
-/** A second factor is accepted only this long after the password of the same address. */
-export const PASSWORD_CHECK_WINDOW_MS = 10 * 60 * 1000;
+/** An e-mailed code lives as long as the code screen says ("Code is valid for 15 mins"). */
 export const EMAIL_CODE_TTL_MS = 15 * 60 * 1000;
+/** A second factor is accepted only this long after the password of the same address. */
+export const PASSWORD_CHECK_WINDOW_MS = EMAIL_CODE_TTL_MS;
 export const RESET_LINK_TTL_MS = 30 * 60 * 1000;
 
 type PasswordCheck = { email: string; at: number };
@@ -101,7 +102,7 @@ function sendEmailCode(state: ServerState, user: UserRecord): void {
   sendMail(state, {
     to: user.email,
     subject: 'Your sign-in code',
-    text: `Your sign-in code is ${code}. It is valid for 15 minutes.`,
+    text: `Your sign-in code is ${code}. It is valid for ${EMAIL_CODE_TTL_MS / 60_000} minutes.`,
     code,
   });
 }

@@ -1,6 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { HomeStack } from '@/home/HomeStack';
 import type { MainTabParamList } from '@/home/navigation/types';
@@ -13,7 +12,13 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const Nothing = () => null;
 
+const HOME_FOCUSED = require('@/Assets/New/Images/fillHome.png');
+const HOME = require('@/Assets/New/Images/home.png');
+
 const ACTIVE = '#232F44';
+const TAB_PADDING = 3;
+/** The quick-create button's distance from its tab's left edge. */
+const PLUS_OFFSET = 20;
 const INACTIVE = '#a5a4a2';
 
 /** The second tab frame, reached only by the "home" link. */
@@ -37,13 +42,8 @@ export function MainTabNavigator() {
         name="Home"
         component={HomeStack}
         options={homeTabOptions(
-          ({ focused, color }) => (
-            <Ionicons
-              name={focused ? 'home' : 'home-outline'}
-              size={28}
-              color={color}
-              style={styles.homeIcon}
-            />
+          ({ focused }) => (
+            <Image source={focused ? HOME_FOCUSED : HOME} style={styles.homeIcon} />
           ),
           styles.bar,
         )}
@@ -54,13 +54,13 @@ export function MainTabNavigator() {
         options={({ navigation }) => ({
           tabBarButtonTestID: 'tab.plus',
           tabBarIcon: () => null,
-          tabBarLabel: () => (
-            <View style={styles.plus}>
+          // A plain box, not the tab's link: in the browser a link would load its address. The
+          // button stands in the box itself, so it stays inside the 60-high bar.
+          tabBarButton: ({ style }) => (
+            <View style={[style, styles.plusBox]}>
               <QuickCreateButton navigation={navigation} />
             </View>
           ),
-          // A plain box, not the tab's link: in the browser a link would load its address.
-          tabBarButton: ({ children, style }) => <View style={style}>{children}</View>,
           tabBarStyle: styles.hidden,
         })}
       />
@@ -81,11 +81,17 @@ const styles = StyleSheet.create({
     height: 60,
     backgroundColor: 'white',
     borderTopWidth: 1,
+    // Both forms: the navigation theme sets the shorthand, which would win over the side alone.
+    borderColor: 'transparent',
     borderTopColor: 'transparent',
   },
   hidden: { display: 'none' },
-  item: { paddingLeft: 3, paddingRight: 3 },
+  item: { paddingLeft: TAB_PADDING, paddingRight: TAB_PADDING },
   label: { fontSize: 9 },
-  homeIcon: { marginTop: 5 },
-  plus: { marginLeft: 20 },
+  homeIcon: { width: 28, height: 28, marginTop: 5 },
+  plusBox: {
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingLeft: PLUS_OFFSET - TAB_PADDING,
+  },
 });

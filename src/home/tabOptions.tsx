@@ -22,6 +22,7 @@ export function homeTabOptions(
 ): TabOptions<'Home'> {
   return ({ route }) => ({
     tabBarLabel: () => null,
+    tabBarAccessibilityLabel: 'Home',
     tabBarButtonTestID: 'tab.home',
     tabBarIcon,
     tabBarStyle: homeTabBarVisible(route) ? shownBar : styles.hidden,
@@ -38,8 +39,14 @@ export function notificationsTabOptions(
 ): TabOptions<'Notifications'> {
   return ({ route, navigation }) => ({
     tabBarLabel: () => null,
+    tabBarAccessibilityLabel: 'Notifications',
     tabBarButtonTestID: 'tab.notifications',
-    tabBarIcon: ({ focused }) => <NotificationBell focused={focused} navigation={navigation} />,
+    // The bar draws a focused and an unfocused copy of each icon and fades between them; only
+    // the copy that matches the tab is built, so the bell (its test id, its request) is there once.
+    tabBarIcon: ({ focused }) =>
+      focused === navigation.isFocused() ? (
+        <NotificationBell focused={focused} navigation={navigation} />
+      ) : null,
     tabBarStyle: barShown(route) ? shownBar : styles.hidden,
   });
 }
