@@ -10,6 +10,7 @@
 import { accountRoutes } from './account';
 import { accountSwitchRoutes } from './accountSwitch';
 import { activitiesRoutes } from './activities';
+import { activitySaveRoutes } from './activitySave';
 import { campaignRoutes } from './campaigns';
 import { contactSaveRoutes } from './contactSave';
 import { contactsRoutes } from './contacts';
@@ -50,6 +51,7 @@ export const routes: Route[] = [
   ...newsRoutes,
   ...contactsRoutes,
   ...activitiesRoutes,
+  ...activitySaveRoutes,
   ...pointsRoutes,
   ...projectsRoutes,
   ...usersRoutes,

@@ -1,5 +1,6 @@
 import type { Db, Row, UserRecord } from '../db';
 import { findUser, type ServerState } from '../state';
+import { activityView } from './activities';
 import { fail, ok, type Route, type RouteContext, type RouteResult } from './types';
 
 // Leads turned into projects: the owner (the lead's creator) invites users of the lead's
@@ -94,14 +95,6 @@ const liveActivities = (state: ServerState, leadId: number) =>
         String(a.activity_time ?? '').localeCompare(String(b.activity_time ?? '')) ||
         Number(a.id) - Number(b.id),
     );
-
-function activityView(state: ServerState, activity: Row) {
-  return {
-    ...activity,
-    is_completed: Boolean(activity.is_completed),
-    user: { user_avatar: findUser(state, Number(activity.user_id))?.user_avatar ?? '' },
-  };
-}
 
 const counts = (list: Row[]) => {
   const done = list.filter((a) => Boolean(a.is_completed)).length;

@@ -101,8 +101,10 @@ export const apiService = {
   getLeadById: (id: number | string) => post(LEAD.getLeadById, { id }),
   removeUser: (leadId: number | string, userId: number) =>
     post(lead(leadId, '/removeMembers'), { user_ids: [userId] }),
-  updateActicityStatus: (body: { sales_activity_id: number; is_completed: boolean }) =>
-    stockAPI(body, METHODS.put, SALES_ACTIVITIES.updateSalesActivityStatus),
+  updateActicityStatus: (
+    body: { sales_activity_id: number; is_completed: boolean },
+    navigation?: NavigationArg,
+  ) => stockAPI(body, METHODS.put, SALES_ACTIVITIES.updateSalesActivityStatus, navigation),
 };
 
 export const accountsService = {
