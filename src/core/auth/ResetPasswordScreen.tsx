@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { stockAPI } from '@/core/api/stockAPI';
 import { deviceStorage } from '@/core/api/storage';
 import { ALERT_STRINGS, NO_INTERNET_CONNECTION } from '@/core/kit/constants';
+import { HINT } from '@/core/kit/theme';
 import { useAppSelector } from '@/core/store';
 import { useStoreOperations } from '@/core/store/operations';
 import { showMessage } from '@/platform/alerts';
@@ -156,6 +157,9 @@ export function ResetPasswordScreen({ navigation, route }: AuthScreenProps<'Rese
         onSubmitEditing={whenEnabled(canSubmit, handleOnSubmit)}
         returnKeyType="done"
         placeholder="Enter new password"
+        placeholderTextColor={HINT}
+        accessibilityLabel="New password"
+        autoComplete="new-password"
         secureTextEntry
         maxLength={50}
       />
@@ -177,6 +181,9 @@ export function ResetPasswordScreen({ navigation, route }: AuthScreenProps<'Rese
         onSubmitEditing={whenEnabled(canSubmit, handleOnSubmit)}
         returnKeyType="done"
         placeholder="Confirm new password"
+        placeholderTextColor={HINT}
+        accessibilityLabel="Confirm new password"
+        autoComplete="new-password"
         secureTextEntry
         maxLength={50}
       />

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FONTS } from '@/core/kit/theme';
+
 /** Stands in for a screen of a feature that is not in this build yet. */
 export function PlaceholderScreen({ title, testID }: { title: string; testID: string }) {
   return (
@@ -11,5 +13,5 @@ export function PlaceholderScreen({ title, testID }: { title: string; testID: st
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  title: { fontSize: 18, color: '#232f44' },
+  title: { fontSize: 18, color: '#232f44', fontFamily: FONTS.regular },
 });
