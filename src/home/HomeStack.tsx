@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { AddSalesActivityScreen } from '@/activities/AddSalesActivityScreen';
 import { type ScreenProps, useScreenProps } from '@/app/navigation/types';
 import { CampaignDetails } from '@/campaigns/CampaignDetails';
+import { AddContactScreen } from '@/contacts/AddContactScreen';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
 import { LogoHeader } from '@/core/kit/LogoHeader';
 import { t } from '@/core/kit/translator';
@@ -106,7 +107,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="AddContact"
-        component={StandIns.AddContact}
+        component={AddContactScreen}
         options={() => header(t('contact.new_contact'))}
       />
       <Stack.Screen

@@ -11,7 +11,6 @@ export const StandIns = {
   FeedsDetailsScreen: standIn('Feed', 'feedDetails.screen'),
   AddTask: standIn('New task', 'task.screen'),
   NewsDetails: standIn('News', 'newsDetails.screen'),
-  AddContact: standIn('New contact', 'addContact.screen'),
   AddNews: standIn('New news', 'addNews.screen'),
   EditCampaign: standIn('Edit campaign', 'editCampaign.screen'),
   AddCampaign: standIn('New campaign', 'addCampaign.screen'),
