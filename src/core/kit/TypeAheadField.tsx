@@ -7,6 +7,8 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 
 import { FONTS, HINT } from './theme';
@@ -26,6 +28,8 @@ export type TypeAheadFieldProps = {
   editable?: boolean;
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
+  /** Laid over the field's read-only look. */
+  readOnlyStyle?: StyleProp<TextStyle>;
   testID: string;
 };
 
@@ -50,6 +54,7 @@ export function TypeAheadField({
   editable = true,
   maxLength,
   keyboardType,
+  readOnlyStyle,
   testID,
 }: TypeAheadFieldProps) {
   const [open, setOpen] = useState(false);
@@ -116,7 +121,7 @@ export function TypeAheadField({
         maxLength={maxLength}
         keyboardType={keyboardType}
         autoCorrect={false}
-        style={[styles.input, !editable && styles.disabled]}
+        style={[styles.input, !editable && styles.disabled, !editable && readOnlyStyle]}
         testID={testID}
       />
       {shown.length > 0 && (
