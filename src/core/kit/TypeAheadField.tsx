@@ -7,6 +7,8 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 
 import { FONTS, HINT } from './theme';
@@ -21,9 +23,13 @@ export type TypeAheadFieldProps = {
   /** Leaving the field without picking an entry. */
   onLeave?: () => void;
   placeholder?: string;
+  /** The field's name for assistive technology (its visible label). */
+  accessibilityLabel?: string;
   editable?: boolean;
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
+  /** Laid over the field's read-only look. */
+  readOnlyStyle?: StyleProp<TextStyle>;
   testID: string;
 };
 
@@ -44,9 +50,11 @@ export function TypeAheadField({
   onPick,
   onLeave,
   placeholder,
+  accessibilityLabel,
   editable = true,
   maxLength,
   keyboardType,
+  readOnlyStyle,
   testID,
 }: TypeAheadFieldProps) {
   const [open, setOpen] = useState(false);
@@ -108,11 +116,12 @@ export function TypeAheadField({
         }}
         placeholder={placeholder}
         placeholderTextColor={HINT}
+        accessibilityLabel={accessibilityLabel}
         editable={editable}
         maxLength={maxLength}
         keyboardType={keyboardType}
         autoCorrect={false}
-        style={[styles.input, !editable && styles.disabled]}
+        style={[styles.input, !editable && styles.disabled, !editable && readOnlyStyle]}
         testID={testID}
       />
       {shown.length > 0 && (
