@@ -5,11 +5,8 @@ import { standIn } from './placeholders/StandInScreen';
 export const StandIns = {
   SearchScreen: standIn('Search', 'search.screen'),
   NewsScreen: standIn('News', 'news.screen'),
-  Leads: standIn('Leads', 'leads.screen'),
   Activities: standIn('Activities', 'activities.screen'),
   ViewCampaigns: standIn('Campaigns', 'campaigns.screen'),
-  ViewLeadProjects: standIn('Projects', 'projects.screen'),
-  ProjectCardView: standIn('Projects as cards', 'projectCards.screen'),
   NewsFeedsScreen: standIn('Feeds', 'feeds.screen'),
   FeedsDetailsScreen: standIn('Feed', 'feedDetails.screen'),
   AddTask: standIn('New task', 'task.screen'),
