@@ -8,6 +8,7 @@ import { getHeaderStyle } from '@/core/auth/sessionRecord';
 import { LogoHeader } from '@/core/kit/LogoHeader';
 import { t } from '@/core/kit/translator';
 import { AddLeadScreen } from '@/leads/form/AddLeadScreen';
+import { NewsScreen } from '@/news/NewsScreen';
 import { ManageAccessScreen } from '@/profile/ManageAccessScreen';
 
 import { HeaderBackIcon } from './HeaderBackIcon';
@@ -54,7 +55,7 @@ export function HomeStack() {
       <Stack.Screen name="PlayGround" component={StandIns.PlayGround} options={header()} />
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={noHeader} />
       <Stack.Screen name="SearchScreen" component={StandIns.SearchScreen} options={noHeader} />
-      <Stack.Screen name="NewsScreen" component={StandIns.NewsScreen} options={header('News')} />
+      <Stack.Screen name="NewsScreen" component={NewsScreen} options={header('News')} />
       <Stack.Screen name="Leads" component={StandIns.Leads} options={header('Leads')} />
       <Stack.Screen
         name="Activities"

@@ -4,7 +4,6 @@ import { standIn } from './placeholders/StandInScreen';
 // when the feature lands.
 export const StandIns = {
   SearchScreen: standIn('Search', 'search.screen'),
-  NewsScreen: standIn('News', 'news.screen'),
   Leads: standIn('Leads', 'leads.screen'),
   Activities: standIn('Activities', 'activities.screen'),
   ViewCampaigns: standIn('Campaigns', 'campaigns.screen'),
