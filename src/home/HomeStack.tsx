@@ -8,6 +8,7 @@ import { getHeaderStyle } from '@/core/auth/sessionRecord';
 import { LogoHeader } from '@/core/kit/LogoHeader';
 import { t } from '@/core/kit/translator';
 import { AddLeadScreen } from '@/leads/form/AddLeadScreen';
+import { NewsDetailsScreen } from '@/news/NewsDetailsScreen';
 import { NewsScreen } from '@/news/NewsScreen';
 import { ManageAccessScreen } from '@/profile/ManageAccessScreen';
 
@@ -94,7 +95,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="NewsDetails"
-        component={StandIns.NewsDetails}
+        component={NewsDetailsScreen}
         options={({ route }) => header(route.params?.data?.title)}
       />
       <Stack.Screen

@@ -12,7 +12,6 @@ export const StandIns = {
   NewsFeedsScreen: standIn('Feeds', 'feeds.screen'),
   FeedsDetailsScreen: standIn('Feed', 'feedDetails.screen'),
   AddTask: standIn('New task', 'task.screen'),
-  NewsDetails: standIn('News', 'newsDetails.screen'),
   AddContact: standIn('New contact', 'addContact.screen'),
   AddNews: standIn('New news', 'addNews.screen'),
   EditCampaign: standIn('Edit campaign', 'editCampaign.screen'),
