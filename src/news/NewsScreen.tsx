@@ -90,7 +90,8 @@ export function NewsScreen({ navigation }: HomeStackScreenProps<'NewsScreen'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F3F5' },
-  content: { paddingBottom: 24, flexGrow: 1 },
+  // Room below the last card for the scroll-to-top button.
+  content: { paddingBottom: 90, flexGrow: 1 },
   footer: { marginVertical: 20 },
   scrollTop: { position: 'absolute', right: 18, bottom: 70, width: 48, height: 48 },
   scrollTopImage: { width: 48, height: 48 },
