@@ -24,10 +24,22 @@ test.describe('projects in the browser', () => {
     await openLead(owner.page, LEAD_ONE);
 
     const page = owner.page;
+    await page.getByTestId('project.create').getByText('Create Project', { exact: true }).waitFor();
     await page.getByTestId('project.create').click();
     await page.getByTestId('project.continue').click();
+    await page.getByTestId('project.view').getByText('View Project', { exact: true }).waitFor();
     await page.getByTestId('project.view').click({ timeout: 15000 });
-    await page.getByTestId('project.stats').waitFor({ timeout: 20000 });
+    const stats = page.getByTestId('project.stats');
+    await stats.waitFor({ timeout: 20000 });
+    for (const text of [
+      'Project Statistics',
+      'Total Activities',
+      'Activities Completed',
+      'Activities in Progress',
+      'Activities',
+    ]) {
+      await stats.getByText(text, { exact: true }).first().waitFor();
+    }
     assert.equal(await page.getByTestId('project.create').count(), 0);
     assert.equal((await stored('leads', (l) => l.id === 1)).is_project, true);
 

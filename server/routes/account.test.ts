@@ -16,6 +16,30 @@ describe('POST /account/getMyLabels', () => {
     expect(Object.keys(json)).toHaveLength(42);
   });
 
+  it('has the texts the screens show, the keys the app does not carry included', async () => {
+    const token = await server.signIn('basic@demo.test');
+    const reply = await server.call('POST', '/account/getMyLabels', {}, { token });
+    const { json } = reply.data as { json: Record<string, Record<string, string>> };
+    expect(json.leads).toMatchObject({
+      createProject: 'Create Project',
+      viewProject: 'View Project',
+    });
+    expect(json.leadProjects).toMatchObject({
+      statistics: 'Project Statistics',
+      activities: 'Total Activities',
+      completed: 'Activities Completed',
+      inProgress: 'Activities in Progress',
+      activity: 'Activities',
+      team: 'Team',
+      done: 'Done',
+      pending: 'Pending',
+    });
+    expect(json.campaignHome).toMatchObject({
+      running_date: 'Running from',
+      ending_date: 'Ending on',
+    });
+  });
+
   it('refuses a caller without a token', async () => {
     const reply = await server.call('POST', '/account/getMyLabels', {});
     expect(reply.status).toBe(401);

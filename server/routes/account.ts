@@ -1,4 +1,5 @@
-import labels from '../../src/core/kit/labels/en.json';
+import { servedLabels } from '../seed/labels';
+import { body } from './shape';
 import { ok, type Route } from './types';
 
 export const accountRoutes: Route[] = [
@@ -6,13 +7,15 @@ export const accountRoutes: Route[] = [
     // The screen texts of the caller's organisation; every organisation here speaks English.
     method: 'POST',
     path: '/account/getMyLabels',
-    handler: () => ok({ json: labels }),
+    body: body(),
+    handler: () => ok({ json: servedLabels() }),
   },
   {
     // The organisations whose news a parent-organisation user may follow; none for a user of
     // a child organisation alone.
     method: 'POST',
     path: '/account/getOrganizationList',
+    body: body(),
     handler: ({ user, state }) =>
       ok({
         rows: user!.is_parent

@@ -66,7 +66,11 @@ describe('POST /salesActivity/getActivityTaskList', () => {
     ],
     ['a closed range', body({ dateFrom: '2027-01-05', dateTo: '2027-01-05' }), ['2027-01-05']],
     ['no upper bound', body({ dateFrom: '2027-01-06', dateTo: null }), ['2027-01-07']],
-    ['one lead from any user', body({ dateFrom: null, dateTo: null, lead_id: 3 }), ['2027-01-06']],
+    [
+      'one lead from any user',
+      body({ dateFrom: '2027-01-06', dateTo: '2027-01-06', lead_id: 3 }),
+      ['2027-01-06'],
+    ],
   ])('narrows to %s', async (_case, payload, expected) => {
     const { rows } = await days(payload);
     expect(rows.map((row) => Object.keys(row)[0])).toEqual(expected);

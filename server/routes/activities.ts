@@ -9,6 +9,7 @@ import {
   sortRows,
   type ListRequest,
 } from './listRequest';
+import { is, listBody } from './shape';
 import { ok, type Route } from './types';
 
 // Sales activities and tasks as a list of days: each row is {"YYYY-MM-DD": entries}, the day's
@@ -47,10 +48,30 @@ function assignee(state: ServerState, userId: unknown) {
     : null;
 }
 
+/** A stored sales activity as every activity list and the form read it. */
+export function activityView(state: ServerState, activity: Row) {
+  const company = state.db.companies.find((c) => c.id === activity.company_id);
+  const person = state.db.persons.find((p) => p.id === activity.contact_person_id);
+  return {
+    ...activity,
+    is_completed: Boolean(activity.is_completed),
+    lead: leadSummary(state, activity.lead_id),
+    contact_company: company
+      ? { id: company.id, company_name: company.company_name ?? company.name }
+      : { id: activity.company_id ?? null, company_name: '' },
+    contact_person: person
+      ? { id: person.id, name: `${person.first_name} ${person.last_name}`.trim() }
+      : null,
+    assigned_to_user: assignee(state, activity.assigned_to),
+    user: { user_avatar: findUser(state, Number(activity.user_id))?.user_avatar ?? '' },
+  };
+}
+
 export const activitiesRoutes: Route[] = [
   {
     method: 'POST',
     path: '/salesActivity/getActivityTaskList',
+    body: listBody({ type: is.text }),
     handler: guarded(({ body, user, accountId, state }) => {
       const request = (body ?? {}) as ListRequest & Row;
       if (request.type !== 'BOTH' && request.type !== 'TASK') {
@@ -86,12 +107,7 @@ export const activitiesRoutes: Route[] = [
           activities.filter((a) => a.activity_date === day),
           request,
           { field: 'activity_time', order: 'ASC' },
-        ).map((a) => ({
-          ...a,
-          lead: leadSummary(state, a.lead_id),
-          assigned_to_user: assignee(state, a.assigned_to),
-          user: { user_avatar: findUser(state, Number(a.user_id))?.user_avatar ?? '' },
-        }));
+        ).map((a) => activityView(state, a));
         const groups = new Map<string, Row[]>();
         for (const task of sortRows(
           tasks.filter((t) => t.deadline === day),

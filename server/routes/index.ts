@@ -10,6 +10,7 @@
 import { accountRoutes } from './account';
 import { accountSwitchRoutes } from './accountSwitch';
 import { activitiesRoutes } from './activities';
+import { activitySaveRoutes } from './activitySave';
 import { campaignRoutes } from './campaigns';
 import { contactSaveRoutes } from './contactSave';
 import { contactsRoutes } from './contacts';
@@ -18,6 +19,7 @@ import { feedsRoutes } from './feeds';
 import { leadDeleteRoutes } from './leadDelete';
 import { leadDocumentsRoutes } from './leadDocuments';
 import { leadFormRoutes } from './leadForm';
+import { leadListsRoutes } from './leadLists';
 import { leadSaveRoutes } from './leadSave';
 import { leadsRoutes } from './leads';
 import { loginRoutes } from './login';
@@ -44,10 +46,12 @@ export const routes: Route[] = [
   ...masterRoutes,
   ...campaignRoutes,
   ...leadsRoutes,
+  ...leadListsRoutes,
   ...feedsRoutes,
   ...newsRoutes,
   ...contactsRoutes,
   ...activitiesRoutes,
+  ...activitySaveRoutes,
   ...pointsRoutes,
   ...projectsRoutes,
   ...usersRoutes,

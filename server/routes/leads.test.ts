@@ -113,7 +113,7 @@ describe('POST /lead/getList', () => {
   it.each([
     ['a basic user asks for a colleague, getting the own', 'basic@demo.test', 4, 21],
     ['a manager asks for a colleague', 'manager@demo.test', 2, 21],
-    ['a manager asks for the own', 'manager@demo.test', 4, 2],
+    ['a manager asks for the own', 'manager@demo.test', 4, 12],
   ])('lists one pipeline when %s', async (_case, email, userId, count) => {
     const token = await server.signIn(email);
     const reply = await list(body({ user_id: userId, organizationArray: [1] }), token);
@@ -162,8 +162,8 @@ describe('POST /lead/kpis/cardview', () => {
       license_type: 'MANAGER',
     });
     expect(data.account.name).toBe('Nordlys Sales AS');
-    expect(card(data, 'won')).toMatchObject({ count: 1, value: 60000 });
-    expect(card(data, 'total')).toMatchObject({ count: 1 });
+    expect(card(data, 'won')).toMatchObject({ count: 2, value: 100000 });
+    expect(card(data, 'total')).toMatchObject({ count: 11 });
   });
 
   it('counts every lead of the organisations for sales_community', async () => {
@@ -171,8 +171,8 @@ describe('POST /lead/kpis/cardview', () => {
       revenueType: 'sales_community',
       organizationArray: [1, 2],
     });
-    expect(card(data, 'total')).toMatchObject({ count: 3, value: 630000 });
-    expect(card(data, 'open')).toMatchObject({ count: 2 });
+    expect(card(data, 'total')).toMatchObject({ count: 31, value: 1750000 });
+    expect(card(data, 'open')).toMatchObject({ count: 22 });
   });
 
   it('refuses an unknown revenue type', async () => {

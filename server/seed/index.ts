@@ -13,6 +13,7 @@ import {
 } from './leadForm';
 import { seedActivities } from './activities';
 import { seedFeeds } from './feeds';
+import { seedColleagues, seedListCompanies, seedListLeads } from './leadLists';
 import { seedLeads } from './leads';
 import { seedNewsAttachments, seedNewsComments, seedNewsPosts, seedNewsReactions } from './news';
 import { seedCities, seedStates, seedTerritoryCountries } from './territory';
@@ -130,12 +131,16 @@ export function createSeedDb(): Db {
   // Fresh copies: tests mutate records.
   const clone = <T>(value: T): T => structuredClone(value);
   const pipeline = seedLeads();
+  const lists = seedListLeads();
+  const colleagues = seedColleagues().map((u) => ({ ...u, password: DEMO_PASSWORD }));
   const feeds = seedFeeds();
   return {
     licenceTypes: clone(licenceTypes),
     accounts: clone(accounts),
-    users: clone(DEMO_USERS),
+    users: [...clone(DEMO_USERS), ...colleagues],
     ...pipeline,
+    leads: [...pipeline.leads, ...lists.leads],
+    companies: [...pipeline.companies, ...seedListCompanies()],
     categories: [...pipeline.categories, ...seedFormCategories()],
     leadSections: seedLeadSections(),
     userAttributes: seedUserAttributes(),
@@ -144,7 +149,7 @@ export function createSeedDb(): Db {
     countries: [...seedCountries(), ...seedTerritoryCountries()],
     states: seedStates(),
     cities: seedCities(),
-    projectMembers: seedProjectMembers(),
+    projectMembers: [...seedProjectMembers(), ...lists.projectMembers],
     ...feeds,
     salesNews: [...feeds.salesNews, ...seedNewsPosts()],
     newsAttachments: seedNewsAttachments(),

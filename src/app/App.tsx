@@ -1,4 +1,5 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -30,12 +31,13 @@ function AppRoot() {
   });
 
   return (
-    <View style={styles.root} testID="app.root" onLayout={markFirstDraw}>
+    // Swipeable rows need the gesture root above every screen.
+    <GestureHandlerRootView style={styles.root} testID="app.root" onLayout={markFirstDraw}>
       <StatusBar barStyle="dark-content" translucent={false} backgroundColor="#232739" />
       <SafeAreaProvider>{fontsReady ? <RootNavigator /> : null}</SafeAreaProvider>
       <UpdatePopup visible={showPopup} message={message ?? ''} />
       <AlertHost />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -43,11 +43,12 @@ describe('campaign cards that pick a campaign', () => {
     render(<CampaignCardList item={[campaign({})]} mode="lead" />);
     for (const count of ['12', '3', '7']) expect(screen.getByText(count)).toBeTruthy();
     expect(screen.getByTestId('campaign.progress.1')).toBeTruthy();
-    expect(screen.getByText('Running from 05-Mar-2024')).toBeTruthy();
-    expect(screen.getByText('Ending on 30-Jun-2024')).toBeTruthy();
+    // No catalogue is loaded: a missing key shows as the key itself.
+    expect(screen.getByText('campaignHome.running_date 05-Mar-2024')).toBeTruthy();
+    expect(screen.getByText('campaignHome.ending_date 30-Jun-2024')).toBeTruthy();
   });
 
-  it("takes the date labels from the server's catalogue when it has them", () => {
+  it("takes the date labels from the server's catalogue", () => {
     reinitTranslator({ campaignHome: { running_date: 'Runs since', ending_date: 'Ends' } });
     try {
       render(<CampaignCardList item={[campaign({})]} mode="lead" />);
@@ -66,8 +67,8 @@ describe('campaign cards that pick a campaign', () => {
 
   it('shows only the running date when the campaign has no end', () => {
     render(<CampaignCardList item={[campaign({ end_date: '' })]} mode="lead" />);
-    expect(screen.getByText('Running from 05-Mar-2024')).toBeTruthy();
-    expect(screen.queryByText(/Ending on/)).toBeNull();
+    expect(screen.getByText('campaignHome.running_date 05-Mar-2024')).toBeTruthy();
+    expect(screen.queryByText(/ending_date/)).toBeNull();
   });
 });
 

@@ -28,11 +28,6 @@ export type CampaignCardListProps = {
 const COUNT_DARK = '#2A3356';
 
 // These two come from the server's catalogue only; without them the card still reads well.
-function labelOr(key: string, fallback: string): string {
-  const text = t(key);
-  return text === key ? fallback : text;
-}
-
 function Count({ value, label }: { value: number | undefined; label: string }) {
   return (
     <View style={styles.count}>
@@ -86,14 +81,12 @@ function CampaignCard({
       )}
       {dates.running !== null && (
         <Text style={styles.dateLine}>
-          {labelOr('campaignHome.running_date', 'Running from')}{' '}
-          <Text style={styles.bold}>{dates.running}</Text>
+          {t('campaignHome.running_date')} <Text style={styles.bold}>{dates.running}</Text>
         </Text>
       )}
       {dates.ending !== null && (
         <Text style={styles.dateLine}>
-          {labelOr('campaignHome.ending_date', 'Ending on')}{' '}
-          <Text style={styles.bold}>{dates.ending}</Text>
+          {t('campaignHome.ending_date')} <Text style={styles.bold}>{dates.ending}</Text>
         </Text>
       )}
     </Pressable>

@@ -4,10 +4,14 @@ import { Platform, StyleSheet } from 'react-native';
 import { AddSalesActivityScreen } from '@/activities/AddSalesActivityScreen';
 import { type ScreenProps, useScreenProps } from '@/app/navigation/types';
 import { CampaignDetails } from '@/campaigns/CampaignDetails';
+import { AddContactScreen } from '@/contacts/AddContactScreen';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
 import { LogoHeader } from '@/core/kit/LogoHeader';
 import { t } from '@/core/kit/translator';
 import { AddLeadScreen } from '@/leads/form/AddLeadScreen';
+import { LeadsScreen } from '@/leads/lists/LeadsScreen';
+import { ProjectCardViewScreen } from '@/leads/lists/projects/ProjectCardViewScreen';
+import { ViewLeadProjectsScreen } from '@/leads/lists/projects/ViewLeadProjectsScreen';
 import { NewsDetailsScreen } from '@/news/NewsDetailsScreen';
 import { NewsScreen } from '@/news/NewsScreen';
 import { ManageAccessScreen } from '@/profile/ManageAccessScreen';
@@ -57,7 +61,7 @@ export function HomeStack() {
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={noHeader} />
       <Stack.Screen name="SearchScreen" component={StandIns.SearchScreen} options={noHeader} />
       <Stack.Screen name="NewsScreen" component={NewsScreen} options={header('News')} />
-      <Stack.Screen name="Leads" component={StandIns.Leads} options={header('Leads')} />
+      <Stack.Screen name="Leads" component={LeadsScreen} options={header('Leads')} />
       <Stack.Screen
         name="Activities"
         component={StandIns.Activities}
@@ -70,12 +74,12 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="ViewLeadProjects"
-        component={StandIns.ViewLeadProjects}
+        component={ViewLeadProjectsScreen}
         options={header('Projects')}
       />
       <Stack.Screen
         name="ProjectCardView"
-        component={StandIns.ProjectCardView}
+        component={ProjectCardViewScreen}
         options={header('Projects')}
       />
       <Stack.Screen
@@ -105,7 +109,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="AddContact"
-        component={StandIns.AddContact}
+        component={AddContactScreen}
         options={() => header(t('contact.new_contact'))}
       />
       <Stack.Screen

@@ -4,15 +4,11 @@ import { standIn } from './placeholders/StandInScreen';
 // when the feature lands.
 export const StandIns = {
   SearchScreen: standIn('Search', 'search.screen'),
-  Leads: standIn('Leads', 'leads.screen'),
   Activities: standIn('Activities', 'activities.screen'),
   ViewCampaigns: standIn('Campaigns', 'campaigns.screen'),
-  ViewLeadProjects: standIn('Projects', 'projects.screen'),
-  ProjectCardView: standIn('Projects as cards', 'projectCards.screen'),
   NewsFeedsScreen: standIn('Feeds', 'feeds.screen'),
   FeedsDetailsScreen: standIn('Feed', 'feedDetails.screen'),
   AddTask: standIn('New task', 'task.screen'),
-  AddContact: standIn('New contact', 'addContact.screen'),
   AddNews: standIn('New news', 'addNews.screen'),
   EditCampaign: standIn('Edit campaign', 'editCampaign.screen'),
   AddCampaign: standIn('New campaign', 'addCampaign.screen'),

@@ -17,6 +17,12 @@ jest.mock('expo-audio', () => ({
 }));
 jest.mock('expo-secure-store', () => require('@/core/api/testing/secureStoreMock'));
 require('react-native-gesture-handler/jestSetup');
+// The animation runtime has no native part under Jest; its own mocks run worklets at once.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('@/test/mocks/ReanimatedSwipeable'),
+);
 // Fonts count as loaded, so icon glyphs draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -4,7 +4,6 @@ import { encryptText } from '../../../server/envelope';
 import { payloadHash } from './envelope';
 import { createHttpClient, REFRESH_TIMEOUT } from './httpClient';
 import { deviceStorage } from './storage';
-import { sleep, until } from './testing/wait';
 import {
   FAKE_PASSPHRASE,
   type FakeCall,
@@ -211,6 +210,7 @@ describe('token refresh', () => {
     const refreshGate = gate();
     const failOrder: string[] = [];
     const releases: Record<string, ReturnType<typeof gate>> = {};
+    const gateOf = (name: string) => (releases[name] ??= gate());
     const { server, client } = clientFor(async (call) => {
       if (call.path === '/users/access_token') {
         await refreshGate.promise;
@@ -218,37 +218,35 @@ describe('token refresh', () => {
       }
       if (call.headers.authorization === 'bearer old-token') {
         const name = (call.payload as { name: string }).name;
-        releases[name] = gate();
-        await releases[name].promise;
+        await gateOf(name).promise;
         failOrder.push(name);
         return { status: 401, body: { errorMessage: 'Unauthorized' } };
       }
       return { status: 200, payload: { echo: (call.payload as { name: string }).name } };
     });
-    return { server, client, refreshGate, releases, failOrder };
+    return { server, client, refreshGate, gateOf, failOrder };
   }
 
   type Fake = ReturnType<typeof expiringServer>;
+  const named = (name: string) => (call: FakeCall) =>
+    call.path === '/lead/add' && (call.payload as { name?: string }).name === name;
 
   async function sendThree(fake: Fake) {
     const replies = ['a', 'b', 'c'].map((name) => fake.client.send('/lead/add', 'post', { name }));
-    await until(() => ['a', 'b', 'c'].every((name) => name in fake.releases));
+    await Promise.all(['a', 'b', 'c'].map((name) => fake.server.callTo(named(name))));
     return replies;
   }
 
-  /** Lets the held requests fail one by one, each handled before the next. */
-  async function failInOrder(fake: Fake, names: string[]) {
-    for (const name of names) {
-      fake.releases[name].open();
-      await until(() => fake.failOrder.includes(name));
-      await sleep(20);
-    }
+  /** Lets the held requests fail in this order. */
+  function failInOrder(fake: Fake, names: string[]) {
+    for (const name of names) fake.gateOf(name).open();
   }
 
   it('three 401s at once: one refresh, three replays in the order they failed', async () => {
     const fake = expiringServer(() => ({ status: 200, payload: { access_token: 'new-token' } }));
     const replies = await sendThree(fake);
-    await failInOrder(fake, ['b', 'c', 'a']);
+    failInOrder(fake, ['b', 'c', 'a']);
+    await fake.server.callTo((c) => c.path === '/users/access_token');
     expect(fake.client.refreshing()).toBe(true);
     fake.refreshGate.open();
     const results = await Promise.all(replies);
@@ -275,8 +273,7 @@ describe('token refresh', () => {
   it('sends the refresh as its own enveloped request', async () => {
     const fake = expiringServer(() => ({ status: 200, payload: { access_token: 'new-token' } }));
     const reply = fake.client.send('/lead/add', 'post', { name: 'a' });
-    await until(() => 'a' in fake.releases);
-    fake.releases.a.open();
+    fake.gateOf('a').open();
     fake.refreshGate.open();
     await reply;
     const refresh = fake.server.calls.find((c) => c.path === '/users/access_token')!;
@@ -302,7 +299,7 @@ describe('token refresh', () => {
   ])('when the refresh %s every waiting caller gets 401 "Unauthorized"', async (_name, reply) => {
     const fake = expiringServer(reply);
     const replies = await sendThree(fake);
-    await failInOrder(fake, ['a', 'b', 'c']);
+    failInOrder(fake, ['a', 'b', 'c']);
     fake.refreshGate.open();
     const results = await Promise.all(replies);
     expect(results).toEqual(
@@ -315,11 +312,59 @@ describe('token refresh', () => {
 
     // The next 401 starts a refresh of its own.
     const next = fake.client.send('/lead/add', 'post', { name: 'd' });
-    await until(() => 'd' in fake.releases);
-    fake.releases.d.open();
+    fake.gateOf('d').open();
     await next;
     expect(fake.server.calls.filter((c) => c.path === '/users/access_token')).toHaveLength(2);
   });
+
+  it('a 401 for a token a refresh has replaced goes again at once with the stored one', async () => {
+    const fake = expiringServer(() => ({ status: 200, payload: { access_token: 'new-token' } }));
+    const late = fake.client.send('/lead/add', 'post', { name: 'late' });
+    await fake.server.callTo(named('late'));
+    fake.gateOf('early').open();
+    fake.refreshGate.open();
+    expect(await fake.client.send('/lead/add', 'post', { name: 'early' })).toMatchObject({
+      data: { echo: 'early' },
+    });
+
+    fake.gateOf('late').open();
+    expect(await late).toMatchObject({ status: true, data: { echo: 'late' } });
+    expect(fake.server.calls.filter((c) => c.path === '/users/access_token')).toHaveLength(1);
+    expect(fake.server.calls.at(-1)!.headers.authorization).toBe('bearer new-token');
+  });
+
+  it('a 401 once nothing is stored settles as 401 without a refresh', async () => {
+    const fake = expiringServer(() => ({ status: 200, payload: { access_token: 'new-token' } }));
+    const reply = fake.client.send('/lead/add', 'post', { name: 'a' });
+    await fake.server.callTo(named('a'));
+    await deviceStorage.clear();
+    fake.gateOf('a').open();
+    expect(await reply).toEqual({ statusCode: 401, errorMessage: 'Unauthorized', status: false });
+    expect(fake.server.calls.map((c) => c.path)).toEqual(['/lead/add']);
+  });
+
+  it.each([
+    ['with storage cleared', true],
+    ['with the old token still stored', false],
+  ])(
+    'a sign-out during the refresh settles its callers at once and stores nothing (%s)',
+    async (_name, clear) => {
+      const fake = expiringServer(() => ({ status: 200, payload: { access_token: 'new-token' } }));
+      const replies = await sendThree(fake);
+      failInOrder(fake, ['a', 'b', 'c']);
+      await fake.server.callTo((c) => c.path === '/users/access_token');
+      if (clear) await deviceStorage.clear();
+      fake.client.endSession();
+      expect(await Promise.all(replies)).toEqual(
+        Array(3).fill({ statusCode: 401, errorMessage: 'Unauthorized', status: false }),
+      );
+
+      fake.refreshGate.open();
+      await fake.client.settled();
+      expect(await deviceStorage.getItem('access_token')).toBe(clear ? null : '"old-token"');
+      expect(fake.server.calls.filter((c) => c.path === '/lead/add')).toHaveLength(3);
+    },
+  );
 
   it('a replay refused again is a plain failure, not a second refresh', async () => {
     const { server, client } = clientFor((call) =>

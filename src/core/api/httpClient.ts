@@ -15,7 +15,7 @@ export type ServerReply = {
 
 export const ENVELOPE_TIMEOUT = 150_000;
 export const PLAIN_TIMEOUT = 30_000;
-/** The refresh sets none of its own in the original design; a hung one would hold the queue. */
+/** Without a time-out of its own, a hung refresh would hold every waiting request. */
 export const REFRESH_TIMEOUT = 30_000;
 
 const JSON_TYPE = 'application/json;charset=UTF-8';
@@ -52,9 +52,20 @@ function isForm(payload: unknown): boolean {
   return typeof FormData !== 'undefined' && payload instanceof FormData;
 }
 
-type Prepared = { config: AxiosRequestConfig };
+type Prepared = {
+  config: AxiosRequestConfig;
+  /** The stored `access_token` text the request went with (null when none was stored). */
+  token: string | null;
+  /** The session the request was sent in; a sign-out since then ends it. */
+  session: number;
+};
 
 type Waiting = { prepared: Prepared; resolve: (reply: ServerReply) => void };
+
+/** A refresh of one expired token, with the requests waiting for it. */
+type Refresh = { from: string; waiting: Waiting[] };
+
+const UNAUTHORIZED: ServerReply = { statusCode: 401, errorMessage: 'Unauthorized', status: false };
 
 export type HttpClientOptions = {
   baseUrl?: string;
@@ -62,6 +73,7 @@ export type HttpClientOptions = {
   isDev?: boolean;
   /** The axios instance requests go through (tests hand in one on Node's http adapter). */
   transport?: AxiosInstance;
+  refreshTimeout?: number;
 };
 
 export type HttpClient = {
@@ -73,6 +85,14 @@ export type HttpClient = {
   transport: AxiosInstance;
   /** Whether a token refresh is running now. */
   refreshing: () => boolean;
+  /**
+   * Ends the session (a sign-out): requests waiting for a refresh get 401 at once, a refresh
+   * still running stores nothing when it answers, and refusals of requests sent before now
+   * start no refresh.
+   */
+  endSession: () => void;
+  /** Resolves once every refresh started so far has answered and been dealt with. */
+  settled: () => Promise<void>;
 };
 
 export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
@@ -80,9 +100,13 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   const passphrase = options.passphrase ?? ENCRYPT_KEY;
   const isDev = options.isDev ?? IS_DEV;
   const transport = options.transport ?? create();
+  const refreshTimeout = options.refreshTimeout ?? REFRESH_TIMEOUT;
 
-  let inFlight = false;
-  let queue: Waiting[] = [];
+  let session = 0;
+  let refresh: Refresh | null = null;
+  /** Tokens of this session that a refresh has replaced; a late 401 for one is replayed. */
+  let replaced = new Set<string>();
+  const running = new Set<Promise<void>>();
 
   async function prepare(
     path: string,
@@ -90,6 +114,7 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     payload: unknown,
     text: string,
   ): Promise<Prepared> {
+    const sentIn = session;
     const storedToken = await deviceStorage.getItem('access_token');
     const account = await deviceStorage.getItem('accountId');
     const headers: Record<string, string> = {
@@ -118,7 +143,7 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
       headers['Content-Type'] = JSON_TYPE;
       config.data = JSON.stringify({ sar: await sealEnvelope(text, passphrase) });
     }
-    return { config };
+    return { config, token: storedToken, session: sentIn };
   }
 
   /** The payload of a 200 reply; undefined when its data is missing or does not decrypt. */
@@ -164,36 +189,68 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     if (response.status >= 200 && response.status < 300) {
       return success(response);
     }
-    if (response.status === 401 && !replay) return waitForRefresh(prepared);
+    if (response.status === 401 && !replay) return unauthorized(prepared);
     return failure(response);
   }
 
-  function waitForRefresh(prepared: Prepared): Promise<ServerReply> {
-    return new Promise<ServerReply>((resolve) => {
-      if (!inFlight) {
-        inFlight = true;
-        void refreshAndRelease();
-      }
-      queue.push({ prepared, resolve });
-    });
+  /** Sent again exactly as first prepared, with only the token changed. */
+  function replayWith(prepared: Prepared, stored: string): Promise<ServerReply> {
+    const config = {
+      ...prepared.config,
+      headers: { ...prepared.config.headers, Authorization: bearerOf(stored) },
+    };
+    return request({ ...prepared, config }, true);
   }
 
-  /** The new stored token text after a good refresh, null after a failed one. */
-  async function refreshToken(): Promise<string | null> {
+  /**
+   * A 401. Only a refusal of the token now stored starts (or joins) a refresh: one sent with a
+   * token a refresh has since replaced goes again at once with the stored one, and one whose
+   * session has ended (a sign-out ran, nothing is stored) settles as 401 without a refresh.
+   */
+  async function unauthorized(prepared: Prepared): Promise<ServerReply> {
+    // A second pass covers a refresh that ended while the stored token was being read.
+    for (let pass = 0; pass < 2; pass += 1) {
+      if (prepared.session !== session || prepared.token === null) return UNAUTHORIZED;
+      if (refresh?.from === prepared.token) return join(refresh, prepared);
+      const renewed = replaced.has(prepared.token);
+      const stored = await deviceStorage.getItem('access_token');
+      if (prepared.session !== session || stored === null) return UNAUTHORIZED;
+      if (refresh?.from === prepared.token) return join(refresh, prepared);
+      if (stored !== prepared.token) return replayWith(prepared, stored);
+      if (renewed || replaced.has(prepared.token)) continue;
+      return join(startRefresh(prepared.token), prepared);
+    }
+    return UNAUTHORIZED;
+  }
+
+  function join(pending: Refresh, prepared: Prepared): Promise<ServerReply> {
+    return new Promise<ServerReply>((resolve) => pending.waiting.push({ prepared, resolve }));
+  }
+
+  function startRefresh(from: string): Refresh {
+    const started: Refresh = { from, waiting: [] };
+    refresh = started;
+    const run = refreshAndRelease(started, session);
+    running.add(run);
+    void run.finally(() => running.delete(run));
+    return started;
+  }
+
+  /** The new token's stored text after a good refresh, null after a failed one. */
+  async function renewToken(from: string): Promise<string | null> {
     try {
-      const refresh = await deviceStorage.getItem('refresh_token');
-      const current = await deviceStorage.getItem('access_token');
-      const text = JSON.stringify({ refresh_token: refresh });
+      const refreshToken = await deviceStorage.getItem('refresh_token');
+      const text = JSON.stringify({ refresh_token: refreshToken });
       const response = await transport.request({
         url: joinUrl(baseUrl, '/users/access_token'),
         method: 'post',
         headers: {
-          Authorization: bearerOf(current),
+          Authorization: bearerOf(from),
           'Content-Type': JSON_TYPE,
           phk: String(payloadHash(text)),
         },
         data: isDev ? text : JSON.stringify({ sar: await sealEnvelope(text, passphrase) }),
-        timeout: REFRESH_TIMEOUT,
+        timeout: refreshTimeout,
         validateStatus: () => true,
         responseType: 'json',
       });
@@ -201,35 +258,32 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
       const read = await readData((response.data as { data?: unknown } | undefined)?.data);
       const token = (read.value as { access_token?: unknown } | null | undefined)?.access_token;
       if (!read.ok || typeof token !== 'string' || token.length === 0) return null;
-      const stored = JSON.stringify(token);
-      await deviceStorage.setItem('access_token', stored);
-      return stored;
+      return JSON.stringify(token);
     } catch {
       return null;
     }
   }
 
-  async function refreshAndRelease(): Promise<void> {
-    const stored = await refreshToken();
-    inFlight = false;
-    const waiting = queue;
-    queue = [];
-    if (stored === null) {
-      for (const entry of waiting) {
-        entry.resolve({
-          statusCode: 401,
-          errorMessage: 'Unauthorized',
-          status: false,
-        });
+  async function refreshAndRelease(started: Refresh, startedIn: number): Promise<void> {
+    let stored = await renewToken(started.from);
+    // Nothing outlives a sign-out: a session that ended meanwhile (or a token replaced by
+    // other means) keeps what it has, and the refresh writes nothing back.
+    try {
+      if (stored !== null) {
+        const now = await deviceStorage.getItem('access_token');
+        if (startedIn !== session || now !== started.from) stored = null;
+        else await deviceStorage.setItem('access_token', stored);
+        if (startedIn !== session) stored = null;
       }
-      return;
+    } catch {
+      stored = null;
     }
+    if (stored !== null) replaced.add(started.from);
+    if (refresh === started) refresh = null;
+    const waiting = started.waiting.splice(0);
     for (const entry of waiting) {
-      const config = {
-        ...entry.prepared.config,
-        headers: { ...entry.prepared.config.headers, Authorization: bearerOf(stored) },
-      };
-      void request({ config }, true).then(entry.resolve);
+      if (stored === null) entry.resolve(UNAUTHORIZED);
+      else void replayWith(entry.prepared, stored).then(entry.resolve);
     }
   }
 
@@ -243,7 +297,17 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
         return { status: false };
       }
     },
-    refreshing: () => inFlight,
+    refreshing: () => refresh !== null,
+    endSession: () => {
+      session += 1;
+      replaced = new Set();
+      const ended = refresh;
+      refresh = null;
+      for (const entry of ended?.waiting.splice(0) ?? []) entry.resolve(UNAUTHORIZED);
+    },
+    settled: async () => {
+      while (running.size > 0) await Promise.all([...running]);
+    },
     baseUrl,
     passphrase,
     isDev,

@@ -23,3 +23,10 @@ export function isFailure(result: StockApiResult): boolean {
 export function isPayload(result: StockApiResult): boolean {
   return !isFailure(result);
 }
+
+/**
+ * Whether a failed request should be told to the user: not after a forced sign-out, which has
+ * already taken them to sign-in, and not when nothing came back (the "Not acceptable." alert
+ * has already shown).
+ */
+export const failureToTell = (result: StockApiResult) => !isExpired(result) && result !== undefined;

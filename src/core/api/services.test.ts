@@ -122,6 +122,7 @@ describe('request bodies', () => {
       { project_status: 'Running', paginate: { page: '1', limit: '10' } },
     ],
     ['getLeadById', () => apiService.getLeadById(5), 'POST', '/lead/getLeadById', { id: 5 }],
+    ['getMyProjects', () => apiService.getMyProjects(), 'POST', '/lead/projects', {}],
     [
       'a lead id that is not a number',
       () => apiService.getLead('1/../../users/logout?'),

@@ -1,7 +1,16 @@
 import { deviceInfo } from '@/platform/device';
 
 import { isPayload } from './result';
-import { COMMON, Campaign, FCMTOKEN, LEAD, METHODS, NEWS, SALES_ACTIVITIES } from './settings';
+import {
+  COMMON,
+  Campaign,
+  FCMTOKEN,
+  LEAD,
+  METHODS,
+  NEWS,
+  Project,
+  SALES_ACTIVITIES,
+} from './settings';
 import { type NavigationArg, type StockApiResult, stockAPI } from './stockAPI';
 import { deviceStorage } from './storage';
 
@@ -54,6 +63,8 @@ export const apiService = {
   getUserUniqID: () => post('/users/additional_attributes/get'),
   createProject: (leadId: number | string) => post(lead(leadId, '/convertLeadToProject')),
   getLead: (leadId: number | string) => post(lead(leadId, '/getLead')),
+  /** The projects the user owns or works on, in their list form. */
+  getMyProjects: () => post(Project.getProjects),
   getAllActivities: (leadId: number | string) => post(lead(leadId, '/getAllActivity')),
   getMyActivities: (leadId: number | string) => post(lead(leadId, '/getMyActivity')),
 
@@ -90,8 +101,10 @@ export const apiService = {
   getLeadById: (id: number | string) => post(LEAD.getLeadById, { id }),
   removeUser: (leadId: number | string, userId: number) =>
     post(lead(leadId, '/removeMembers'), { user_ids: [userId] }),
-  updateActicityStatus: (body: { sales_activity_id: number; is_completed: boolean }) =>
-    stockAPI(body, METHODS.put, SALES_ACTIVITIES.updateSalesActivityStatus),
+  updateActicityStatus: (
+    body: { sales_activity_id: number; is_completed: boolean },
+    navigation?: NavigationArg,
+  ) => stockAPI(body, METHODS.put, SALES_ACTIVITIES.updateSalesActivityStatus, navigation),
 };
 
 export const accountsService = {

@@ -14,7 +14,6 @@ import { COMMON } from './settings';
 import { stockAPI } from './stockAPI';
 import { deviceStorage } from './storage';
 import { nodeTransport } from './testing/fakeTransport';
-import { sleep } from './testing/wait';
 
 // The app's own request code against the real stand-in server over loopback.
 
@@ -27,21 +26,15 @@ type Logged = { method: string; path: string; body: unknown; headers: Record<str
 
 let standIn: StandIn;
 let previous: HttpClient;
-/** Refusals seen, and an optional hold on the refresh request until enough have come. */
-let refusals = 0;
-let holdRefreshUntil = 0;
+/** Resolves with the sign-out notice's reply once the server has answered it. */
+let noticeAnswered: Promise<void>;
+let answerNotice: () => void = () => undefined;
 
 beforeAll(async () => {
   standIn = await startStandInServer();
   const transport = nodeTransport();
-  transport.interceptors.request.use(async (config) => {
-    if (String(config.url).endsWith('/users/access_token')) {
-      for (let i = 0; i < 200 && refusals < holdRefreshUntil; i += 1) await sleep(10);
-    }
-    return config;
-  });
   transport.interceptors.response.use((response) => {
-    if (response.status === 401) refusals += 1;
+    if (String(response.config.url).endsWith('/users/logout')) answerNotice();
     return response;
   });
   previous = setHttpClient(
@@ -55,8 +48,7 @@ afterAll(async () => {
 }, STAND_IN_TIMEOUT);
 
 beforeEach(async () => {
-  refusals = 0;
-  holdRefreshUntil = 0;
+  noticeAnswered = new Promise((resolve) => (answerNotice = resolve));
   await standIn.control('reset', {});
   await deviceStorage.clear();
   const reply = await checkLogin({ username: 'pro@demo.test', password: 'demo1234' });
@@ -95,9 +87,6 @@ it('renews an expired token once for three requests and replays each for its cal
   const oldToken = await deviceStorage.getItem('access_token');
   await standIn.control('expireTokens', {});
   const before = (await requests()).length;
-  // "At about the same time": a loaded machine could otherwise let one refusal come after
-  // the refresh has ended, which rightly starts a second refresh.
-  holdRefreshUntil = 3;
 
   const [permissions, accounts, labels] = await Promise.all([
     stockAPI({}, 'post', COMMON.getMyPermissions),
@@ -140,11 +129,8 @@ it('a 403 sends the sign-out notice with what was stored before the clearing', a
   await deviceStorage.setItem('device_token', 'push-1');
   await standIn.control('fault', { path: '/users/getMyPermissions', status: 403 });
   expect(await stockAPI({}, 'post', COMMON.getMyPermissions)).toBe('EXPIRED');
-  let notice: Logged | undefined;
-  for (let i = 0; i < 100 && !notice; i += 1) {
-    notice = (await requests()).find((r) => r.path === '/users/logout');
-    if (!notice) await sleep(10);
-  }
+  await noticeAnswered;
+  const notice = (await requests()).find((r) => r.path === '/users/logout');
   expect(notice?.body).toMatchObject({ user_id: '3', account_id: '1', device_token: 'push-1' });
   expect(await deviceStorage.getAllKeys()).toEqual([]);
 });

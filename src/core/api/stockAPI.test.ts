@@ -1,10 +1,12 @@
 import { navigateRoot } from '@/app/navigation/rootNavigation';
+import { store } from '@/core/store';
+import { getInternetConnection, organizationList } from '@/core/store/actions';
 import { alertsShown, alertTexts } from '@/platform/alerts/fake';
 
+import { endSession } from './session';
 import { logout, stockAPI } from './stockAPI';
 import { deviceStorage } from './storage';
-import { sleep, until } from './testing/wait';
-import { type FakeReply, serveWith } from './testing/fakeTransport';
+import { type FakeCall, type FakeReply, serveWith } from './testing/fakeTransport';
 
 jest.mock('@/app/navigation/rootNavigation', () => ({
   navigateRoot: jest.fn(),
@@ -13,6 +15,7 @@ jest.mock('@/app/navigation/rootNavigation', () => ({
 
 const BASE = 'https://crm.test/api/v3';
 const navigate = navigateRoot as jest.Mock;
+const isNotice = (call: FakeCall) => call.path === '/users/logout';
 
 async function signedIn() {
   await deviceStorage.clear();
@@ -87,17 +90,15 @@ describe('forced sign-out', () => {
     const server = refusingServer(403);
     expect(await stockAPI({}, 'post', '/lead/add', navigation)).toBe('EXPIRED');
 
-    const notices = () => server.calls.filter((c) => c.path === '/users/logout');
-    await until(() => notices().length > 0, 'the notice');
-    expect(notices()).toHaveLength(1);
-    expect(notices()[0].payload).toEqual({
+    const notice = await server.callTo(isNotice);
+    expect(notice.payload).toEqual({
       user_id: '3',
       account_id: '2',
       device_token: 'push-9',
       device_id: 'web-device-0001',
       device_type: 'ANDROID',
     });
-    expect(notices()[0].headers.authorization).toBe('bearer tok-1');
+    expect(notice.headers.authorization).toBe('bearer tok-1');
     expect(await deviceStorage.getAllKeys()).toEqual([]);
     expect(alertTexts()).toEqual(['Session expired.']);
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -107,7 +108,7 @@ describe('forced sign-out', () => {
   it('with the flag "reset-password" does everything but the navigation', async () => {
     const server = refusingServer(403);
     expect(await stockAPI({}, 'post', '/lead/add', undefined, 'reset-password')).toBe('EXPIRED');
-    await until(() => server.calls.some((c) => c.path === '/users/logout'), 'the notice');
+    await server.callTo(isNotice);
     expect(await deviceStorage.getAllKeys()).toEqual([]);
     expect(alertTexts()).toEqual(['Session expired.']);
     expect(navigate).not.toHaveBeenCalled();
@@ -119,26 +120,71 @@ describe('forced sign-out', () => {
       ['/lead/add', '/lead/update', '/salesFeed/get'].map((url) => stockAPI({}, 'post', url)),
     );
     expect(results).toEqual(['EXPIRED', 'EXPIRED', 'EXPIRED']);
-    await until(() => server.calls.some((c) => c.path === '/users/logout'), 'the notice');
-    await sleep(50);
+    await server.callTo(isNotice);
     expect(server.calls.filter((c) => c.path === '/users/access_token')).toHaveLength(1);
-    expect(server.calls.filter((c) => c.path === '/users/logout')).toHaveLength(1);
+    // Each sign-out says so once; the one alert is the one sign-out.
     expect(alertTexts()).toEqual(['Session expired.']);
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('a refusal arriving after the sign-out finds no session and stays quiet', async () => {
-    const server = refusingServer(403);
-    await stockAPI({}, 'post', '/lead/add');
-    expect(await stockAPI({}, 'post', '/lead/update')).toBe('EXPIRED');
-    await sleep(50);
-    expect(server.calls.filter((c) => c.path === '/users/logout')).toHaveLength(1);
-    expect(alertTexts()).toEqual(['Session expired.']);
-
-    // A new sign-in is a new session: its refusal signs out again.
-    await signedIn();
+  it('a refusal of a request sent before the sign-out joins it quietly', async () => {
+    let refuseLate!: () => void;
+    const late = new Promise<FakeReply>((resolve) => {
+      refuseLate = () => resolve({ status: 403, body: {} });
+    });
+    serveWith((call) =>
+      isNotice(call)
+        ? { status: 200, payload: {} }
+        : call.path === '/lead/update'
+          ? late
+          : { status: 403, body: {} },
+    );
+    const pending = stockAPI({}, 'post', '/lead/update');
     expect(await stockAPI({}, 'post', '/lead/add')).toBe('EXPIRED');
+    refuseLate();
+    expect(await pending).toBe('EXPIRED');
+    expect(alertTexts()).toEqual(['Session expired.']);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusal of a request sent before a voluntary sign-out gives "EXPIRED" quietly', async () => {
+    let refuse!: () => void;
+    const refused = new Promise<FakeReply>((resolve) => {
+      refuse = () => resolve({ status: 401, body: {} });
+    });
+    const server = serveWith(() => refused);
+    const pending = stockAPI({}, 'post', '/lead/update');
+    await server.callTo((c) => c.path === '/lead/update');
+    endSession();
+    await deviceStorage.clear();
+    refuse();
+    expect(await pending).toBe('EXPIRED');
+    expect(alertTexts()).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(server.calls.map((c) => c.path)).toEqual(['/lead/update']);
+  });
+
+  it('a refusal after the sign-out has settled signs out again, also with nothing stored', async () => {
+    refusingServer(403);
+    expect(await stockAPI({}, 'post', '/lead/add')).toBe('EXPIRED');
+    expect(await deviceStorage.getAllKeys()).toEqual([]);
+    // Minutes later, for example a press on the forgotten-password screen.
+    expect(await stockAPI({}, 'post', '/login/forgotPassword', undefined, 'reset-password')).toBe(
+      'EXPIRED',
+    );
     expect(alertTexts()).toEqual(['Session expired.', 'Session expired.']);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(await stockAPI({}, 'post', '/lead/update')).toBe('EXPIRED');
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves nothing of the user in the state store but the network state', async () => {
+    refusingServer(403);
+    const empty = store.getState();
+    store.dispatch(getInternetConnection(true));
+    store.dispatch(organizationList([{ label: 'Dealbell Oslo', value: 1 }] as never));
+    expect(await stockAPI({}, 'post', '/lead/add')).toBe('EXPIRED');
+    expect(store.getState()).toEqual({ ...empty, login: { ...empty.login, isConnected: true } });
   });
 
   it('does not wait for the notice or depend on it', async () => {

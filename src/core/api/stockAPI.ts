@@ -1,11 +1,14 @@
 import { navigateRoot } from '@/app/navigation/rootNavigation';
 import { ALERT_STRINGS, EXPIRED } from '@/core/kit/constants';
+import { store } from '@/core/store';
+import { userLogout } from '@/core/store/actions';
 import { showMessage } from '@/platform/alerts';
 import { deviceInfo } from '@/platform/device';
 
 import { payloadHash, sealEnvelope } from './envelope';
 import { bearerOf, httpClient } from './httpClient';
 import type { StockApiResult } from './result';
+import { currentSession, endSession } from './session';
 import { joinUrl } from './settings';
 import { deviceStorage } from './storage';
 
@@ -29,13 +32,14 @@ export async function stockAPI(
   flag?: string,
 ): Promise<StockApiResult> {
   try {
+    const sentIn = currentSession();
     const reply = await httpClient().send(url, method, data);
     switch (reply.statusCode) {
       case 200:
         return reply.data;
       case 401:
       case 403:
-        return await forcedSignOut(flag);
+        return await forcedSignOut(flag, sentIn);
       case 406:
         showMessage(`${ALERT_STRINGS.notAcceptable} -> ${url}`);
         return undefined;
@@ -49,27 +53,27 @@ export async function stockAPI(
   }
 }
 
-// When several requests are refused together the sign-out runs once: later ones join the
-// one in progress, and once it is done there is no session left to end until a new sign-in
-// stores a token again.
+// Sign-outs merge for one burst only: a refusal while a sign-out runs, or of a request sent
+// before the last one began, joins it; a refusal of a request sent after it has ended signs out
+// (and says so) again, also with nothing stored.
 let signingOut: Promise<void> | null = null;
-let sessionEnded = false;
 
-async function forcedSignOut(flag: string | undefined): Promise<typeof EXPIRED> {
-  if (signingOut) {
+async function forcedSignOut(flag: string | undefined, sentIn: number): Promise<typeof EXPIRED> {
+  if (signingOut || sentIn !== currentSession()) {
     await signingOut;
     return EXPIRED;
   }
+  // Before anything waits: refusals arriving from now on belong to this sign-out, and a
+  // token refresh still running stores nothing.
+  endSession();
   const run = (async () => {
-    const stored = await deviceStorage.getItem('access_token');
-    if (stored === null && sessionEnded) return;
-    sessionEnded = true;
-
     const valuesRead = new Promise<void>((resolve) => {
       sendLogoutNotice(resolve).catch(() => resolve());
     });
     await valuesRead;
     await deviceStorage.clear().catch(() => undefined);
+    // Nothing of the signed-out user stays in memory for whoever signs in next.
+    store.dispatch(userLogout());
     showMessage(ALERT_STRINGS.sessionExpired);
     if (flag !== 'reset-password') navigateRoot('Login');
   })();

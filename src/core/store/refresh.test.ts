@@ -141,7 +141,9 @@ describe('refreshStoreLeads', () => {
     expect(after.pipeline.ongoingLeadsList.map((l) => l.id)).toEqual([1]);
     expect(after.pipeline.refreshed).toBe(false);
     expect(after.salesCommunity.refreshed).toBe(false);
-    expect(after.salesCommunity.salesLeadList.map((l) => l.id).sort()).toEqual([1, 3]);
+    // The first page of 15: the organisation's newest leads.
+    const newest = Array.from({ length: 15 }, (_, i) => 128 - i);
+    expect(after.salesCommunity.salesLeadList.map((l) => l.id)).toEqual(newest);
     expect(after.news.feedsList.map((f) => f.id)).toEqual([3, 1]);
     expect(after.feeds.feedsList).toEqual(after.news.feedsList);
     expect([after.news.feedsActivePage, after.feeds.activePageNumber]).toEqual([0, 0]);

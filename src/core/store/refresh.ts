@@ -39,7 +39,7 @@ function post(body: unknown, path: string, navigation: unknown): Promise<unknown
 }
 
 /** The rows of a list reply, or undefined when the reply brought none. */
-function rowsOf(reply: unknown): ServerRow[] | undefined {
+export function rowsOf(reply: unknown): ServerRow[] | undefined {
   if (!isPayload(reply) || typeof reply !== 'object') return undefined;
   const rows = (reply as { rows?: unknown }).rows;
   return Array.isArray(rows) ? (rows as ServerRow[]) : undefined;

@@ -129,11 +129,25 @@ export function contactsBody(scope: RefreshScope) {
   };
 }
 
-export function activityTaskBody(dateFrom: string, dateTo: string, type: 'BOTH' | 'TASK') {
+export type ActivityTaskSort = { field: 'activity_time' | 'created_at'; sortOrder: 'ASC' | 'DESC' };
+
+/**
+ * The body of an activity-and-task list: a range (null for an open end), one lead's entries
+ * when `lead_id` is given, soonest first unless another order is asked for.
+ */
+export function activityTaskBody(
+  dateFrom: string | null,
+  dateTo: string | null,
+  type: 'BOTH' | 'TASK',
+  options: { lead_id?: number; sort?: ActivityTaskSort } = {},
+) {
+  const range = { dateFrom, dateTo };
   return {
-    arrayFilters: [{ dateFrom, dateTo }],
-    selectFilters: [],
-    sort: { field: 'activity_time', sortOrder: 'ASC' },
+    arrayFilters: [
+      options.lead_id === undefined ? range : { ...range, lead_id: options.lead_id },
+    ] as [typeof range & { lead_id?: number }],
+    selectFilters: [] as [],
+    sort: options.sort ?? ({ field: 'activity_time', sortOrder: 'ASC' } as ActivityTaskSort),
     paginate: firstPage('1000'),
     type,
   };

@@ -27,6 +27,8 @@ export type FakeServer = {
   transport: AxiosInstance;
   calls: FakeCall[];
   handler: (call: FakeCall) => FakeReply;
+  /** The first call, made already or still to come, that `match` accepts. */
+  callTo: (match: (call: FakeCall) => boolean) => Promise<FakeCall>;
 };
 
 /** The reply body of a 200 with the payload encrypted as the server does it. */
@@ -55,10 +57,16 @@ export function fakeServer(
 ): FakeServer {
   const base = options.base ?? 'https://crm.test/api/v3';
   const passphrase = options.passphrase ?? FAKE_PASSPHRASE;
+  const watchers: { match: (call: FakeCall) => boolean; found: (call: FakeCall) => void }[] = [];
   const server: FakeServer = {
     transport: undefined as unknown as AxiosInstance,
     calls: [],
     handler,
+    callTo: (match) => {
+      const made = server.calls.find(match);
+      if (made) return Promise.resolve(made);
+      return new Promise((found) => watchers.push({ match, found }));
+    },
   };
   server.transport = create({
     adapter: async (config: InternalAxiosRequestConfig) => {
@@ -81,6 +89,10 @@ export function fakeServer(
         rawBody: config.data,
       };
       server.calls.push(call);
+      for (const watcher of watchers.filter((w) => w.match(call))) {
+        watchers.splice(watchers.indexOf(watcher), 1);
+        watcher.found(call);
+      }
       const reply = await server.handler(call);
       if (reply === 'no-reply') {
         throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', config });

@@ -5,7 +5,7 @@ import { alertTexts } from '@/platform/alerts/fake';
 
 import { answerRequests, heldReply } from './fakeRequests';
 import { ProjectActivitiesTab } from './ProjectActivitiesTab';
-import type { SalesActivity } from './projectRules';
+import type { SalesActivity } from '@/activities/types';
 
 jest.mock('@/core/api/stockAPI', () => ({ stockAPI: jest.fn() }));
 

@@ -1,6 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  capitalizeWords,
+  dueColor,
+  getDateLabel,
+  notesLine,
+  statusChipColor,
+} from '@/activities/activityRules';
+import { getImage } from '@/activities/activityImages';
+import type { SalesActivity } from '@/activities/types';
 import { isExpired, isPayload } from '@/core/api/result';
 import { apiService } from '@/core/api/services';
 import { appEvents } from '@/core/events';
@@ -11,24 +20,7 @@ import { ACCENT, DARK, FONTS } from '@/core/kit/theme';
 import type { HomeStackParamList } from '@/home/navigation/types';
 import { showMessage } from '@/platform/alerts';
 
-import {
-  activityDateLabel,
-  activityIcon,
-  capitalizeWords,
-  dueColor,
-  failureToTell,
-  notesLine,
-  offersDoneBox,
-  statusChipColor,
-  type ActivityIcon,
-  type SalesActivity,
-} from './projectRules';
-
-const ICONS: Record<ActivityIcon, number> = {
-  Meeting: require('@/Assets/New/Images/Meeting.png'),
-  Mail: require('@/Assets/New/Images/Mail.png'),
-  Call: require('@/Assets/New/Images/Call.png'),
-};
+import { failureToTell, offersDoneBox } from './projectRules';
 
 const CLOSED = 6;
 const EDGE = 17;
@@ -157,13 +149,13 @@ function ActivityCard({ activity, offered, canUpdate, closed, onOpen }: RowProps
         />
       )}
       <View style={[styles.content, completed && styles.shifted]}>
-        <Image source={ICONS[activityIcon(activity.activity_type?.name)]} style={styles.icon} />
+        <Image source={getImage(activity.activity_type?.name)} style={styles.icon} />
         <View style={styles.lines}>
           <Text style={styles.notes} numberOfLines={2}>
             {notesLine(activity.notes)}
           </Text>
           <Text style={styles.date} numberOfLines={1}>
-            {activityDateLabel(activity.activity_date, today)}
+            {getDateLabel(activity.activity_date, today)}
           </Text>
           <View
             style={[styles.chip, { borderColor: statusChipColor(activity.status) }]}

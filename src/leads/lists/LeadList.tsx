@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { LeadRecord } from '@/leads/leadTypes';
+
+import { LeadCard } from './LeadCard';
+import type { AddLeadNavigation } from './navigateToAddLead';
+import { NoContentPlaceholder } from './NoContentPlaceholder';
+
+export type LeadListProps = {
+  data: LeadRecord[];
+  navigation: AddLeadNavigation;
+  /** Drawn under the cards, e.g. a load-more link; the list stays one virtualised list. */
+  footer?: ReactElement | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const keyOf = (lead: LeadRecord, index: number) => String(lead.id ?? index);
+
+/** A vertical, virtualised list of lead cards, or the empty placeholder. */
+export function LeadList({ data, navigation, footer, style, testID = 'leadList' }: LeadListProps) {
+  if (data.length === 0) {
+    return (
+      <View style={styles.empty} testID={`${testID}.empty`}>
+        <NoContentPlaceholder />
+        {footer}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={[styles.list, style]}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <LeadCard item={item} navigation={navigation} />}
+      showsVerticalScrollIndicator={false}
+      ListFooterComponent={footer}
+      initialNumToRender={10}
+      windowSize={7}
+      removeClippedSubviews
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: '100%' },
+  empty: { paddingVertical: 150 },
+});

@@ -1,0 +1,35 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/core/kit/AppIcon';
+import { DARK, FONTS } from '@/core/kit/theme';
+
+const picture = require('../../Assets/New/Images/no_content.png');
+
+/** What an empty list of leads, projects or campaigns shows. */
+export function NoContentPlaceholder({ noImage = false }: { noImage?: boolean }) {
+  return (
+    <View style={styles.column} testID="noContent">
+      {noImage ? null : (
+        <Image
+          source={picture}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="noContent.picture"
+        />
+      )}
+      <Text style={styles.text}>No Content Created</Text>
+      <View style={styles.line}>
+        <Text style={styles.text}>Use </Text>
+        <AppIcon name="add" size={20} color={DARK} />
+        <Text style={styles.text}> To Add Content</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 200, height: 130, marginTop: 10 },
+  text: { fontFamily: FONTS.bold, fontSize: 14, fontWeight: 'bold', color: DARK },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+});
