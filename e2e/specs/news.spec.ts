@@ -87,7 +87,8 @@ test.describe('the news in the browser', () => {
     await page.getByTestId('newsDetails.name').getByText('Nordlys Sales Bergen').waitFor();
     assert.equal(await page.getByTestId('newsDetails.secondLine').textContent(), '');
     await page.getByText('Read the plan before Monday.').waitFor();
-    await page.getByTestId('header.back').click();
+    // The list's own header stays in the page below the details'.
+    await page.getByTestId('header.back').last().click();
 
     await page.getByTestId('news.readMore.132').click();
     await page.getByTestId('newsDetails.name').getByText('Mads Manager').waitFor();
