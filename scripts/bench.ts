@@ -91,6 +91,10 @@ async function main() {
   const { child, url } = await startServer();
   try {
     lines.push(...(await firstDrawFigures(url)));
+    const { benchLeadList } = (await import(path.join(root, 'scripts/bench-lists.ts'))) as {
+      benchLeadList: (url: string) => Promise<string[]>;
+    };
+    lines.push(...(await benchLeadList(url)));
   } finally {
     child.kill('SIGTERM');
   }
