@@ -77,6 +77,7 @@ export function ContactPersonForm(props: PersonFormProps) {
           onPick={actions.pickCompany}
           placeholder=""
           editable={!companyFixed}
+          readOnlyStyle={styles.fixed}
           testID="personForm.company"
         />
         <FieldError text={errors.companyError || ''} testID="personForm.company.error" />
@@ -202,6 +203,7 @@ export function ContactPersonForm(props: PersonFormProps) {
 }
 
 const styles = StyleSheet.create({
+  fixed: { backgroundColor: '#e5e6ea' },
   save: {
     height: 44,
     borderRadius: 5,
