@@ -37,7 +37,7 @@ function manyLeads(): Record<string, unknown>[] {
 const mountedCards = (page: Page) =>
   page
     .getByTestId('leadPage.all_leads')
-    .locator('[data-testid^="leadCard."][data-testid$=".open"]')
+    .locator('[data-testid^="leadCard.all_leads."][data-testid$=".open"]')
     .count();
 
 export async function benchLeadList(url: string): Promise<string[]> {
@@ -58,14 +58,17 @@ export async function benchLeadList(url: string): Promise<string[]> {
 
     const start = Date.now();
     await page.getByTestId('home.leads').click();
-    await page.getByTestId('leadPage.all_leads').getByTestId('leadCard.50000.open').waitFor();
+    await page
+      .getByTestId('leadPage.all_leads')
+      .getByTestId('leadCard.all_leads.50000.open')
+      .waitFor();
     const firstCard = Date.now() - start;
 
     const list = page.getByTestId('leadPage.all_leads.list');
     const link = page.getByTestId('leadPage.all_leads.loadMore');
     const last = page
       .getByTestId('leadPage.all_leads')
-      .getByTestId(`leadCard.${50_000 + LEADS - 1}.open`);
+      .getByTestId(`leadCard.all_leads.${50_000 + LEADS - 1}.open`);
     let presses = 0;
     const pagingStart = Date.now();
     while (!(await last.isVisible())) {
