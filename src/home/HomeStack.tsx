@@ -14,6 +14,7 @@ import { ProjectCardViewScreen } from '@/leads/lists/projects/ProjectCardViewScr
 import { ViewLeadProjectsScreen } from '@/leads/lists/projects/ViewLeadProjectsScreen';
 import { ManageAccessScreen } from '@/profile/ManageAccessScreen';
 
+import { HomeHeader } from './header/HomeHeader';
 import { HeaderBackIcon } from './HeaderBackIcon';
 import { HomeScreen } from './HomeScreen';
 import { returningStackRouter } from './navigation/frameRouters';
@@ -35,6 +36,9 @@ export function getHeader(title: string | undefined, screenProps?: ScreenProps) 
 
 const noHeader = { headerShown: false } as const;
 const emptyHeader = { header: () => null } as const;
+const homeHeader: StackNavigationOptions = {
+  header: ({ navigation }) => <HomeHeader navigation={navigation} />,
+};
 const logoHeader: StackNavigationOptions = {
   header: ({ navigation }) => <LogoHeader navigation={navigation} />,
 };
@@ -56,7 +60,7 @@ export function HomeStack() {
       }}
     >
       <Stack.Screen name="PlayGround" component={StandIns.PlayGround} options={header()} />
-      <Stack.Screen name="HomeScreen" component={HomeScreen} options={noHeader} />
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={homeHeader} />
       <Stack.Screen name="SearchScreen" component={StandIns.SearchScreen} options={noHeader} />
       <Stack.Screen name="NewsScreen" component={StandIns.NewsScreen} options={header('News')} />
       <Stack.Screen name="Leads" component={LeadsScreen} options={header('Leads')} />
