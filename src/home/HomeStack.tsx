@@ -12,6 +12,8 @@ import { AddLeadScreen } from '@/leads/form/AddLeadScreen';
 import { LeadsScreen } from '@/leads/lists/LeadsScreen';
 import { ProjectCardViewScreen } from '@/leads/lists/projects/ProjectCardViewScreen';
 import { ViewLeadProjectsScreen } from '@/leads/lists/projects/ViewLeadProjectsScreen';
+import { NewsDetailsScreen } from '@/news/NewsDetailsScreen';
+import { NewsScreen } from '@/news/NewsScreen';
 import { ManageAccessScreen } from '@/profile/ManageAccessScreen';
 
 import { HomeHeader } from './header/HomeHeader';
@@ -62,7 +64,7 @@ export function HomeStack() {
       <Stack.Screen name="PlayGround" component={StandIns.PlayGround} options={header()} />
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={homeHeader} />
       <Stack.Screen name="SearchScreen" component={StandIns.SearchScreen} options={noHeader} />
-      <Stack.Screen name="NewsScreen" component={StandIns.NewsScreen} options={header('News')} />
+      <Stack.Screen name="NewsScreen" component={NewsScreen} options={header('News')} />
       <Stack.Screen name="Leads" component={LeadsScreen} options={header('Leads')} />
       <Stack.Screen
         name="Activities"
@@ -101,7 +103,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="NewsDetails"
-        component={StandIns.NewsDetails}
+        component={NewsDetailsScreen}
         options={({ route }) => header(route.params?.data?.title)}
       />
       <Stack.Screen
