@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -27,11 +28,27 @@ export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
-/** The API answers scripts of the page it serves and of loopback development servers only. */
-export function corsAllows(origin: string | undefined, host: string | undefined): boolean {
+/**
+ * The API answers scripts of the page it serves (the address it is reached at, or its
+ * configured public address) and of loopback development servers only.
+ */
+export function corsAllows(
+  origin: string | undefined,
+  host: string | undefined,
+  publicUrl?: string,
+): boolean {
   if (!origin) return false;
   if (LOOPBACK_ORIGIN.test(origin)) return true;
+  if (publicUrl && origin === originOf(publicUrl)) return true;
   return host !== undefined && (origin === `http://${host}` || origin === `https://${host}`);
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
 }
 
 export async function buildServer(
@@ -56,6 +73,8 @@ export async function buildServer(
       return reply.code(413).send({ errorMessage: failureMessage(413) });
     }
   });
+  // gzip or brotli as the client asks, for the web build above all (its bundle is megabytes).
+  await app.register(compress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
   await app.register(multipart, {
     attachFieldsToBody: true,
     // Uploads carry one file and a few small fields: together well within MAX_BODY_BYTES.
@@ -75,7 +94,11 @@ export async function buildServer(
       await api.register(cors, {
         delegator: (request, callback) =>
           callback(null, {
-            origin: corsAllows(request.headers.origin, request.headers.host),
+            origin: corsAllows(
+              request.headers.origin,
+              request.headers.host,
+              state.config.publicUrl,
+            ),
             methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
             allowedHeaders: ['authorization', 'account', 'phk', 'content-type'],
           }),
@@ -106,6 +129,8 @@ export async function buildServer(
       prefix: '/',
       wildcard: false,
       decorateReply: false,
+      cacheControl: false,
+      setHeaders: (reply, file) => reply.header('cache-control', cachePolicy(file)),
     });
   }
   app.setNotFoundHandler((request, reply) => {
@@ -114,12 +139,22 @@ export async function buildServer(
     }
     // The web app routes on the client: every other address gets the app.
     if (config.staticDir && existsSync(path.join(config.staticDir, 'index.html'))) {
-      return reply.sendFile('index.html', path.resolve(config.staticDir));
+      return reply
+        .header('cache-control', cachePolicy('index.html'))
+        .sendFile('index.html', path.resolve(config.staticDir), { cacheControl: false });
     }
     return reply.code(404).send('Not found');
   });
 
   return { app, state };
+}
+
+/** A file name that carries its content's hash ("index-<hash>.js", "logo.<hash>.png"). */
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/** Hashed files never change under their name; everything else (the index) is revalidated. */
+export function cachePolicy(file: string): string {
+  return HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 function failureMessage(status: number): string {
