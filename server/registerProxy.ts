@@ -23,35 +23,39 @@ export async function registerCompanyRegister(
   app: FastifyInstance,
   state: ServerState,
 ): Promise<void> {
-  await app.register(async (proxy) => {
-    await proxy.register(cors, {
-      delegator: (request, callback) =>
-        callback(null, {
-          origin: corsAllows(request.headers.origin, request.headers.host),
-          methods: ['GET', 'OPTIONS'],
-        }),
-    });
-    const answer = async (name: string) => {
-      const fault = state.faults.find((f) => f.remaining > 0 && f.path === REGISTER_PATH);
-      if (fault) {
-        fault.remaining -= 1;
-        if (fault.status === 0) {
-          await new Promise((resolve) => setTimeout(resolve, HANG_MS).unref());
+  await app.register(
+    async (proxy) => {
+      await proxy.register(cors, {
+        delegator: (request, callback) =>
+          callback(null, {
+            origin: corsAllows(request.headers.origin, request.headers.host),
+            methods: ['GET', 'OPTIONS'],
+          }),
+      });
+      const answer = async (name: string) => {
+        const fault = state.faults.find((f) => f.remaining > 0 && f.path === REGISTER_PATH);
+        if (fault) {
+          fault.remaining -= 1;
+          if (fault.status === 0) {
+            await new Promise((resolve) => setTimeout(resolve, HANG_MS).unref());
+          }
+          return { status: fault.status || 504, body: { message: 'The register did not answer.' } };
         }
-        return { status: fault.status || 504, body: { message: 'The register did not answer.' } };
-      }
-      const companies = Array.isArray(state.db.registerCompanies)
-        ? (state.db.registerCompanies as Row[])
-        : [];
-      return { status: 200, body: { brreg_companies: registerMatches(companies, name) } };
-    };
-    proxy.get(`${REGISTER_PATH}/`, async (_request, reply) => {
-      const { status, body } = await answer('');
-      return reply.code(status).send(body);
-    });
-    proxy.get(`${REGISTER_PATH}/:name`, async (request, reply) => {
-      const { status, body } = await answer((request.params as { name: string }).name);
-      return reply.code(status).send(body);
-    });
-  });
+        const companies = Array.isArray(state.db.registerCompanies)
+          ? (state.db.registerCompanies as Row[])
+          : [];
+        return { status: 200, body: { brreg_companies: registerMatches(companies, name) } };
+      };
+      proxy.get('/', async (_request, reply) => {
+        const { status, body } = await answer('');
+        return reply.code(status).send(body);
+      });
+      proxy.get('/:name', async (request, reply) => {
+        const { status, body } = await answer((request.params as { name: string }).name);
+        return reply.code(status).send(body);
+      });
+      // Its own prefix, so that its CORS answers go on the register's addresses alone.
+    },
+    { prefix: REGISTER_PATH },
+  );
 }

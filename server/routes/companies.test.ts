@@ -31,7 +31,6 @@ const input = (over: Row = {}): Row => ({
   ...over,
 });
 
-
 describe('the whole company', () => {
   it('is stored from the form, read back by id and changed by an update', async () => {
     const added = await call('basic', 'POST', '/contact/company/add', input());
