@@ -1,5 +1,6 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
-import multipart from '@fastify/multipart';
+import multipart, { type MultipartFile } from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -12,6 +13,7 @@ import { decryptText, encryptJson, payloadHash } from './envelope';
 import { routes as allRoutes } from './routes';
 import { actingOrganisation } from './routes/scope';
 import { misfit } from './routes/shape';
+import { registerCompanyRegister } from './registerProxy';
 import { registerTestControl } from './routes/testControl';
 import type { Route, RouteResult } from './routes/types';
 import { logRequest } from './requestLog';
@@ -26,11 +28,27 @@ export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
-/** The API answers scripts of the page it serves and of loopback development servers only. */
-export function corsAllows(origin: string | undefined, host: string | undefined): boolean {
+/**
+ * The API answers scripts of the page it serves (the address it is reached at, or its
+ * configured public address) and of loopback development servers only.
+ */
+export function corsAllows(
+  origin: string | undefined,
+  host: string | undefined,
+  publicUrl?: string,
+): boolean {
   if (!origin) return false;
   if (LOOPBACK_ORIGIN.test(origin)) return true;
+  if (publicUrl && origin === originOf(publicUrl)) return true;
   return host !== undefined && (origin === `http://${host}` || origin === `https://${host}`);
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
 }
 
 export async function buildServer(
@@ -55,15 +73,18 @@ export async function buildServer(
       return reply.code(413).send({ errorMessage: failureMessage(413) });
     }
   });
+  // gzip or brotli as the client asks, for the web build above all (its bundle is megabytes).
+  await app.register(compress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
   await app.register(multipart, {
     attachFieldsToBody: true,
-    // Uploads carry one file and a few small fields: together well within MAX_BODY_BYTES.
+    onFile: takeFilePart,
+    // A few small fields and files; only the files a route reads are kept (takeFilePart).
     limits: {
       fileSize: MAX_BODY_BYTES,
-      files: 1,
+      files: 5,
       fields: 20,
       fieldSize: 64 * 1024,
-      parts: 21,
+      parts: 25,
     },
   });
   await mkdir(config.uploadDir, { recursive: true });
@@ -74,7 +95,11 @@ export async function buildServer(
       await api.register(cors, {
         delegator: (request, callback) =>
           callback(null, {
-            origin: corsAllows(request.headers.origin, request.headers.host),
+            origin: corsAllows(
+              request.headers.origin,
+              request.headers.host,
+              state.config.publicUrl,
+            ),
             methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
             allowedHeaders: ['authorization', 'account', 'phk', 'content-type'],
           }),
@@ -83,12 +108,14 @@ export async function buildServer(
         api.route({
           method: route.method,
           url: route.path,
+          config: { fileParts: route.fileParts ?? [] },
           handler: (request, reply) => handle(state, route, request, reply),
         });
       }
     },
     { prefix: API_PREFIX },
   );
+  await registerCompanyRegister(app, state);
   if (config.testControl) registerTestControl(app, state);
 
   const mediaDir = path.resolve(__dirname, 'media');
@@ -104,6 +131,8 @@ export async function buildServer(
       prefix: '/',
       wildcard: false,
       decorateReply: false,
+      cacheControl: false,
+      setHeaders: (reply, file) => reply.header('cache-control', cachePolicy(file)),
     });
   }
   app.setNotFoundHandler((request, reply) => {
@@ -112,12 +141,47 @@ export async function buildServer(
     }
     // The web app routes on the client: every other address gets the app.
     if (config.staticDir && existsSync(path.join(config.staticDir, 'index.html'))) {
-      return reply.sendFile('index.html', path.resolve(config.staticDir));
+      return reply
+        .header('cache-control', cachePolicy('index.html'))
+        .sendFile('index.html', path.resolve(config.staticDir), { cacheControl: false });
     }
     return reply.code(404).send('Not found');
   });
 
   return { app, state };
+}
+
+const BUFFERED = Symbol('buffered multipart bytes');
+
+/**
+ * Reads into memory only the file parts the route names, up to MAX_BODY_BYTES in all; any
+ * other file part is drained unread and left out of the body.
+ */
+async function takeFilePart(this: FastifyRequest, part: MultipartFile): Promise<void> {
+  const wanted = (this.routeOptions.config as { fileParts?: string[] }).fileParts ?? [];
+  if (!wanted.includes(part.fieldname)) {
+    part.file.resume();
+    await new Promise((resolve) => part.file.once('close', resolve).once('end', resolve));
+    const holder = part.fields as Record<string, unknown>;
+    const entry = holder[part.fieldname];
+    if (Array.isArray(entry)) holder[part.fieldname] = entry.filter((p) => p !== part);
+    else if (entry === part) delete holder[part.fieldname];
+    return;
+  }
+  const bytes = (await part.toBuffer()).length;
+  const request = this as FastifyRequest & { [BUFFERED]?: number };
+  request[BUFFERED] = (request[BUFFERED] ?? 0) + bytes;
+  if (request[BUFFERED] > MAX_BODY_BYTES) {
+    throw Object.assign(new Error('multipart body over the limit'), { statusCode: 413 });
+  }
+}
+
+/** A file name that carries its content's hash ("index-<hash>.js", "logo.<hash>.png"). */
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/** Hashed files never change under their name; everything else (the index) is revalidated. */
+export function cachePolicy(file: string): string {
+  return HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 function failureMessage(status: number): string {
