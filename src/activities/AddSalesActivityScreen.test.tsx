@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
 import { stockAPI } from '@/core/api/stockAPI';
@@ -15,6 +16,7 @@ import { AddSalesActivityScreen } from './AddSalesActivityScreen';
 jest.mock('@/core/api/stockAPI', () => ({ stockAPI: jest.fn() }));
 
 type Row = Record<string, any>;
+type Props = ComponentProps<typeof AddSalesActivityScreen>;
 const SLOW = { timeout: 10000 };
 
 describe('the sales activity form against the stand-in server', () => {
@@ -44,7 +46,10 @@ describe('the sales activity form against the stand-in server', () => {
     const stop = appEvents.on('Activities.add', events);
     renderWithProviders(
       <AddSalesActivityScreen
-        {...({ navigation, route: { key: 'a', name: 'AddSalesActivity', params } } as never)}
+        {...({
+          navigation,
+          route: { key: 'a', name: 'AddSalesActivity', params },
+        } as unknown as Props)}
       />,
       { store, withNavigation: false },
     );
