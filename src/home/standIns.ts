@@ -12,7 +12,6 @@ export const StandIns = {
   ProjectCardView: standIn('Projects as cards', 'projectCards.screen'),
   NewsFeedsScreen: standIn('Feeds', 'feeds.screen'),
   FeedsDetailsScreen: standIn('Feed', 'feedDetails.screen'),
-  AddTask: standIn('New task', 'task.screen'),
   NewsDetails: standIn('News', 'newsDetails.screen'),
   AddContact: standIn('New contact', 'addContact.screen'),
   AddNews: standIn('New news', 'addNews.screen'),
