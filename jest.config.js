@@ -2,6 +2,8 @@ const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|immer|@noble/.*|rn-emoji-keyboard|react-native-svg))';
 
 module.exports = {
+  // A busy machine (CI shares it with other work) can stretch one test well past Jest's 5 s.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

@@ -94,9 +94,15 @@ export async function signIn(page: Page, username: string, password = DEMO_PASSW
   await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
 }
 
-/** Opens an empty lead form from the home screen's quick-create button. */
-export async function openNewLead(page: Page) {
+/** Opens the quick-create sheet from the tab bar's round button and chooses `title`. */
+export async function chooseQuickCreate(page: Page, title: string) {
   await page.getByTestId('home.quickCreate').click();
+  await page.getByTestId('quickCreate.sheet').getByRole('button', { name: title }).click();
+}
+
+/** Opens an empty lead form through the quick-create sheet. */
+export async function openNewLead(page: Page) {
+  await chooseQuickCreate(page, 'Lead');
   await page.getByTestId('leadForm.title').waitFor({ timeout: 20000 });
 }
 

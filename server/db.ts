@@ -37,6 +37,8 @@ export type UserRecord = {
   second_factor: SecondFactor;
   authenticator_secret: string | null;
   authenticator_setup_done: boolean;
+  /** The time step of the last accepted authenticator code: each step is accepted once. */
+  authenticator_last_step?: number | null;
 };
 
 export type Row = Record<string, any>;

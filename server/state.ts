@@ -23,6 +23,8 @@ export type ServerState = {
   faults: Fault[];
   /** Access token -> session. */
   tokens: Map<string, Session>;
+  /** Refresh token -> its user and expiry. */
+  refreshTokens: Map<string, { userId: number; expiresAt: number }>;
   /**
    * The last requests the server saw (at most REQUEST_LOG_SIZE), newest last: path, method,
    * decrypted body and headers, with passwords, codes, tokens and secrets redacted.
@@ -82,6 +84,7 @@ export function createState(config: ServerConfig): ServerState {
     outbox: [],
     faults: [],
     tokens: new Map(),
+    refreshTokens: new Map(),
     requests: [],
   };
 }

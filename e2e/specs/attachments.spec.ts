@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import {
   alertMessage,
+  chooseQuickCreate,
   BASE_URL,
   pressAlert,
   type Row,
@@ -61,7 +62,7 @@ test.describe('lead attachments in the browser', () => {
     const app = await open();
     const { page, errors } = app;
     await signIn(page, 'basic@demo.test');
-    await page.getByTestId('home.quickCreate').click();
+    await chooseQuickCreate(page, 'Lead');
     // Running campaigns are offered first; this lead belongs to none.
     const skip = page.getByTestId('campaign.skip');
     await skip.or(page.getByTestId('leadForm.title')).waitFor({ timeout: 20000 });

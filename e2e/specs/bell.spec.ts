@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import {
   control,
+  chooseQuickCreate,
   signIn,
   stored,
   test,
@@ -23,7 +24,7 @@ test.describe('a lead won as it is added', () => {
     );
     await control('winNextAdd', {});
 
-    await page.getByTestId('home.quickCreate').click();
+    await chooseQuickCreate(page, 'Lead');
     await page.getByTestId('lead.campaignStep').waitFor({ timeout: 20000 });
     // Only the organisation's running campaign is offered.
     assert.equal(await page.getByTestId('campaign.card.2').count(), 0);

@@ -1,4 +1,5 @@
 import { servedLabels } from '../seed/labels';
+import { body } from './shape';
 import { ok, type Route } from './types';
 
 export const accountRoutes: Route[] = [
@@ -6,6 +7,7 @@ export const accountRoutes: Route[] = [
     // The screen texts of the caller's organisation; every organisation here speaks English.
     method: 'POST',
     path: '/account/getMyLabels',
+    body: body(),
     handler: () => ok({ json: servedLabels() }),
   },
   {
@@ -13,6 +15,7 @@ export const accountRoutes: Route[] = [
     // a child organisation alone.
     method: 'POST',
     path: '/account/getOrganizationList',
+    body: body(),
     handler: ({ user, state }) =>
       ok({
         rows: user!.is_parent

@@ -1,3 +1,4 @@
+import { body } from './shape';
 import { fail, ok, type Route } from './types';
 
 export const accountSwitchRoutes: Route[] = [
@@ -6,6 +7,7 @@ export const accountSwitchRoutes: Route[] = [
     // refused it unless it is one of the user's.
     method: 'POST',
     path: '/users/refreshAccountsToSwitch',
+    body: body(),
     handler: ({ accountId, state }) => {
       if (accountId === null) return fail(400, 'You have no access to this organisation.');
       const account = state.db.accounts.find((a) => a.id === accountId);

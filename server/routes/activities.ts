@@ -9,6 +9,7 @@ import {
   sortRows,
   type ListRequest,
 } from './listRequest';
+import { is, listBody } from './shape';
 import { ok, type Route } from './types';
 
 // Sales activities and tasks as a list of days: each row is {"YYYY-MM-DD": entries}, the day's
@@ -70,6 +71,7 @@ export const activitiesRoutes: Route[] = [
   {
     method: 'POST',
     path: '/salesActivity/getActivityTaskList',
+    body: listBody({ type: is.text }),
     handler: guarded(({ body, user, accountId, state }) => {
       const request = (body ?? {}) as ListRequest & Row;
       if (request.type !== 'BOTH' && request.type !== 'TASK') {

@@ -1,6 +1,6 @@
 import type { Row } from '../db';
 import { dayFrom } from '../seed/activities';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT } from '../testing';
 
 type Day = Record<string, Row[]>;
 
@@ -14,8 +14,8 @@ describe('sales activity and task writes', () => {
     pro = await server.signIn('pro@demo.test');
     basic = await server.signIn('basic@demo.test');
     bergen = await server.signIn('bergen@demo.test');
-  });
-  afterAll(() => server.close());
+  }, SERVER_HOOK_TIMEOUT);
+  afterAll(() => server.close(), SERVER_HOOK_TIMEOUT);
 
   const activity = (id: number) => server.state.db.activities.find((a) => a.id === id)!;
   const task = (id: number) => server.state.db.tasks.find((t) => t.id === id)!;

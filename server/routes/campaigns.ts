@@ -1,4 +1,5 @@
 import type { Row } from '../db';
+import { body } from './shape';
 import { fail, ok, type Route } from './types';
 
 /** The counts of a campaign's leads that are still listed. */
@@ -21,6 +22,7 @@ export const campaignRoutes: Route[] = [
     // Every campaign of the organisation the request acts for, whatever its status.
     method: 'POST',
     path: '/campaign/allMyCampaigns',
+    body: body(),
     handler: ({ state, accountId }) =>
       ok(
         state.db.campaigns
@@ -32,6 +34,7 @@ export const campaignRoutes: Route[] = [
     // One campaign's dashboard: the campaign with the counts of its leads.
     method: 'POST',
     path: '/campaign/campaignDetail/:id',
+    body: body(),
     handler: ({ state, accountId, params }) => {
       const campaign = state.db.campaigns.find(
         (row) => String(row.id) === String(params.id) && row.account_id === accountId,

@@ -1,5 +1,6 @@
 import { nextId, type Row } from '../db';
 import { personView } from './leadForm';
+import { body, is } from './shape';
 import { isWholePerson, personBody, readPerson, wholePersonView } from './personRecord';
 import { fail, ok, type Route, type RouteContext } from './types';
 
@@ -54,6 +55,7 @@ export const contactSaveRoutes: Route[] = [
   {
     method: 'POST',
     path: '/contact/company/add',
+    body: body({ company_name: is.required(is.text), email: is.text, country_code: is.scalar }),
     handler: (ctx) => {
       const name = text(ctx.body?.company_name);
       if (!name) return fail(400, 'Company name is required.');

@@ -1,5 +1,6 @@
 import type { Row } from '../db';
 import { guarded, listPage, listQuery, matches } from './listRequest';
+import { listBody } from './shape';
 import { ok, type Route } from './types';
 
 // The contact persons of the organisations asked for.
@@ -7,6 +8,7 @@ export const contactsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/contact/person/getList',
+    body: listBody(),
     handler: guarded(({ body, user, state }) => {
       const { request, orgs, conditions } = listQuery(body, user!);
       const rows = state.db.persons

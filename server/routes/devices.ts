@@ -1,5 +1,6 @@
 import { nextId, type Row } from '../db';
 import { unreadFeedCount } from './feeds';
+import { body, is } from './shape';
 import { fail, ok, type Route } from './types';
 
 const DEVICE_TYPES = new Set(['IOS', 'ANDROID']);
@@ -11,6 +12,13 @@ export const deviceRoutes: Route[] = [
   {
     method: 'POST',
     path: '/userDevice/add',
+    body: body({
+      device_token: is.required(is.text),
+      device_type: is.required(is.text),
+      device_id: is.scalar,
+      os_version: is.scalar,
+      model_name: is.text,
+    }),
     handler: ({ body, user, state }) => {
       const device_token = text(body?.device_token);
       if (!device_token) return fail(400, 'device_token is required.');
@@ -44,6 +52,7 @@ export const deviceRoutes: Route[] = [
     // The app-icon badge: the same unread count the notification bell shows.
     method: 'POST',
     path: '/userDevice/getNotificationCount',
+    body: body(),
     handler: ({ user, accountId, state }) =>
       ok({ count: unreadFeedCount(state, user!, accountId) }),
   },

@@ -1,6 +1,7 @@
 import type { Db, Row, UserRecord } from '../db';
 import { findUser, type ServerState } from '../state';
 import { guarded, listPage, listQuery, matches } from './listRequest';
+import { body, listBody } from './shape';
 import { ok, type Route } from './types';
 
 // The sales feed of the organisations asked for.
@@ -32,11 +33,13 @@ export const feedsRoutes: Route[] = [
     // The notification bell's count.
     method: 'POST',
     path: '/salesFeed/unreadCount',
+    body: body(),
     handler: ({ user, accountId, state }) => ok({ data: unreadFeedCount(state, user!, accountId) }),
   },
   {
     method: 'POST',
     path: '/salesFeed/get',
+    body: listBody(),
     handler: guarded(({ body, user, state }) => {
       const { request, orgs, conditions } = listQuery(body, user!);
       const rows = withDefaults(state.db, 'salesFeed')

@@ -61,8 +61,8 @@ describe('deleting a lead', () => {
     ['its creator', 'basic', 2, 200],
     ['a manager', 'manager', 2, 200],
     ['an administrator', 'admin', 2, 200],
-    ['a professional who did not create it', 'pro', 2, 400],
-    ['a basic user who did not create it', 'lite', 2, 400],
+    ['a professional who did not create it', 'pro', 2, 403],
+    ['a basic user who did not create it', 'lite', 2, 403],
   ])('is allowed to %s: %s', async (_case, who, creator, status) => {
     const id = storedLead(creator);
     const reply = await call(who, 'POST', '/lead/markAsDelete', { lead_id: id });

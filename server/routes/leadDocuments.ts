@@ -4,6 +4,9 @@ import path from 'node:path';
 
 import { nextId, type Row } from '../db';
 import type { ServerState } from '../state';
+import { MAY_NOT_CHANGE_LEAD, mayEditLead } from './rights';
+import { mayActFor } from './scope';
+import { body, is } from './shape';
 import { fail, ok, type Route, type RouteContext } from './types';
 
 // Lead attachments: an upload is stored at once and waits for the lead's save to claim it.
@@ -75,8 +78,7 @@ async function deleteStored(state: ServerState, storedName: unknown): Promise<vo
 
 function leadOfUser(ctx: RouteContext, leadId: unknown): Row | null {
   const lead = ctx.state.db.leads.find((l) => l.id === leadId && !l.is_deleted);
-  if (!lead || !ctx.user) return null;
-  return ctx.user.account_ids.includes(lead.account_id) ? lead : null;
+  return lead && mayActFor(ctx.user, lead.account_id) ? lead : null;
 }
 
 /**
@@ -143,6 +145,7 @@ export const leadDocumentsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/removeDocument',
+    body: body({ document_id: is.id, old_document_path: is.text }),
     handler: async (ctx) => {
       const { state, user } = ctx;
       const id = ctx.body?.document_id ?? null;
@@ -159,10 +162,10 @@ export const leadDocumentsRoutes: Route[] = [
         return ok(true);
       }
       const doc = state.db.documents.find((d) => String(d.id) === String(id) && !d.is_deleted);
-      // The path names the same document, of a lead the user may see.
-      if (!doc || doc.document_path !== oldPath || !leadOfUser(ctx, doc.lead_id)) {
-        return fail(404, 'Document not found.');
-      }
+      // The path names the same document, of a lead the user may see and change.
+      const lead = doc && doc.document_path === oldPath ? leadOfUser(ctx, doc.lead_id) : null;
+      if (!doc || !lead) return fail(404, 'Document not found.');
+      if (!mayEditLead(state.db, user, lead)) return fail(403, MAY_NOT_CHANGE_LEAD);
       doc.is_deleted = true;
       await deleteStored(state, doc.stored_name);
       return ok(true);

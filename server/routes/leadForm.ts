@@ -1,6 +1,9 @@
 import type { Db, Row, UserRecord } from '../db';
 import { licenceTypeOf } from '../seed';
 import { matchFilters, pageRows, type ListQuery } from './master';
+import { mayEditLead } from './rights';
+import { mayActFor } from './scope';
+import { body, is, listBody } from './shape';
 import { fail, ok, type Route, type RouteContext } from './types';
 
 // What the lead form loads: its sections, people, companies, notes, documents and the lead itself.
@@ -62,7 +65,6 @@ export function leadView(db: Db, lead: Row, viewer: UserRecord | null) {
   const creator = db.users.find((u) => u.id === lead.user_id);
   const campaign = find('campaigns', lead.campaign_id);
   const status = Number(lead.status_id ?? 1);
-  const viewerTier = viewer ? licenceTypeOf(db, viewer).actual_name : '';
   return {
     id: lead.id,
     lead_title: lead.lead_title,
@@ -73,9 +75,8 @@ export function leadView(db: Db, lead: Row, viewer: UserRecord | null) {
     is_accepted: Boolean(lead.is_accepted),
     is_confidential: lead.is_confidential ?? 0,
     is_project: Boolean(lead.is_project),
-    can_delete:
-      viewer !== null &&
-      (lead.user_id === viewer.id || viewerTier === 'MANAGER' || viewerTier === 'ADMINISTRATOR'),
+    // Deleting needs the edit right, as every other change does.
+    can_delete: mayEditLead(db, viewer, lead),
     assignedTo: userRef(db.users.find((u) => u.id === lead.assigned_to)),
     createdBy: creator
       ? {
@@ -107,8 +108,7 @@ export function leadView(db: Db, lead: Row, viewer: UserRecord | null) {
 /** The lead of the `:id` param when the caller may see it. */
 function visibleLead(ctx: RouteContext, id: unknown): Row | null {
   const lead = ctx.state.db.leads.find((l) => String(l.id) === String(id) && !l.is_deleted);
-  if (!lead || !ctx.user) return null;
-  return ctx.user.account_ids.includes(lead.account_id) ? lead : null;
+  return lead && mayActFor(ctx.user, lead.account_id) ? lead : null;
 }
 
 const dayOf = (stamp: string) => stamp.slice(0, 10);
@@ -117,6 +117,7 @@ export const leadFormRoutes: Route[] = [
   {
     method: 'POST',
     path: '/sections/getSections/lead',
+    body: body(),
     handler: ({ state, accountId }) => {
       const config = rowsOf(state.db, 'leadSections').find((s) => s.account_id === accountId);
       if (!config) {
@@ -134,6 +135,7 @@ export const leadFormRoutes: Route[] = [
   {
     method: 'POST',
     path: '/users/additional_attributes/get',
+    body: body(),
     handler: ({ state, user }) =>
       ok(rowsOf(state.db, 'userAttributes').find((a) => a.user_id === user?.id)?.values ?? {}),
   },
@@ -141,6 +143,7 @@ export const leadFormRoutes: Route[] = [
     // The users of the organisation the request acts for, with one of the given licence types.
     method: 'POST',
     path: '/users/getUserList',
+    body: body({ license_type_ids: is.list(is.id) }),
     handler: ({ body, state, accountId }) => {
       const ids: unknown[] = Array.isArray(body?.license_type_ids) ? body.license_type_ids : [];
       const rows = state.db.users
@@ -153,6 +156,7 @@ export const leadFormRoutes: Route[] = [
   {
     method: 'POST',
     path: '/account/getOrganizationOptions',
+    body: body(),
     handler: ({ state, user }) =>
       ok({
         options: state.db.accounts
@@ -164,14 +168,19 @@ export const leadFormRoutes: Route[] = [
     // Notes of one record, grouped by day, newest day first.
     method: 'POST',
     path: '/notesLog/get',
-    handler: ({ body, state }) => {
+    body: body({
+      arrayFilters: is.list(is.object({ note_parent_table: is.text, note_id: is.id })),
+    }),
+    handler: (ctx) => {
+      const { body, state } = ctx;
       const filter = (body?.arrayFilters?.[0] ?? {}) as Record<string, unknown>;
+      const table = filter.note_parent_table ?? 'leads';
+      if (table !== 'leads') return fail(400, 'Notes are kept for leads only.');
+      // Only the notes of a lead the caller may open.
+      const lead = visibleLead(ctx, filter.note_id);
+      if (!lead) return fail(404, 'Lead not found.');
       const notes = state.db.notes
-        .filter(
-          (n) =>
-            n.note_parent_table === (filter.note_parent_table ?? 'leads') &&
-            String(n.note_id) === String(filter.note_id),
-        )
+        .filter((n) => n.note_parent_table === 'leads' && String(n.note_id) === String(lead.id))
         .sort((a, b) => String(b.updated_at).localeCompare(String(a.updated_at)));
       const days = new Map<string, Row[]>();
       for (const note of notes) {
@@ -200,6 +209,7 @@ export const leadFormRoutes: Route[] = [
   {
     method: 'POST',
     path: '/contact/company/get',
+    body: listBody({ searchFilter: is.list(is.object({ company_name: is.scalar })) }),
     handler: ({ body, state, accountId }) => {
       const query = (body ?? {}) as ListQuery;
       const wanted = String(query.searchFilter?.[0]?.company_name ?? '')
@@ -218,6 +228,7 @@ export const leadFormRoutes: Route[] = [
   {
     method: 'POST',
     path: '/contact/person/get',
+    body: listBody(),
     handler: ({ body, state, accountId }) => {
       const query = (body ?? {}) as ListQuery;
       const rows = matchFilters(
@@ -231,6 +242,7 @@ export const leadFormRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/:id/project/myStatus',
+    body: body(),
     handler: (ctx) => {
       const lead = visibleLead(ctx, ctx.params.id);
       if (!lead) return fail(404, 'Lead not found.');
@@ -244,6 +256,7 @@ export const leadFormRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/getLeadDocument',
+    body: body({ lead_id: is.required(is.id) }),
     handler: (ctx) => {
       const lead = visibleLead(ctx, ctx.body?.lead_id);
       if (!lead) return fail(404, 'Lead not found.');
@@ -261,6 +274,7 @@ export const leadFormRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/:id/getLead',
+    body: body(),
     handler: (ctx) => {
       const lead = visibleLead(ctx, ctx.params.id);
       if (!lead) return fail(404, 'Lead not found.');

@@ -1,5 +1,5 @@
 import type { Row } from '../db';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT } from '../testing';
 import { projectStatusOf } from './leadLists';
 
 type Page = { count: number; rows: Row[] };
@@ -37,8 +37,8 @@ const everything = (who: string, over: Row = {}) =>
 
 beforeAll(async () => {
   server = await startTestServer();
-});
-afterAll(() => server.close());
+}, SERVER_HOOK_TIMEOUT);
+afterAll(() => server.close(), SERVER_HOOK_TIMEOUT);
 
 describe('POST /lead/home/getTabs', () => {
   it.each([

@@ -3,6 +3,9 @@ import type { ServerState } from '../state';
 import { ownRecord } from './contactSave';
 import { claimUploads } from './leadDocuments';
 import { leadView } from './leadForm';
+import { MAY_NOT_CHANGE_LEAD, mayEditLead, mayRingBell } from './rights';
+import { mayActFor } from './scope';
+import { body, is, type Shape } from './shape';
 import { fail, ok, type Route, type RouteContext, type RouteResult } from './types';
 
 // The lead form's saves: a new lead, an update of one, the bell of a won lead, and the
@@ -135,7 +138,7 @@ function visibleLead(ctx: RouteContext, id: unknown): Row | undefined {
     (lead) =>
       String(lead.id) === String(id) &&
       !Number(lead.is_deleted) &&
-      ctx.user?.account_ids.includes(lead.account_id),
+      mayActFor(ctx.user, lead.account_id),
   );
 }
 
@@ -149,10 +152,39 @@ function ringBell(ctx: RouteContext, lead: Row): RouteResult {
   return ok([leadView(ctx.state.db, lead, ctx.user)]);
 }
 
+/** What a lead save may carry; types only, the handler checks what the values point to. */
+const LEAD_FIELDS_NAMED: Record<string, Shape> = {
+  lead_title: is.text,
+  company_id: is.id,
+  contact_id: is.id,
+  category_id: is.id,
+  currency_id: is.id,
+  lead_source_id: is.id,
+  organization_id: is.id,
+  campaign_id: is.id,
+  assigned_to: is.id,
+  user_id: is.id,
+  lead_current_status_id: is.id,
+  is_won: is.oneOf(0, 1, '0', '1'),
+  is_hand_over: is.id,
+  is_confidential: is.oneOf(0, 1, '0', '1', true, false),
+  is_bell_ringed: is.oneOf(0, 1, '0', '1', true, false),
+  expected_closing_date: is.text,
+  lead_value: is.scalar,
+  contact_person_phone: is.scalar,
+  project_location: is.text,
+  linkedin_profile: is.text,
+  notes: is.text,
+  additional_attributes: is.object(),
+  document: is.list(is.object({ id: is.id, document_name: is.text, document_path: is.text })),
+};
+const LEAD_FIELDS = body(LEAD_FIELDS_NAMED);
+
 export const leadSaveRoutes: Route[] = [
   {
     method: 'POST',
     path: '/master/addCategory',
+    body: body({ name: is.required(is.text) }),
     handler: (ctx) => {
       const name = text(ctx.body?.name);
       if (!name) return fail(400, 'Category name is required.');
@@ -169,6 +201,7 @@ export const leadSaveRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/add',
+    body: LEAD_FIELDS,
     handler: (ctx) => {
       const checked = leadFields(ctx, ctx.accountId);
       if ('error' in checked) return checked.error;
@@ -202,13 +235,16 @@ export const leadSaveRoutes: Route[] = [
   {
     method: 'PUT',
     path: '/lead/update',
+    body: body({ ...LEAD_FIELDS_NAMED, id: is.required(is.id) }),
     handler: (ctx) => {
       const lead = visibleLead(ctx, ctx.body?.id);
       if (!lead) return fail(404, 'Lead not found.');
       // The bell carries only the lead, the user and the company.
       if (Number(ctx.body?.is_bell_ringed) === 1 && !('lead_title' in (ctx.body ?? {}))) {
+        if (!mayRingBell(ctx.state.db, ctx.user, lead)) return fail(403, MAY_NOT_CHANGE_LEAD);
         return ringBell(ctx, lead);
       }
+      if (!mayEditLead(ctx.state.db, ctx.user, lead)) return fail(403, MAY_NOT_CHANGE_LEAD);
       const checked = leadFields(ctx, lead.account_id);
       if ('error' in checked) return checked.error;
       Object.assign(lead, checked.fields, { updated_at: now() });

@@ -9,6 +9,7 @@ import {
   matches,
   type ListRequest,
 } from './listRequest';
+import { is, listBody } from './shape';
 import { ok, type Route } from './types';
 
 // Lead lists and their KPI cards: the user's own pipeline and the sales community.
@@ -72,6 +73,7 @@ export const leadsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/getList',
+    body: listBody({ from: is.text, user_id: is.id }),
     handler: guarded(({ body, user, state }) => {
       const request = (body ?? {}) as ListRequest & Row;
       const conditions = conditionsOf(request);
@@ -88,6 +90,7 @@ export const leadsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/kpis/cardview',
+    body: listBody({ revenueType: is.text, user_id: is.id }),
     handler: guarded(({ body, user, state, accountId }) => {
       const request = (body ?? {}) as ListRequest & Row;
       const type = request.revenueType;

@@ -3,11 +3,12 @@ import { generateSecret, generateURI, verify } from 'otplib';
 import QRCode from 'qrcode';
 
 import { passwordMeetsRules } from '../../src/core/auth/passwordRules';
-import { issueTokens } from '../auth';
+import { endSessionsOf, issueTokens } from '../auth';
 import type { Db, UserRecord } from '../db';
 import { encryptJson } from '../envelope';
 import { licenceTypeOf } from '../seed';
 import { sendMail, type ServerState } from '../state';
+import { body, is } from './shape';
 import { fail, ok, type Route } from './types';
 
 /** An e-mailed code lives as long as the code screen says ("Code is valid for 15 mins"). */
@@ -15,8 +16,16 @@ export const EMAIL_CODE_TTL_MS = 15 * 60 * 1000;
 /** A second factor is accepted only this long after the password of the same address. */
 export const PASSWORD_CHECK_WINDOW_MS = EMAIL_CODE_TTL_MS;
 export const RESET_LINK_TTL_MS = 30 * 60 * 1000;
+/** Wrong passwords for one address before it is locked, and for how long. */
+export const PASSWORD_TRIES = 5;
+export const PASSWORD_LOCK_MS = 15 * 60 * 1000;
+/** Wrong second-factor codes after which the password check is used up. */
+export const CODE_TRIES = 5;
 
-type PasswordCheck = { email: string; at: number };
+/** An accepted password, waiting for the second factor, and the wrong codes sent since. */
+type PasswordCheck = { email: string; at: number; wrongCodes: number };
+/** Wrong passwords of one address (known or not) since its last success or lock. */
+type PasswordFailures = { email: string; count: number; lockedUntil: number; at: number };
 type EmailCode = { email: string; code: string; expiresAt: number };
 type ResetToken = { token: string; userId: number; expiresAt: number; used: boolean };
 
@@ -28,6 +37,7 @@ function collection<T>(db: Db, name: string): T[] {
 const passwordChecks = (db: Db) => collection<PasswordCheck>(db, 'passwordChecks');
 const emailCodes = (db: Db) => collection<EmailCode>(db, 'emailCodes');
 const resetTokens = (db: Db) => collection<ResetToken>(db, 'resetTokens');
+const passwordFailures = (db: Db) => collection<PasswordFailures>(db, 'passwordFailures');
 
 const normalise = (email: unknown) => (typeof email === 'string' ? email.trim().toLowerCase() : '');
 
@@ -38,15 +48,49 @@ function findByEmail(state: ServerState, email: unknown): UserRecord | undefined
 }
 
 function recordPasswordCheck(db: Db, email: string): void {
-  const checks = passwordChecks(db).filter((c) => c.email !== email);
-  checks.push({ email, at: Date.now() });
+  const now = Date.now();
+  // Stale checks go, so the list stays as small as the sign-ins under way.
+  const checks = passwordChecks(db).filter(
+    (c) => c.email !== email && now - c.at <= PASSWORD_CHECK_WINDOW_MS,
+  );
+  checks.push({ email, at: now, wrongCodes: 0 });
   db.passwordChecks = checks;
 }
 
-function hasRecentPasswordCheck(db: Db, email: string): boolean {
-  return passwordChecks(db).some(
+function recentPasswordCheck(db: Db, email: string): PasswordCheck | undefined {
+  return passwordChecks(db).find(
     (c) => c.email === email && Date.now() - c.at <= PASSWORD_CHECK_WINDOW_MS,
   );
+}
+
+/** The refusal while an address is locked after too many wrong passwords, else null. */
+function passwordLock(db: Db, email: string): string | null {
+  const entry = passwordFailures(db).find((f) => f.email === email);
+  if (!entry || entry.lockedUntil <= Date.now()) return null;
+  const minutes = Math.max(1, Math.ceil((entry.lockedUntil - Date.now()) / 60_000));
+  return `Too many failed sign-ins for this address. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`;
+}
+
+function recordWrongPassword(db: Db, email: string): void {
+  const now = Date.now();
+  const failures = passwordFailures(db).filter(
+    (f) => f.email !== email && (f.lockedUntil > now || now - f.at <= PASSWORD_LOCK_MS),
+  );
+  const previous = passwordFailures(db).find(
+    (f) => f.email === email && f.lockedUntil <= now && now - f.at <= PASSWORD_LOCK_MS,
+  );
+  const count = (previous?.count ?? 0) + 1;
+  failures.push({
+    email,
+    count: count >= PASSWORD_TRIES ? 0 : count,
+    lockedUntil: count >= PASSWORD_TRIES ? now + PASSWORD_LOCK_MS : 0,
+    at: now,
+  });
+  db.passwordFailures = failures;
+}
+
+function forgetWrongPasswords(db: Db, email: string): void {
+  db.passwordFailures = passwordFailures(db).filter((f) => f.email !== email);
 }
 
 function forgetPasswordCheck(db: Db, email: string): void {
@@ -96,7 +140,7 @@ function completedSignIn(state: ServerState, user: UserRecord) {
 function sendEmailCode(state: ServerState, user: UserRecord): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   const email = user.email.toLowerCase();
-  const codes = emailCodes(state.db).filter((c) => c.email !== email);
+  const codes = emailCodes(state.db).filter((c) => c.email !== email && c.expiresAt > Date.now());
   codes.push({ email, code, expiresAt: Date.now() + EMAIL_CODE_TTL_MS });
   state.db.emailCodes = codes;
   sendMail(state, {
@@ -110,6 +154,7 @@ function sendEmailCode(state: ServerState, user: UserRecord): void {
 const REFUSED_CREDENTIALS = 'Invalid username or password.';
 const NO_PASSWORD_CHECK = 'Please sign in with your password again.';
 const REFUSED_CODE = 'The code is invalid or has expired.';
+const TOO_MANY_CODES = 'Too many wrong codes. Please sign in with your password again.';
 
 /** The user behind a second-factor call, or the reason to refuse it. */
 function secondFactorUser(
@@ -117,19 +162,37 @@ function secondFactorUser(
   email: unknown,
 ): { user: UserRecord } | { refusal: string } {
   const user = findByEmail(state, email);
-  if (!user || !hasRecentPasswordCheck(state.db, user.email.toLowerCase())) {
+  if (!user || !recentPasswordCheck(state.db, user.email.toLowerCase())) {
     return { refusal: NO_PASSWORD_CHECK };
   }
   return { user };
 }
 
-async function totpMatches(secret: string, token: string): Promise<boolean> {
+/** A wrong code: the refusal to send, after the last allowed one the password check ends. */
+function wrongCode(state: ServerState, email: string): string {
+  const check = recentPasswordCheck(state.db, email);
+  if (!check) return NO_PASSWORD_CHECK;
+  check.wrongCodes += 1;
+  if (check.wrongCodes < CODE_TRIES) return REFUSED_CODE;
+  forgetPasswordCheck(state.db, email);
+  state.db.emailCodes = emailCodes(state.db).filter((c) => c.email !== email);
+  return TOO_MANY_CODES;
+}
+
+/** Time step of an accepted authenticator code, or null; a step is accepted only once. */
+async function totpStep(user: UserRecord, token: string): Promise<number | null> {
+  if (!user.authenticator_secret) return null;
   try {
     // One step either side for clocks that drift.
-    const result = await verify({ secret, token, epochTolerance: 30 });
-    return result.valid;
+    const result = await verify({
+      secret: user.authenticator_secret,
+      token,
+      epochTolerance: 30,
+      afterTimeStep: user.authenticator_last_step ?? undefined,
+    });
+    return result.valid && 'timeStep' in result ? result.timeStep : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -160,14 +223,20 @@ export const loginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/checkAuth',
+    body: body({ username: is.text, email: is.text, password: is.text }),
     auth: 'none',
     handler: ({ body, state }) => {
       // The app sends `username`; scripts may send `email`.
-      const user = findByEmail(state, body?.username ?? body?.email);
+      const asked = normalise(body?.username ?? body?.email);
+      const locked = asked ? passwordLock(state.db, asked) : null;
+      if (locked) return fail(429, locked);
+      const user = findByEmail(state, asked);
       if (!user || typeof body?.password !== 'string' || body.password !== user.password) {
+        if (asked) recordWrongPassword(state.db, asked);
         return fail(401, REFUSED_CREDENTIALS);
       }
       const email = user.email.toLowerCase();
+      forgetWrongPasswords(state.db, email);
       if (user.second_factor === 'none') {
         forgetPasswordCheck(state.db, email);
         return ok(completedSignIn(state, user));
@@ -184,6 +253,7 @@ export const loginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/cobranding',
+    body: body({ email: is.text }),
     auth: 'none',
     handler: ({ body, state }) => {
       const user = findByEmail(state, body?.email);
@@ -201,6 +271,7 @@ export const loginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/verifyOTP',
+    body: body({ email: is.text, otp: is.scalar }),
     auth: 'none',
     handler: async ({ body, state }) => {
       const found = secondFactorUser(state, body?.email);
@@ -212,13 +283,13 @@ export const loginRoutes: Route[] = [
       if (user.second_factor === 'email') {
         const entry = emailCodes(state.db).find((c) => c.email === email);
         if (!entry || entry.expiresAt <= Date.now() || entry.code !== otp) {
-          return fail(401, REFUSED_CODE);
+          return fail(401, wrongCode(state, email));
         }
         state.db.emailCodes = emailCodes(state.db).filter((c) => c !== entry);
       } else if (user.second_factor === 'authenticator') {
-        if (!user.authenticator_secret || !(await totpMatches(user.authenticator_secret, otp))) {
-          return fail(401, REFUSED_CODE);
-        }
+        const step = await totpStep(user, otp);
+        if (step === null) return fail(401, wrongCode(state, email));
+        user.authenticator_last_step = step;
         user.authenticator_setup_done = true;
       } else {
         return fail(400, 'This account does not use a second factor.');
@@ -230,6 +301,7 @@ export const loginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/resendOTP',
+    body: body({ email: is.text }),
     auth: 'none',
     handler: ({ body, state }) => {
       const found = secondFactorUser(state, body?.email);
@@ -246,6 +318,7 @@ export const loginRoutes: Route[] = [
     // would sign the (not yet signed-in) device out.
     method: 'POST',
     path: '/login/generateNewQRCode',
+    body: body({ email: is.text }),
     auth: 'none',
     handler: async ({ body, state }) => {
       const found = secondFactorUser(state, body?.email);
@@ -259,6 +332,7 @@ export const loginRoutes: Route[] = [
       }
       const secret = generateSecret();
       user.authenticator_secret = secret;
+      user.authenticator_last_step = null;
       const uri = generateURI({ issuer: 'Dealbell', label: user.email, secret });
       const qr = await QRCode.toDataURL(uri, { margin: 1, width: 300 });
       return ok({ qr, secret_code: secret });
@@ -267,12 +341,17 @@ export const loginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/forgotPassword',
+    body: body({ username: is.text }),
     auth: 'none',
     handler: ({ body, state }) => {
       const user = findByEmail(state, body?.username);
       if (!user) return fail(400, 'No user is registered with this address.');
       const expiresAt = Date.now() + RESET_LINK_TTL_MS;
       const token = makeResetToken(state.config.passphrase, expiresAt);
+      // Used and expired links are forgotten, so the list stays small.
+      state.db.resetTokens = resetTokens(state.db).filter(
+        (t) => !t.used && t.expiresAt > Date.now(),
+      );
       resetTokens(state.db).push({ token, userId: user.id, expiresAt, used: false });
       const link = `${appAddress(state)}/reset-password/${encodeURIComponent(token)}`;
       sendMail(state, {
@@ -287,6 +366,7 @@ export const loginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/checkTokenExist',
+    body: body({ token: is.text }),
     auth: 'none',
     plainBody: true,
     plainReply: true,
@@ -295,6 +375,7 @@ export const loginRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/reset/:token',
+    body: body({ password: is.text }),
     auth: 'none',
     handler: ({ body, params, state }) => {
       // Fastify has already percent-decoded the path segment.
@@ -307,8 +388,13 @@ export const loginRoutes: Route[] = [
       const user = state.db.users.find((u) => u.id === entry.userId);
       if (!user) return fail(400, 'The reset link has expired or has already been used.');
       user.password = password;
-      entry.used = true;
+      // The reset ends the old: every other link of the user, and every session.
+      for (const other of resetTokens(state.db)) {
+        if (other.userId === user.id) other.used = true;
+      }
+      endSessionsOf(state, user.id);
       forgetPasswordCheck(state.db, user.email.toLowerCase());
+      forgetWrongPasswords(state.db, user.email.toLowerCase());
       return ok({ message: 'Password reset successfully.' });
     },
   },

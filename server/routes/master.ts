@@ -110,6 +110,7 @@ export const masterRoutes: Route[] = [
   {
     method: 'POST',
     path: '/master/territory/country',
+    body: listBody(),
     handler: ({ body, state }) => {
       const query = (body ?? {}) as ListQuery;
       const page = pageRows(list('countries')(state.db), query);
@@ -119,6 +120,7 @@ export const masterRoutes: Route[] = [
   {
     method: 'POST',
     path: '/master/getCategories',
+    body: listBody(),
     handler: ({ body, state, accountId }) => {
       const query = (body ?? {}) as ListQuery;
       const own = state.db.categories
@@ -130,11 +132,13 @@ export const masterRoutes: Route[] = [
   {
     method: 'POST',
     path: '/master/getMstCurrency',
+    body: listBody(),
     handler: ({ body, state }) => ok(pageRows(list('currencies')(state.db), body ?? {})),
   },
   {
     method: 'POST',
     path: '/master/getMstLeadSource',
+    body: listBody(),
     handler: ({ body, state }) => ok(pageRows(list('leadSources')(state.db), body ?? {})),
   },
 ];

@@ -1,6 +1,7 @@
 import type { Row, UserRecord } from '../db';
 import { findUser, type ServerState } from '../state';
 import { guarded, listPage, listQuery, matches } from './listRequest';
+import { listBody } from './shape';
 import { fail, ok, type Route, type RouteContext } from './types';
 
 // News posts, their reactions, attachments and comments. A post reaches a user when it is sent
@@ -90,6 +91,7 @@ export const newsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/salesNews/get',
+    body: listBody(),
     handler: guarded(({ body, user, state }) => {
       const { request, orgs, conditions } = listQuery(body, user!);
       const rows = posts(state).filter(

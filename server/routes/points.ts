@@ -1,4 +1,5 @@
 import type { Row } from '../db';
+import { body } from './shape';
 import { ok, type Route } from './types';
 
 // The signed-in user's reward points in the organisation the request acts for.
@@ -6,6 +7,7 @@ export const pointsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/bonusPoint/getUserPointsTotal',
+    body: body(),
     handler: ({ user, accountId, state }) => {
       const rows = (state.db.bonusPoints ?? []) as Row[];
       const points = rows

@@ -1,6 +1,7 @@
 import type { Db, Row, UserRecord } from '../db';
 import { findUser, type ServerState } from '../state';
 import { activityView } from './activities';
+import { body, is } from './shape';
 import { fail, ok, type Route, type RouteContext, type RouteResult } from './types';
 
 // Leads turned into projects: the owner (the lead's creator) invites users of the lead's
@@ -117,6 +118,7 @@ export const projectsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/:id/convertLeadToProject',
+    body: body(),
     handler: (ctx) => {
       const access = accessTo(ctx);
       if (refused(access)) return access;
@@ -136,6 +138,7 @@ export const projectsRoutes: Route[] = [
     method: 'POST',
     // The lead form shows a project's counts to everyone who may open the lead.
     path: '/lead/:id/stats',
+    body: body(),
     handler: forViewers(({ state }, { lead }) => {
       const activities = liveActivities(state, lead.id);
       const all = counts(activities);
@@ -160,6 +163,7 @@ export const projectsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/:id/getUsersByLicense',
+    body: body(),
     handler: forOwner(({ state }, { lead }) =>
       ok(
         candidates(state, lead).map((user) => ({
@@ -174,6 +178,7 @@ export const projectsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/:id/inviteMembers',
+    body: body({ user_ids: is.list(is.id) }),
     handler: forOwner(({ state, body }, { lead }) => {
       const ids = userIdsOf(body);
       if (!ids) return fail(400, 'user_ids must be a list of user ids.');
@@ -192,6 +197,7 @@ export const projectsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/:id/removeMembers',
+    body: body({ user_ids: is.list(is.id) }),
     handler: forOwner(({ state, body }, { lead }) => {
       const ids = userIdsOf(body);
       if (!ids) return fail(400, 'user_ids must be a list of user ids.');
@@ -201,11 +207,22 @@ export const projectsRoutes: Route[] = [
       return ok({ lead_id: lead.id, user_ids: ids });
     }),
   },
-  { method: 'POST', path: '/lead/:id/acceptInvitation', handler: answer('accepted') },
-  { method: 'POST', path: '/lead/:id/rejectInvitation', handler: answer('rejected') },
+  {
+    method: 'POST',
+    path: '/lead/:id/acceptInvitation',
+    body: body(),
+    handler: answer('accepted'),
+  },
+  {
+    method: 'POST',
+    path: '/lead/:id/rejectInvitation',
+    body: body(),
+    handler: answer('rejected'),
+  },
   {
     method: 'POST',
     path: '/lead/:id/getAllActivity',
+    body: body(),
     handler: forTeam(({ state }, { lead }) =>
       ok(liveActivities(state, lead.id).map((a) => activityView(state, a))),
     ),
@@ -213,6 +230,7 @@ export const projectsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/:id/getMyActivity',
+    body: body(),
     handler: forTeam(({ state, user }, { lead }) =>
       ok(
         liveActivities(state, lead.id)
@@ -225,6 +243,7 @@ export const projectsRoutes: Route[] = [
     // Marks a sales activity done (or open again); only its assignee or its creator may.
     method: 'PUT',
     path: '/lead/salesActivity/updateStatus',
+    body: body({ sales_activity_id: is.required(is.id), is_completed: is.boolean }),
     handler: ({ state, body, user, accountId }) => {
       const { sales_activity_id: id, is_completed: completed } = (body ?? {}) as Row;
       if (typeof completed !== 'boolean') return fail(400, 'is_completed must be true or false.');

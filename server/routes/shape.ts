@@ -98,7 +98,7 @@ export const is = {
 };
 
 /** The body of a route: an object with these fields (or no body at all). */
-export const body = (fields: Record<string, Shape>): Shape => is.object(fields);
+export const body = (named: Record<string, Shape> = {}): Shape => is.object(named);
 
 /** What every list endpoint reads of its body; routes add their own fields to it. */
 export const listFields = {

@@ -24,6 +24,7 @@ export function registerTestControl(app: FastifyInstance, state: ServerState): v
     state.faults.length = 0;
     state.requests.length = 0;
     state.tokens.clear();
+    state.refreshTokens.clear();
     state.winNextAdds = 0;
     return { ok: true };
   });
@@ -42,7 +43,10 @@ export function registerTestControl(app: FastifyInstance, state: ServerState): v
   });
   /** Makes every current access token expire, so the next request needs a refresh. */
   app.post('/__test/expireTokens', async () => {
-    for (const session of state.tokens.values()) session.expiresAt = 0;
+    // Just now, so that a sign-out notice can still name them.
+    const now = Date.now() - 1;
+    for (const session of state.tokens.values())
+      session.expiresAt = Math.min(session.expiresAt, now);
     return { ok: true };
   });
 }

@@ -1,4 +1,5 @@
-import { newAccessToken, revokeByRefresh } from '../auth';
+import { newAccessToken, refreshTokenUser, revokeByRefresh } from '../auth';
+import { body, is } from './shape';
 import { type Route, fail, ok } from './types';
 
 function bearerToken(header: string | undefined): string | null {
@@ -11,18 +12,16 @@ export const usersRoutes: Route[] = [
     // instead of the bearer. The refresh token itself stays the same.
     method: 'POST',
     path: '/users/access_token',
+    body: body({ refresh_token: is.text }),
     auth: 'none',
     handler: ({ body, state, request }) => {
       const refreshToken = typeof body?.refresh_token === 'string' ? body.refresh_token : '';
-      const sessions = [...state.tokens.entries()].filter(
-        ([, session]) => session.refreshToken === refreshToken,
-      );
-      if (refreshToken === '' || sessions.length === 0) return fail(401, 'Unauthorized');
+      const userId = refreshToken === '' ? null : refreshTokenUser(state, refreshToken);
+      if (userId === null) return fail(401, 'Unauthorized');
       // The expired token, when one is sent, must belong to the same chain.
       const expired = bearerToken(request.headers.authorization);
       const known = expired === null ? undefined : state.tokens.get(expired);
       if (known && known.refreshToken !== refreshToken) return fail(401, 'Unauthorized');
-      const userId = sessions[0][1].userId;
       return ok({ access_token: newAccessToken(state, userId, refreshToken) });
     },
   },
@@ -31,6 +30,7 @@ export const usersRoutes: Route[] = [
     // so an expired but known token is accepted; it ends the token's whole chain.
     method: 'POST',
     path: '/users/logout',
+    body: body({ device_token: is.text }),
     auth: 'none',
     handler: ({ body, state, request }) => {
       const token = bearerToken(request.headers.authorization);
@@ -49,6 +49,7 @@ export const usersRoutes: Route[] = [
   {
     method: 'POST',
     path: '/users/getAllMyAccounts',
+    body: body(),
     handler: ({ user, state }) => {
       const ids = user?.account_ids ?? [];
       const data = state.db.accounts
@@ -60,6 +61,7 @@ export const usersRoutes: Route[] = [
   {
     method: 'POST',
     path: '/users/getMyPermissions',
+    body: body(),
     handler: ({ user }) => {
       const tier = user?.license_type_id ?? 0;
       // Lite users may not create or edit contacts; from basic up they may.

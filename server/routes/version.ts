@@ -1,3 +1,4 @@
+import { body, is } from './shape';
 import { ok, type Route } from './types';
 
 // Which app versions the stand-in server still accepts: below the minimum a store update is
@@ -33,6 +34,7 @@ export const versionRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login/getCurrentVersionDetails',
+    body: body({ version: is.scalar }),
     auth: 'none',
     handler: ({ body }) => ok(versionDetails(body?.version, versionPolicy())),
   },

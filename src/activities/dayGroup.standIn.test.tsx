@@ -8,7 +8,7 @@ import { bindStoreOperations } from '@/core/store/operations';
 import { viaStandIn } from '@/leads/form/testing';
 import { alertTexts } from '@/platform/alerts/fake';
 import { renderWithProviders } from '@/test/render';
-import { startStandInServer, type StandIn } from '@/test/standInServer';
+import { startStandInServer, type StandIn, STAND_IN_TIMEOUT } from '@/test/standInServer';
 
 import type { ActivityDay } from './activityDay';
 import { ActivityDayGroup } from './ActivityDayGroup';
@@ -32,8 +32,8 @@ describe('the activity day group against the stand-in server', () => {
   let server: StandIn;
   beforeAll(async () => {
     server = await startStandInServer();
-  }, 30000);
-  afterAll(() => server.stop());
+  }, STAND_IN_TIMEOUT);
+  afterAll(() => server.stop(), STAND_IN_TIMEOUT);
 
   const navigate = jest.fn();
 

@@ -58,7 +58,14 @@ async function signedIn(extra: Record<string, string> = {}) {
   await deviceStorage.setItem('username', 'Lena Lite');
   await deviceStorage.setItem('avatar', 'https://media.example/lena.png');
   await deviceStorage.setItem('licence_type', LICENCE);
+  await deviceStorage.setItem('license_type_id', '1');
   for (const [key, value] of Object.entries(extra)) await deviceStorage.setItem(key, value);
+}
+
+/** Opens an empty lead form through the quick-create sheet. */
+async function openNewLead() {
+  fireEvent.press(screen.getByTestId('home.quickCreate'));
+  fireEvent.press(await screen.findByTestId('quickCreate.option.Lead'));
 }
 
 function renderRoot(store = createAppStore(), topInset = 0) {
@@ -322,7 +329,7 @@ describe('navigation state', () => {
     await signedIn({ device_token: 'push-token-1' });
     renderRoot();
     await screen.findByTestId('home.screen');
-    fireEvent.press(screen.getByTestId('home.quickCreate'));
+    await openNewLead();
     expect(await screen.findByTestId('addLead.screen')).toBeOnTheScreen();
     await waitFor(async () =>
       expect(await deviceStorage.getItem('persistenceKeyWrite')).toContain('AddLead'),
@@ -353,7 +360,7 @@ describe('navigation state', () => {
     await signedIn({ device_token: 'push-token-1' });
     renderRoot();
     await screen.findByTestId('home.screen');
-    fireEvent.press(screen.getByTestId('home.quickCreate'));
+    await openNewLead();
     await screen.findByTestId('addLead.screen');
 
     act(() => navigateRoot('Blank'));

@@ -5,10 +5,14 @@ import { AddSalesActivityScreen } from '@/activities/AddSalesActivityScreen';
 import { AddTaskScreen } from '@/activities/AddTaskScreen';
 import { type ScreenProps, useScreenProps } from '@/app/navigation/types';
 import { CampaignDetails } from '@/campaigns/CampaignDetails';
+import { AddContactScreen } from '@/contacts/AddContactScreen';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
 import { LogoHeader } from '@/core/kit/LogoHeader';
 import { t } from '@/core/kit/translator';
 import { AddLeadScreen } from '@/leads/form/AddLeadScreen';
+import { LeadsScreen } from '@/leads/lists/LeadsScreen';
+import { ProjectCardViewScreen } from '@/leads/lists/projects/ProjectCardViewScreen';
+import { ViewLeadProjectsScreen } from '@/leads/lists/projects/ViewLeadProjectsScreen';
 import { ManageAccessScreen } from '@/profile/ManageAccessScreen';
 
 import { HeaderBackIcon } from './HeaderBackIcon';
@@ -56,7 +60,7 @@ export function HomeStack() {
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={noHeader} />
       <Stack.Screen name="SearchScreen" component={StandIns.SearchScreen} options={noHeader} />
       <Stack.Screen name="NewsScreen" component={StandIns.NewsScreen} options={header('News')} />
-      <Stack.Screen name="Leads" component={StandIns.Leads} options={header('Leads')} />
+      <Stack.Screen name="Leads" component={LeadsScreen} options={header('Leads')} />
       <Stack.Screen
         name="Activities"
         component={StandIns.Activities}
@@ -69,12 +73,12 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="ViewLeadProjects"
-        component={StandIns.ViewLeadProjects}
+        component={ViewLeadProjectsScreen}
         options={header('Projects')}
       />
       <Stack.Screen
         name="ProjectCardView"
-        component={StandIns.ProjectCardView}
+        component={ProjectCardViewScreen}
         options={header('Projects')}
       />
       <Stack.Screen
@@ -104,7 +108,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="AddContact"
-        component={StandIns.AddContact}
+        component={AddContactScreen}
         options={() => header(t('contact.new_contact'))}
       />
       <Stack.Screen

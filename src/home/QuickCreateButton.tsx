@@ -1,31 +1,48 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ACCENT } from '@/core/kit/theme';
+import { DARK } from '@/core/kit/theme';
 
-/** The round quick-create button: opens a new lead in the home stack. */
-export function QuickCreateButton({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+import { QuickCreateSheet } from './quickCreate/QuickCreateSheet';
+
+type Props = { navigation: { navigate: (name: string, params?: object) => void } };
+
+/** The round button in the middle of the tab bar: opens the quick-create sheet. */
+export function QuickCreateButton({ navigation }: Props) {
+  const [isVisible, setIsVisible] = useState(false);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Quick create"
-      testID="home.quickCreate"
-      style={styles.button}
-      onPress={() => navigation.navigate('Home', { screen: 'AddLead' })}
-    >
-      <Ionicons name="add" size={30} color="white" />
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Quick create"
+        accessibilityState={{ expanded: isVisible }}
+        testID="home.quickCreate"
+        style={styles.button}
+        onPress={() => setIsVisible(true)}
+      >
+        <Ionicons name="add" size={32} color="white" />
+      </Pressable>
+      {/* Built anew at each opening, so the filters are read again. */}
+      {isVisible ? (
+        <QuickCreateSheet
+          isVisible={isVisible}
+          setIsVisible={setIsVisible}
+          navigation={navigation}
+        />
+      ) : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: ACCENT,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: DARK,
     alignItems: 'center',
     justifyContent: 'center',
+    boxShadow: '0 2px 6px rgba(0,0,0,0.25)',
   },
 });

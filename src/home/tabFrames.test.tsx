@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { MainTabNavigator } from '@/app/mainTabNavigator';
+import { deviceStorage } from '@/core/api/storage';
 import { stockAPI } from '@/core/api/stockAPI';
 import { createAppStore } from '@/core/store';
 
@@ -34,7 +35,8 @@ function renderFrame(Frame: ComponentType) {
   );
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await deviceStorage.setItem('license_type_id', '3');
   mockedStockAPI
     .mockReset()
     .mockImplementation(async (_body, _method, url) =>
@@ -55,6 +57,7 @@ describe.each<[string, ComponentType]>([
   it('hides the tab bar while a second screen is on the home stack', async () => {
     renderFrame(Frame);
     fireEvent.press(await screen.findByTestId('home.quickCreate'));
+    fireEvent.press(await screen.findByTestId('quickCreate.option.Lead'));
     expect(await screen.findByTestId('addLead.screen')).toBeOnTheScreen();
     expect(screen.getByTestId('tab.home', { includeHiddenElements: true })).not.toBeVisible();
 

@@ -1,6 +1,7 @@
 import { isExpired, isPayload } from '@/core/api/result';
 import { COMMON, METHODS } from '@/core/api/settings';
 import { deviceStorage } from '@/core/api/storage';
+import { endSession } from '@/core/api/session';
 import { stockAPI } from '@/core/api/stockAPI';
 import { ALERT_STRINGS } from '@/core/kit/constants';
 import type { StoreOperations } from '@/core/store/operations';
@@ -19,6 +20,7 @@ export async function onLogout(
 ): Promise<void> {
   const result = await stockAPI({}, METHODS.post, COMMON.logout, navigation);
   if (isPayload(result)) {
+    endSession();
     operations.isLoggedIn(false);
     operations.userLogout();
     showMessage(ALERT_STRINGS.logoutSuccess);

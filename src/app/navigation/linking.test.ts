@@ -37,8 +37,10 @@ describe('links the navigation layer resolves', () => {
     const opened: string[] = [];
     let state: { routes: { name: string; state?: unknown }[] } | undefined = stateFor(path);
     while (state) {
-      opened.push(state.routes[0].name);
-      state = state.routes[0].state as typeof state;
+      // The shown screen is the top one; a stack keeps its first screen below it.
+      const top = state.routes[state.routes.length - 1];
+      opened.push(top.name);
+      state = top.state as typeof state;
     }
     expect(opened).toEqual(names);
   });
@@ -111,5 +113,13 @@ describe('links the navigation layer resolves', () => {
     ['Login', { isFromForgotPassword: true }, '/login?isFromForgotPassword=true'],
   ])('%s keeps its private params out of the address', (name, params, path) => {
     expect(linking.getPathFromState!({ routes: [{ name, params }] }, linking.config)).toBe(path);
+  });
+});
+
+describe('a home-stack screen opened by its address', () => {
+  it('has the dashboard below it to go back to', () => {
+    const state = linking.getStateFromPath!('/litehome/home/addcontact', linking.config);
+    const stack = state?.routes[0].state?.routes[0].state;
+    expect(stack?.routes.map((r) => r.name)).toEqual(['HomeScreen', 'AddContact']);
   });
 });

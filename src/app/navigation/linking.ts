@@ -78,7 +78,12 @@ export const linking: LinkingOptions<RootParamList> = {
       LiteHome: {
         path: 'litehome',
         screens: {
-          Home: { path: 'home', screens: stackPaths(HOME_STACK_ROUTES) },
+          // A screen opened by its address has the dashboard below it to go back to.
+          Home: {
+            path: 'home',
+            initialRouteName: 'HomeScreen',
+            screens: stackPaths(HOME_STACK_ROUTES),
+          },
           PlusButton: 'plus',
           Notifications: { path: 'notifications', screens: stackPaths(NOTIFICATIONS_STACK_ROUTES) },
         },

@@ -222,6 +222,11 @@ export function createTerritory(store: Store, options: TerritoryOptions) {
     store.update({ phoneCountryId: countryId, selectedCountryCode: entry ?? EMPTY_ITEM });
   }
 
+  /** Holds a phone country id while its dialing-code entry is still to be found. */
+  function holdPhoneCountry(countryId: Id | '') {
+    store.update({ phoneCountryId: countryId });
+  }
+
   async function getCountriesFn() {
     const reply = await post(countriesBody(), COMMON.getCountries);
     if (!store.alive()) return;
@@ -332,6 +337,7 @@ export function createTerritory(store: Store, options: TerritoryOptions) {
     onSelectedCity,
     setCountryCode,
     setPhoneCountry,
+    holdPhoneCountry,
   };
 }
 

@@ -3,6 +3,7 @@ import { store } from '@/core/store';
 import { getInternetConnection, organizationList } from '@/core/store/actions';
 import { alertsShown, alertTexts } from '@/platform/alerts/fake';
 
+import { endSession } from './session';
 import { logout, stockAPI } from './stockAPI';
 import { deviceStorage } from './storage';
 import { type FakeCall, type FakeReply, serveWith } from './testing/fakeTransport';
@@ -144,6 +145,23 @@ describe('forced sign-out', () => {
     expect(await pending).toBe('EXPIRED');
     expect(alertTexts()).toEqual(['Session expired.']);
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusal of a request sent before a voluntary sign-out gives "EXPIRED" quietly', async () => {
+    let refuse!: () => void;
+    const refused = new Promise<FakeReply>((resolve) => {
+      refuse = () => resolve({ status: 401, body: {} });
+    });
+    const server = serveWith(() => refused);
+    const pending = stockAPI({}, 'post', '/lead/update');
+    await server.callTo((c) => c.path === '/lead/update');
+    endSession();
+    await deviceStorage.clear();
+    refuse();
+    expect(await pending).toBe('EXPIRED');
+    expect(alertTexts()).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(server.calls.map((c) => c.path)).toEqual(['/lead/update']);
   });
 
   it('a refusal after the sign-out has settled signs out again, also with nothing stored', async () => {

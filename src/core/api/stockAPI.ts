@@ -8,6 +8,7 @@ import { deviceInfo } from '@/platform/device';
 import { payloadHash, sealEnvelope } from './envelope';
 import { bearerOf, httpClient } from './httpClient';
 import type { StockApiResult } from './result';
+import { currentSession, endSession } from './session';
 import { joinUrl } from './settings';
 import { deviceStorage } from './storage';
 
@@ -31,7 +32,7 @@ export async function stockAPI(
   flag?: string,
 ): Promise<StockApiResult> {
   try {
-    const sentIn = session;
+    const sentIn = currentSession();
     const reply = await httpClient().send(url, method, data);
     switch (reply.statusCode) {
       case 200:
@@ -55,18 +56,16 @@ export async function stockAPI(
 // Sign-outs merge for one burst only: a refusal while a sign-out runs, or of a request sent
 // before the last one began, joins it; a refusal of a request sent after it has ended signs out
 // (and says so) again, also with nothing stored.
-let session = 0;
 let signingOut: Promise<void> | null = null;
 
 async function forcedSignOut(flag: string | undefined, sentIn: number): Promise<typeof EXPIRED> {
-  if (signingOut || sentIn !== session) {
+  if (signingOut || sentIn !== currentSession()) {
     await signingOut;
     return EXPIRED;
   }
   // Before anything waits: refusals arriving from now on belong to this sign-out, and a
   // token refresh still running stores nothing.
-  session += 1;
-  httpClient().endSession();
+  endSession();
   const run = (async () => {
     const valuesRead = new Promise<void>((resolve) => {
       sendLogoutNotice(resolve).catch(() => resolve());

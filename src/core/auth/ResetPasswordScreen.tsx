@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
+import { endSession } from '@/core/api/session';
 import { stockAPI } from '@/core/api/stockAPI';
 import { deviceStorage } from '@/core/api/storage';
 import { ALERT_STRINGS, NO_INTERNET_CONNECTION } from '@/core/kit/constants';
@@ -55,6 +56,7 @@ export function ResetPasswordScreen({ navigation, route }: AuthScreenProps<'Rese
       return;
     }
     await stockAPI({}, 'post', '/users/logout', navigation);
+    endSession();
     userLogout();
     void deviceStorage.removeItem('access_token').catch(() => undefined);
     toLogin();

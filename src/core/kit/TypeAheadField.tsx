@@ -7,6 +7,8 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 
 import { FONTS, HINT } from './theme';
@@ -24,6 +26,8 @@ export type TypeAheadFieldProps = {
   editable?: boolean;
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
+  /** Laid over the field's read-only look. */
+  readOnlyStyle?: StyleProp<TextStyle>;
   testID: string;
 };
 
@@ -47,6 +51,7 @@ export function TypeAheadField({
   editable = true,
   maxLength,
   keyboardType,
+  readOnlyStyle,
   testID,
 }: TypeAheadFieldProps) {
   const [open, setOpen] = useState(false);
@@ -112,7 +117,7 @@ export function TypeAheadField({
         maxLength={maxLength}
         keyboardType={keyboardType}
         autoCorrect={false}
-        style={[styles.input, !editable && styles.disabled]}
+        style={[styles.input, !editable && styles.disabled, !editable && readOnlyStyle]}
         testID={testID}
       />
       {shown.length > 0 && (

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { AddContactParams } from '@/contacts/addContactParams';
 import type { AddLeadParams } from '@/leads/form/formState';
 
 type Params = Record<string, unknown>;
@@ -21,7 +22,7 @@ export type HomeStackParamList = {
   AddTask: { data: Params };
   NewsDetails: { data?: { title?: string } & Params } | undefined;
   AddLead: AddLeadParams;
-  AddContact: ({ isContact?: boolean } & Params) | undefined;
+  AddContact: AddContactParams | undefined;
   AddSalesActivity: { project_id?: number; data?: Params } | undefined;
   AddNews: undefined;
   EditCampaign: { id: number; name: string };

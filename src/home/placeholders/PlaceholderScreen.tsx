@@ -1,10 +1,20 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 /** Stands in for a screen of a feature that is not in this build yet. */
-export function PlaceholderScreen({ title, testID }: { title: string; testID: string }) {
+export function PlaceholderScreen({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children?: ReactNode;
+}) {
   return (
     <View style={styles.screen} testID={testID}>
       <Text style={styles.title}>{title}</Text>
+      {children}
     </View>
   );
 }

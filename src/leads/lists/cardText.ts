@@ -1,4 +1,7 @@
 import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+dayjs.extend(relativeTime);
 
 // Small texts of the lead and project cards.
 
@@ -26,4 +29,11 @@ export function teamPictures<T>(members: T[] | null | undefined): { shown: T[]; 
   const list = Array.isArray(members) ? members : [];
   const others = list.length - SHOWN_MEMBERS;
   return { shown: list.slice(0, SHOWN_MEMBERS), more: others > 0 ? `+${others}` : '' };
+}
+
+/** The time from `value` to now in the date library's English wording ("3 hours ago"). */
+export function timeAgo(value: string | null | undefined, now: Date = new Date()): string {
+  if (!value) return '';
+  const day = dayjs(value);
+  return day.isValid() ? day.from(now) : '';
 }

@@ -1,4 +1,4 @@
-import type { LeadProjectRow, ProjectStatus } from './types';
+import type { LeadProjectRow, ProjectStatus } from '../types';
 
 // The project tabs, shared by the project cards and the list of the user's projects.
 

@@ -1,5 +1,5 @@
 import { rowsOfTab, stripColour } from './projectRules';
-import type { LeadProjectRow } from './types';
+import type { LeadProjectRow } from '../types';
 
 const rows: LeadProjectRow[] = [
   { id: 1, lead_current_status_id: 2 },
