@@ -372,6 +372,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#000',
     textAlignVertical: 'top',
+    // No browser focus ring: the box keeps its own border.
+    outlineWidth: 0,
   },
   save: {
     marginTop: 24,

@@ -289,6 +289,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#000',
     textAlignVertical: 'top',
+    // No browser focus ring: the box keeps its own border.
+    outlineWidth: 0,
   },
   error: { fontFamily: FONTS.regular, fontSize: 12, color: ERROR_RED, marginTop: 4 },
   locked: { backgroundColor: '#eee' },
