@@ -2,7 +2,7 @@ import type { Row } from '../db';
 import { teamOf } from './activitySave';
 import { pageRows, type ListQuery } from './master';
 import { inActingOrganisation } from './scope';
-import { listBody } from './shape';
+import { body, listBody } from './shape';
 import { fail, ok, type Route } from './types';
 
 // What the activity and task forms look up: the organisation's leads for the lead picker,
@@ -51,6 +51,7 @@ export const activityFormRoutes: Route[] = [
   {
     method: 'POST',
     path: '/lead/:id/getMembers',
+    body: body({}),
     handler: (ctx) => {
       const lead = ctx.state.db.leads.find(
         (l) => String(l.id) === String(ctx.params.id) && !Number(l.is_deleted),
