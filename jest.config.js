@@ -1,8 +1,10 @@
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|immer|@noble/.*|rn-emoji-keyboard|react-native-svg))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|immer|@noble/.*|rn-emoji-keyboard|react-native-svg|@native-html/.*|@jsamr/.*|stringify-entities|character-entities.*))';
 
 module.exports = {
-  // A busy machine (CI shares it with other work) can stretch one test well past Jest's 5 s.
+  // A busy machine (CI, or several engineers' suites at once) can stretch one test well past
+  // Jest's 5 s; half the cores keeps one run from starving itself and its stand-in servers.
+  maxWorkers: '50%',
   testTimeout: 30_000,
   projects: [
     {

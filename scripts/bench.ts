@@ -1,5 +1,6 @@
 // Prints the figures we watch: bundle size, time to the root screen's first draw,
-// and what further benchmarks report. Not a test: nothing here fails on a number.
+// a load run on the stand-in server, and what further benchmarks report. Nothing here fails on
+// a number; the load run fails on errors or on a write not stored exactly once.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -7,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { benchLoad } from './bench-load';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = 5;
@@ -89,8 +91,12 @@ async function main() {
   }
   const lines = bundleFigures();
   const { child, url } = await startServer();
+  let loadOk = true;
   try {
     lines.push(...(await firstDrawFigures(url)));
+    const load = await benchLoad(url);
+    lines.push(...load.lines);
+    loadOk = load.ok;
   } finally {
     child.kill('SIGTERM');
   }
@@ -102,6 +108,8 @@ async function main() {
     lines.push(...(await benchEnvelope()));
   }
   process.stdout.write(`${lines.join('\n')}\n`);
+  // The load run is the one figure that can fail: errors or a write not stored once.
+  if (!loadOk) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -55,6 +56,8 @@ export async function buildServer(
       return reply.code(413).send({ errorMessage: failureMessage(413) });
     }
   });
+  // gzip or brotli as the client asks, for the web build above all (its bundle is megabytes).
+  await app.register(compress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
   await app.register(multipart, {
     attachFieldsToBody: true,
     // Uploads carry one file and a few small fields: together well within MAX_BODY_BYTES.
@@ -104,6 +107,8 @@ export async function buildServer(
       prefix: '/',
       wildcard: false,
       decorateReply: false,
+      cacheControl: false,
+      setHeaders: (reply, file) => reply.header('cache-control', cachePolicy(file)),
     });
   }
   app.setNotFoundHandler((request, reply) => {
@@ -112,12 +117,22 @@ export async function buildServer(
     }
     // The web app routes on the client: every other address gets the app.
     if (config.staticDir && existsSync(path.join(config.staticDir, 'index.html'))) {
-      return reply.sendFile('index.html', path.resolve(config.staticDir));
+      return reply
+        .header('cache-control', cachePolicy('index.html'))
+        .sendFile('index.html', path.resolve(config.staticDir), { cacheControl: false });
     }
     return reply.code(404).send('Not found');
   });
 
   return { app, state };
+}
+
+/** A file name that carries its content's hash ("index-<hash>.js", "logo.<hash>.png"). */
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/** Hashed files never change under their name; everything else (the index) is revalidated. */
+export function cachePolicy(file: string): string {
+  return HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 function failureMessage(status: number): string {

@@ -6,7 +6,7 @@ import { resetState, type ServerState } from './state';
 export const TEST_PASSPHRASE = 'test-passphrase!';
 
 /** For hooks that start or stop a server: a cold, busy machine needs more than Jest's 5 s. */
-export const SERVER_HOOK_TIMEOUT = 30_000;
+export const SERVER_HOOK_TIMEOUT = 60_000;
 
 export type TestServer = {
   url: string;

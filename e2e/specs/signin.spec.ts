@@ -52,6 +52,8 @@ async function landsOnTabFrame(page: Page) {
 async function setNewPassword(page: Page, password: string) {
   await page.getByTestId('reset.newPassword').waitFor({ timeout: 20000 });
   await page.getByTestId('reset.loading').waitFor({ state: 'detached' });
+  // Grey until both fields hold the same acceptable password, and said so to assistive technology.
+  assert.equal(await page.getByRole('button', { name: 'Reset Password' }).isDisabled(), true);
   await page.getByTestId('reset.newPassword').fill(password);
   await page.getByTestId('reset.confirmPassword').fill(password);
   await page.getByTestId('reset.submit').click();

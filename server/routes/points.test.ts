@@ -22,4 +22,17 @@ describe('POST /bonusPoint/getUserPointsTotal', () => {
     expect(reply.status).toBe(200);
     expect((reply.data as { pointsData: { points: number } }).pointsData.points).toBe(points);
   });
+
+  it('sends who the points belong to', async () => {
+    const token = await server.signIn('multi@demo.test');
+    const reply = await server.call('POST', '/bonusPoint/getUserPointsTotal', {}, { token });
+    expect(reply.data).toMatchObject({
+      pointsData: { points: 0 },
+      userData: {
+        first_name: 'Marte',
+        last_name: 'Mange',
+        user_avatar: '/media/avatars/ingrid.png',
+      },
+    });
+  });
 });

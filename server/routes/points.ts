@@ -13,7 +13,11 @@ export const pointsRoutes: Route[] = [
       const points = rows
         .filter((row) => row.user_id === user!.id && row.account_id === accountId)
         .reduce((total, row) => total + Number(row.points || 0), 0);
-      return ok({ pointsData: { points, user_id: user!.id } });
+      const { first_name, last_name, user_avatar } = user!;
+      return ok({
+        pointsData: { points, user_id: user!.id },
+        userData: { first_name, last_name, user_avatar },
+      });
     },
   },
 ];

@@ -147,6 +147,14 @@ describe('accounts and permissions', () => {
     expect(accounts[0]).toEqual({ id: 1, name: 'Nordlys Sales AS', logo: '' });
   });
 
+  it('lists all five organisations of the user who may act for them', async () => {
+    const token = await server.signIn('multi@demo.test');
+    const reply = await server.call('POST', '/users/getAllMyAccounts', {}, { token });
+    const accounts = (reply.data as { data: { id: number; name: string }[] }).data;
+    expect(accounts.map((a) => a.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(Math.max(...accounts.map((a) => a.name.length))).toBeGreaterThan(60);
+  });
+
   it.each([
     ['lite@demo.test', []],
     ['basic@demo.test', ['CONTACT_CREATE', 'CONTACT_UPDATE', 'COMPANY_UPDATE']],

@@ -45,6 +45,18 @@ const accounts: AccountRecord[] = [
     cobranding_enabled: true,
     cobranding_logo: '/media/cobrand-bergen.png',
   },
+  ...[
+    [3, 'Nordlys Sales Tromsø'],
+    [4, 'Nordlys Sales Stavanger'],
+    [5, 'Nordlys Sales Trondheim og Omegn Regionale Fornybar Energi Distribusjon AS'],
+  ].map(([id, name]) => ({
+    id: id as number,
+    name: name as string,
+    logo: '',
+    parent_id: 1,
+    cobranding_enabled: false,
+    cobranding_logo: '',
+  })),
 ];
 
 type UserSeed = Pick<UserRecord, 'id' | 'email' | 'first_name' | 'last_name' | 'license_type_id'> &
@@ -124,6 +136,15 @@ export const DEMO_USERS: UserRecord[] = [
     account_id: 2,
     account_ids: [2],
     is_parent: false,
+  }),
+  user({
+    id: 9,
+    email: 'multi@demo.test',
+    first_name: 'Marte',
+    last_name: 'Mange',
+    license_type_id: 3,
+    account_ids: [1, 2, 3, 4, 5],
+    user_avatar: '/media/avatars/ingrid.png',
   }),
 ];
 

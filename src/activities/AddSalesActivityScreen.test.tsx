@@ -9,7 +9,7 @@ import * as A from '@/core/store/actions';
 import { viaStandIn } from '@/leads/form/testing';
 import { alertTexts, pressAlertButton } from '@/platform/alerts/fake';
 import { renderWithProviders } from '@/test/render';
-import { startStandInServer, type StandIn } from '@/test/standInServer';
+import { startStandInServer, type StandIn, STAND_IN_TIMEOUT } from '@/test/standInServer';
 
 import { AddSalesActivityScreen } from './AddSalesActivityScreen';
 
@@ -24,8 +24,8 @@ describe('the sales activity form against the stand-in server', () => {
   const original = Platform.OS;
   beforeAll(async () => {
     server = await startStandInServer();
-  }, 30000);
-  afterAll(() => server.stop());
+  }, STAND_IN_TIMEOUT);
+  afterAll(() => server.stop(), STAND_IN_TIMEOUT);
   beforeEach(() => {
     // The browser build takes the Android branch of the date and time fields.
     Platform.OS = 'android';

@@ -8,7 +8,7 @@ import * as A from '@/core/store/actions';
 import { viaStandIn } from '@/leads/form/testing';
 import { alertTexts } from '@/platform/alerts/fake';
 import { renderWithProviders } from '@/test/render';
-import { startStandInServer, type StandIn } from '@/test/standInServer';
+import { startStandInServer, type StandIn, STAND_IN_TIMEOUT } from '@/test/standInServer';
 
 import { dayText } from './activityRules';
 import { AddTaskScreen } from './AddTaskScreen';
@@ -27,8 +27,8 @@ describe('the task form against the stand-in server', () => {
   const original = Platform.OS;
   beforeAll(async () => {
     server = await startStandInServer();
-  }, 30000);
-  afterAll(() => server.stop());
+  }, STAND_IN_TIMEOUT);
+  afterAll(() => server.stop(), STAND_IN_TIMEOUT);
   beforeEach(() => {
     Platform.OS = 'android';
   });

@@ -6,7 +6,7 @@ import * as A from '@/core/store/actions';
 import { viaStandIn } from '@/leads/form/testing';
 import { alertTexts } from '@/platform/alerts/fake';
 import { renderWithProviders } from '@/test/render';
-import { startStandInServer, type StandIn } from '@/test/standInServer';
+import { startStandInServer, type StandIn, STAND_IN_TIMEOUT } from '@/test/standInServer';
 
 import { dayText } from './activityRules';
 import { TaskRow } from './TaskRow';
@@ -29,8 +29,8 @@ describe('the task row against the stand-in server', () => {
   let server: StandIn;
   beforeAll(async () => {
     server = await startStandInServer();
-  }, 30000);
-  afterAll(() => server.stop());
+  }, STAND_IN_TIMEOUT);
+  afterAll(() => server.stop(), STAND_IN_TIMEOUT);
 
   const navigate = jest.fn();
 

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { useAppFonts } from '@/core/kit/fonts';
+import { installFocusStyle } from '@/core/kit/focusStyle';
 import { store } from '@/core/store';
 import { AlertHost } from '@/platform/alerts/AlertHost';
 
@@ -13,6 +14,8 @@ import { RootNavigator } from './RootNavigator';
 import { UpdatePopup } from './UpdatePopup';
 import { useForegroundReturn } from './useForegroundReturn';
 import { useUpdateChecker } from './updateChecker';
+
+installFocusStyle();
 
 export default function App() {
   return (

@@ -17,6 +17,7 @@ import { BlankScreen } from './BlankScreen';
 import { MainTabNavigator } from './mainTabNavigator';
 import { linking } from './navigation/linking';
 import { restoreNavigationState, saveNavigationState } from './navigation/persistence';
+import { navigationTheme } from './navigation/theme';
 import { rootNavigationRef } from './navigation/rootNavigation';
 import { createSwitchNavigator } from './navigation/switchNavigator';
 import { type RootParamList, ScreenPropsContext } from './navigation/types';
@@ -52,6 +53,7 @@ export function RootNavigator() {
         <NavigationContainer
           ref={rootNavigationRef}
           linking={linking}
+          theme={navigationTheme}
           initialState={initialState}
           onStateChange={saveNavigationState}
         >

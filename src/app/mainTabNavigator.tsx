@@ -7,6 +7,7 @@ import { frameTabRouter } from '@/home/navigation/frameRouters';
 import { NotificationsStack } from '@/home/NotificationsStack';
 import { QuickCreateButton } from '@/home/QuickCreateButton';
 import { homeTabOptions, notificationsTabOptions } from '@/home/tabOptions';
+import { FONTS } from '@/core/kit/theme';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   },
   hidden: { display: 'none' },
   item: { paddingLeft: TAB_PADDING, paddingRight: TAB_PADDING },
-  label: { fontSize: 9 },
+  label: { fontSize: 9, fontFamily: FONTS.regular },
   homeIcon: { width: 28, height: 28, marginTop: 5 },
   plusBox: {
     justifyContent: 'center',

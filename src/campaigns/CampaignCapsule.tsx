@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FONTS } from '@/core/kit/theme';
 
 export type CampaignCapsuleProps = {
   campaign_name: string;
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     alignItems: 'center',
   },
-  name: { color: '#5A3FE0', fontSize: 12 },
+  name: { color: '#5A3FE0', fontSize: 12, fontFamily: FONTS.regular },
 });

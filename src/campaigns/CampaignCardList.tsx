@@ -177,8 +177,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 6,
   },
-  countValue: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
-  countLabel: { color: '#fff', fontSize: 9 },
+  countValue: { color: '#fff', fontSize: 13, fontFamily: FONTS.bold },
+  countLabel: { color: '#fff', fontSize: 9, fontFamily: FONTS.regular },
   track: {
     width: 180,
     height: 6,
@@ -188,6 +188,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: 6, borderRadius: 3, backgroundColor: '#F2A082' },
-  dateLine: { fontSize: 11, marginTop: 6, color: '#232f44' },
-  bold: { fontWeight: 'bold' },
+  dateLine: { fontSize: 11, fontFamily: FONTS.regular, marginTop: 6, color: '#232f44' },
+  bold: { fontFamily: FONTS.bold },
 });

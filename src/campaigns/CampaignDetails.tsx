@@ -6,7 +6,7 @@ import { isExpired, isPayload } from '@/core/api/result';
 import { Campaign, METHODS } from '@/core/api/settings';
 import { stockAPI } from '@/core/api/stockAPI';
 import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
-import { DARK } from '@/core/kit/theme';
+import { DARK, FONTS } from '@/core/kit/theme';
 import { t } from '@/core/kit/translator';
 
 import { campaignDate } from './campaignCard';
@@ -118,7 +118,7 @@ export function CampaignDetails({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   page: { padding: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  message: { color: DARK, fontSize: 15, textAlign: 'center' },
+  message: { color: DARK, fontSize: 15, fontFamily: FONTS.regular, textAlign: 'center' },
   retry: {
     marginTop: 12,
     paddingHorizontal: 20,
@@ -126,8 +126,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#3B578D',
   },
-  retryText: { color: '#fff', fontWeight: 'bold' },
-  status: { color: '#5A3FE0', fontWeight: 'bold', marginBottom: 8 },
+  retryText: { color: '#fff', fontFamily: FONTS.bold },
+  status: { color: '#5A3FE0', fontFamily: FONTS.bold, marginBottom: 8 },
   date: { color: DARK, marginBottom: 4 },
   row: {
     flexDirection: 'row',
@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#D9D9D9',
   },
-  label: { color: DARK, fontSize: 14 },
-  value: { color: DARK, fontSize: 14, fontWeight: 'bold' },
+  label: { color: DARK, fontSize: 14, fontFamily: FONTS.regular },
+  value: { color: DARK, fontSize: 14, fontFamily: FONTS.bold },
 });

@@ -5,6 +5,7 @@ import { NoRecordsPlaceholder } from '@/core/kit/NoRecordsPlaceholder';
 import type { CampaignListItem } from '@/leads/leadTypes';
 
 import { CampaignCardList, SELECT_MODE } from './CampaignCardList';
+import { FONTS } from '@/core/kit/theme';
 
 export const PICK_FIRST = 'Please select a campaign before you click proceed';
 
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
   },
   skip: { backgroundColor: '#fff', borderWidth: 1, borderColor: BLUE },
-  skipText: { color: BLUE, fontWeight: 'bold' },
+  skipText: { color: BLUE, fontFamily: FONTS.bold },
   proceed: { backgroundColor: BLUE },
-  proceedText: { color: '#fff', fontWeight: 'bold' },
+  proceedText: { color: '#fff', fontFamily: FONTS.bold },
 });

@@ -13,8 +13,11 @@ import { AddLeadScreen } from '@/leads/form/AddLeadScreen';
 import { LeadsScreen } from '@/leads/lists/LeadsScreen';
 import { ProjectCardViewScreen } from '@/leads/lists/projects/ProjectCardViewScreen';
 import { ViewLeadProjectsScreen } from '@/leads/lists/projects/ViewLeadProjectsScreen';
+import { NewsDetailsScreen } from '@/news/NewsDetailsScreen';
+import { NewsScreen } from '@/news/NewsScreen';
 import { ManageAccessScreen } from '@/profile/ManageAccessScreen';
 
+import { HomeHeader } from './header/HomeHeader';
 import { HeaderBackIcon } from './HeaderBackIcon';
 import { HomeScreen } from './HomeScreen';
 import { returningStackRouter } from './navigation/frameRouters';
@@ -36,6 +39,9 @@ export function getHeader(title: string | undefined, screenProps?: ScreenProps) 
 
 const noHeader = { headerShown: false } as const;
 const emptyHeader = { header: () => null } as const;
+const homeHeader: StackNavigationOptions = {
+  header: ({ navigation }) => <HomeHeader navigation={navigation} />,
+};
 const logoHeader: StackNavigationOptions = {
   header: ({ navigation }) => <LogoHeader navigation={navigation} />,
 };
@@ -57,9 +63,9 @@ export function HomeStack() {
       }}
     >
       <Stack.Screen name="PlayGround" component={StandIns.PlayGround} options={header()} />
-      <Stack.Screen name="HomeScreen" component={HomeScreen} options={noHeader} />
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={homeHeader} />
       <Stack.Screen name="SearchScreen" component={StandIns.SearchScreen} options={noHeader} />
-      <Stack.Screen name="NewsScreen" component={StandIns.NewsScreen} options={header('News')} />
+      <Stack.Screen name="NewsScreen" component={NewsScreen} options={header('News')} />
       <Stack.Screen name="Leads" component={LeadsScreen} options={header('Leads')} />
       <Stack.Screen
         name="Activities"
@@ -98,7 +104,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="NewsDetails"
-        component={StandIns.NewsDetails}
+        component={NewsDetailsScreen}
         options={({ route }) => header(route.params?.data?.title)}
       />
       <Stack.Screen

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { notificationService } from '@/core/api/services';
-import { DARK } from '@/core/kit/theme';
+import { DARK, FONTS } from '@/core/kit/theme';
 
 type Props = { focused: boolean; navigation: NavigationProp<ParamListBase> };
 
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontSize: 10, fontWeight: '700' },
+  badgeText: { color: 'white', fontSize: 10, fontFamily: FONTS.bold },
 });

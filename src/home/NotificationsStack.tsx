@@ -5,6 +5,7 @@ import { useScreenProps } from '@/app/navigation/types';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
 import { LogoHeader } from '@/core/kit/LogoHeader';
 
+import { HomeHeader } from './header/HomeHeader';
 import { HeaderBackIcon } from './HeaderBackIcon';
 import { returningStackRouter } from './navigation/frameRouters';
 import type { NotificationsStackParamList } from './navigation/types';
@@ -30,7 +31,7 @@ export function NotificationsStack() {
       <Stack.Screen
         name="NotificationsScreen"
         component={NotificationsScreen}
-        options={{ headerShown: false }}
+        options={{ header: ({ navigation }) => <HomeHeader navigation={navigation} /> }}
       />
       <Stack.Screen
         name="MyProfile"

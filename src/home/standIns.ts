@@ -4,12 +4,10 @@ import { standIn } from './placeholders/StandInScreen';
 // when the feature lands.
 export const StandIns = {
   SearchScreen: standIn('Search', 'search.screen'),
-  NewsScreen: standIn('News', 'news.screen'),
   Activities: standIn('Activities', 'activities.screen'),
   ViewCampaigns: standIn('Campaigns', 'campaigns.screen'),
   NewsFeedsScreen: standIn('Feeds', 'feeds.screen'),
   FeedsDetailsScreen: standIn('Feed', 'feedDetails.screen'),
-  NewsDetails: standIn('News', 'newsDetails.screen'),
   AddNews: standIn('New news', 'addNews.screen'),
   EditCampaign: standIn('Edit campaign', 'editCampaign.screen'),
   AddCampaign: standIn('New campaign', 'addCampaign.screen'),

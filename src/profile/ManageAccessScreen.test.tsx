@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateRoot } from '@/app/navigation/rootNavigation';
 import { deviceStorage } from '@/core/api/storage';
@@ -14,90 +14,62 @@ jest.mock('@/core/api/stockAPI', () => ({ stockAPI: jest.fn() }));
 jest.mock('@/app/navigation/rootNavigation', () => ({ navigateRoot: jest.fn() }));
 const mockedStockAPI = jest.mocked(stockAPI);
 
-const ACCOUNTS = [
-  { id: 1, name: 'Nordlys Sales AS', logo: '' },
-  { id: 2, name: 'Nordlys Sales Bergen', logo: '' },
-];
+const navigation = { goBack: jest.fn() };
 
-function serve(switchReply: unknown, accounts: unknown = { data: ACCOUNTS }) {
-  mockedStockAPI.mockReset().mockImplementation(async (_body, _method, url) => {
-    if (url === 'users/getAllMyAccounts') return accounts;
-    if (url === 'users/refreshAccountsToSwitch') return switchReply;
-    return false;
-  });
-}
-
-function renderScreen(online = true) {
+function renderPage(online = true) {
   const store = createAppStore();
   store.dispatch(getInternetConnection(online));
-  return renderWithProviders(<ManageAccessScreen />, { store, withNavigation: false });
+  return renderWithProviders(<ManageAccessScreen navigation={navigation} />, {
+    store,
+    withNavigation: false,
+  });
 }
 
 beforeEach(async () => {
   await deviceStorage.clear();
-  await deviceStorage.setItem('accountId', '1');
+  await deviceStorage.setItem('accountId', '42');
+  await deviceStorage.setItem('switchingInOrg', 'Nordlys Sales Tromsø');
   jest.mocked(navigateRoot).mockReset();
+  mockedStockAPI.mockReset();
 });
 
-describe('organisation switch', () => {
-  it('stores the chosen organisation, tells the server and rebuilds the tab frame', async () => {
-    serve({ id: 2 });
-    renderScreen();
-    fireEvent.press(await screen.findByTestId('manageAccess.org.2'));
-    await waitFor(() => expect(navigateRoot).toHaveBeenCalledWith('Blank'));
-    expect(await deviceStorage.getItem('accountId')).toBe('2');
-    expect(await deviceStorage.getItem('switchingInOrg')).toBe('Nordlys Sales Bergen');
-    expect(mockedStockAPI).toHaveBeenCalledWith(
-      {},
-      'post',
-      'users/refreshAccountsToSwitch',
-      undefined,
-    );
-  });
+describe('the switch page', () => {
+  it.each<[string, unknown]>([
+    ['answered', { id: 42 }],
+    ['refused', false],
+    ['answered 501', 501],
+    ['not acceptable', undefined],
+  ])(
+    'names the organisation, tells the server and rebuilds the frame when %s',
+    async (_n, reply) => {
+      mockedStockAPI.mockResolvedValue(reply);
+      renderPage();
+      expect(screen.getByText('Loading...')).toBeOnTheScreen();
+      expect(await screen.findByText('Login into Nordlys Sales Tromsø')).toBeOnTheScreen();
+      await waitFor(() => expect(navigateRoot).toHaveBeenCalledWith('Blank'));
+      // The stored text goes as it is: a string of digits, as in the account header.
+      expect(mockedStockAPI).toHaveBeenCalledWith(
+        { account_id: '42' },
+        'post',
+        'users/refreshAccountsToSwitch',
+      );
+      expect(await deviceStorage.getItem('accountId')).toBe('42');
+    },
+  );
 
-  it('marks the organisation acted for now', async () => {
-    serve({ id: 2 });
-    renderScreen();
-    expect(await screen.findByTestId('manageAccess.org.1')).toBeSelected();
-    expect(screen.getByTestId('manageAccess.org.2')).not.toBeSelected();
-  });
-
-  it('offline: says so and changes nothing', async () => {
-    serve({ id: 2 });
-    renderScreen(false);
-    fireEvent.press(await screen.findByTestId('manageAccess.org.2'));
+  it('stops after a forced sign-out', async () => {
+    mockedStockAPI.mockResolvedValue('EXPIRED');
+    renderPage();
+    await waitFor(() => expect(mockedStockAPI).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
-    expect(alertTexts()).toEqual(['No internet connection.']);
-    expect(await deviceStorage.getItem('accountId')).toBe('1');
     expect(navigateRoot).not.toHaveBeenCalled();
   });
 
-  it('a refused switch puts the previous organisation back', async () => {
-    serve(false);
-    renderScreen();
-    fireEvent.press(await screen.findByTestId('manageAccess.org.2'));
-    await waitFor(() => expect(alertTexts()).toEqual(['Oops! something went wrong!']));
-    expect(await deviceStorage.getItem('accountId')).toBe('1');
-    expect(await deviceStorage.getItem('switchingInOrg')).toBeNull();
+  it('offline: says so once and stays', async () => {
+    renderPage(false);
+    expect(await screen.findByText('Login into Nordlys Sales Tromsø')).toBeOnTheScreen();
+    await waitFor(() => expect(alertTexts()).toEqual(['No internet connection.']));
+    expect(mockedStockAPI).not.toHaveBeenCalled();
     expect(navigateRoot).not.toHaveBeenCalled();
-    expect(screen.getByTestId('manageAccess.org.2')).toBeOnTheScreen();
-  });
-
-  it.each<[string, unknown, string]>([
-    ['the list fails', false, 'manageAccess.failed'],
-    ['the user has no organisations', { data: [] }, 'noRecords'],
-  ])('when %s it shows %s', async (_name, accounts, shown) => {
-    serve({ id: 2 }, accounts);
-    renderScreen();
-    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
-  });
-
-  it('loads the list again on request after a failure', async () => {
-    serve({ id: 2 }, false);
-    renderScreen();
-    await screen.findByTestId('manageAccess.retry');
-    serve({ id: 2 });
-    fireEvent.press(screen.getByTestId('manageAccess.retry'));
-    expect(await screen.findByTestId('manageAccess.org.2')).toBeOnTheScreen();
   });
 });

@@ -1,142 +1,93 @@
-import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { navigateRoot } from '@/app/navigation/rootNavigation';
-import { isExpired, isPayload } from '@/core/api/result';
-import { type AccountRecord, accountsService } from '@/core/api/services';
+import { useHardwareBack } from '@/core/auth/useHardwareBack';
+import { isExpired } from '@/core/api/result';
 import { COMMON, METHODS } from '@/core/api/settings';
 import { deviceStorage } from '@/core/api/storage';
 import { stockAPI } from '@/core/api/stockAPI';
-import { ALERT_STRINGS, NO_INTERNET_CONNECTION } from '@/core/kit/constants';
-import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
-import { NoRecordsPlaceholder } from '@/core/kit/NoRecordsPlaceholder';
+import { NO_INTERNET_CONNECTION } from '@/core/kit/constants';
 import { ACCENT, DARK, FONTS } from '@/core/kit/theme';
 import { useAppSelector } from '@/core/store';
 import { showMessage } from '@/platform/alerts';
 
-type Props = { navigation?: unknown };
+type Props = { navigation: { goBack: () => void } };
 
-function accountsFrom(result: unknown): AccountRecord[] | null {
-  if (!isPayload(result)) return null;
-  const data = (result as { data?: unknown }).data;
-  return Array.isArray(data) ? (data as AccountRecord[]) : null;
+/** Leaving the tab frame discards it; it comes back built for the new organisation. */
+const restartApp = () => navigateRoot('Blank');
+
+/**
+ * Tells the server of the switch when online and rebuilds the tab frame, whatever the notice's
+ * outcome, unless it ended the sign-in.
+ */
+export async function hitAPI(accountId: string | null, isConnected: boolean): Promise<void> {
+  if (!isConnected) {
+    showMessage(NO_INTERNET_CONNECTION);
+    return;
+  }
+  const result = await stockAPI(
+    { account_id: accountId },
+    METHODS.post,
+    COMMON.refreshAccountsToSwitch,
+  );
+  if (isExpired(result)) return;
+  restartApp();
 }
 
-async function fetchAccounts() {
-  const [result, stored] = await Promise.all([
-    accountsService.getAllMyAccounts(),
-    deviceStorage.getItem('accountId').catch(() => null),
-  ]);
-  return { expired: isExpired(result), list: accountsFrom(result), stored };
-}
-
-/** The organisation switch: the chosen organisation becomes the one every request acts for. */
+/** The switch page: names the organisation being entered while the switch completes. */
 export function ManageAccessScreen({ navigation }: Props) {
   const isConnected = useAppSelector((state) => state.login.isConnected);
-  const [accounts, setAccounts] = useState<AccountRecord[] | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [currentId, setCurrentId] = useState<string | null>(null);
-  const [switching, setSwitching] = useState(false);
-
-  const [attempt, setAttempt] = useState(0);
+  const [switchedOrgName, setSwitchedOrgName] = useState('');
+  // The network state when the stored entries have been read; the switch starts once.
+  const connected = useRef(isConnected);
+  useEffect(() => {
+    connected.current = isConnected;
+  }, [isConnected]);
 
   useEffect(() => {
     let active = true;
-    void fetchAccounts().then(({ expired, list, stored }) => {
-      if (!active || expired) return;
-      setCurrentId(stored);
-      setFailed(list === null);
-      if (list) setAccounts(list);
-    });
+    void (async () => {
+      const accountId = await deviceStorage.getItem('accountId').catch(() => null);
+      const name = await deviceStorage.getItem('switchingInOrg').catch(() => null);
+      if (!active) return;
+      setSwitchedOrgName(name ?? '');
+      // The notice completes even when the screen has been left meanwhile.
+      await hitAPI(accountId, connected.current);
+    })();
     return () => {
       active = false;
     };
-  }, [attempt]);
+  }, []);
 
-  const retry = () => {
-    setFailed(false);
-    setAccounts(null);
-    setAttempt((n) => n + 1);
-  };
-
-  const switchTo = async (account: AccountRecord) => {
-    if (switching) return;
-    if (!isConnected) {
-      showMessage(NO_INTERNET_CONNECTION);
-      return;
-    }
-    setSwitching(true);
-    const previous = {
-      accountId: await deviceStorage.getItem('accountId'),
-      switchingInOrg: await deviceStorage.getItem('switchingInOrg'),
-    };
-    await deviceStorage.setItem('accountId', JSON.stringify(account.id));
-    await deviceStorage.setItem('switchingInOrg', account.name);
-    const result = await stockAPI({}, METHODS.post, COMMON.refreshAccountsToSwitch, navigation);
-    if (isPayload(result)) {
-      // Leaving the tab frame discards it; it comes back built for the new organisation.
-      navigateRoot('Blank');
-      return;
-    }
-    setSwitching(false);
-    if (isExpired(result)) return;
-    for (const [key, value] of Object.entries(previous)) {
-      await (value === null ? deviceStorage.removeItem(key) : deviceStorage.setItem(key, value));
-    }
-    showMessage(ALERT_STRINGS.apiFailed);
-  };
-
-  if (failed) {
-    return (
-      <View style={styles.centre} testID="manageAccess.failed">
-        <Text style={styles.failure}>{ALERT_STRINGS.apiFailed}</Text>
-        <Pressable onPress={retry} testID="manageAccess.retry" style={styles.retry}>
-          <Text style={styles.retryText}>Try again</Text>
-        </Pressable>
-      </View>
-    );
-  }
-  if (accounts === null || switching) return <FullScreenLoader />;
-  if (accounts.length === 0) return <NoRecordsPlaceholder />;
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  useHardwareBack(back);
 
   return (
-    <FlatList
-      data={accounts}
-      keyExtractor={(item) => String(item.id)}
-      contentContainerStyle={styles.list}
-      renderItem={({ item }) => {
-        const current = currentId === JSON.stringify(item.id);
-        return (
-          <Pressable
-            testID={`manageAccess.org.${item.id}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: current }}
-            onPress={() => void switchTo(item)}
-            style={[styles.row, current && styles.current]}
-          >
-            <Text style={styles.name}>{item.name}</Text>
-          </Pressable>
-        );
-      }}
-    />
+    <View style={styles.page} testID="manageAccess.screen">
+      <ActivityIndicator size="large" color={ACCENT} />
+      <Text style={styles.loading}>Loading...</Text>
+      <Text style={styles.name} testID="manageAccess.switching">
+        {`Login into ${switchedOrgName}`}
+      </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16 },
-  row: {
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    marginBottom: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#e3e6ea',
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: 'white',
+    padding: 24,
   },
-  current: { borderColor: ACCENT },
-  name: { color: DARK, fontFamily: FONTS.semiBold, fontSize: 15 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failure: { color: DARK, fontFamily: FONTS.regular, marginBottom: 12 },
-  retry: { paddingVertical: 8, paddingHorizontal: 16 },
-  retryText: { color: ACCENT, fontFamily: FONTS.semiBold },
+  loading: { marginTop: 16, fontFamily: FONTS.regular, fontSize: 15, color: DARK },
+  name: {
+    marginTop: 6,
+    fontFamily: FONTS.semiBold,
+    fontSize: 16,
+    color: DARK,
+    textAlign: 'center',
+  },
 });

@@ -12,7 +12,7 @@ export { tokenTag } from '../../server/requestLog';
 export const TEST_PASSPHRASE = 'standin-dev-key!';
 
 /** For hooks that start or stop the server: a cold, busy machine needs more than Jest's 5 s. */
-export const STAND_IN_TIMEOUT = 30_000;
+export const STAND_IN_TIMEOUT = 60_000;
 
 export type StandIn = {
   origin: string;
@@ -52,7 +52,10 @@ export async function startStandInServer(env: Record<string, string> = {}): Prom
   const origin = await new Promise<string>((resolve, reject) => {
     let out = '';
     let err = '';
-    const timer = setTimeout(() => reject(new Error(`server did not start: ${err}`)), 20000);
+    const timer = setTimeout(
+      () => reject(new Error(`server did not start: ${err}`)),
+      STAND_IN_TIMEOUT - 5_000,
+    );
     child.stdout?.on('data', (chunk: Buffer) => {
       out += chunk.toString();
       const match = /listening on (http:\/\/[^\s]+)/.exec(out);

@@ -249,6 +249,18 @@ describe('the territory pickers of a new record', () => {
     expect(entries('state')).toEqual(['Oslo', 'Vestland', 'Other']);
   });
 
+  it('drops the cities of a state no longer chosen', async () => {
+    const server = serve();
+    await open();
+    await choose('country', 'Norway');
+    server.hold('/master/territory/country/state/city');
+    await choose('state', 'Vestland');
+    await choose('state', 'Oslo');
+    await server.release(true);
+    fireEvent.press(box('city'));
+    expect(entries('city')).toEqual(['Oslo']);
+  });
+
   it('stays grey when the countries fail', async () => {
     serve({ '/master/territory/country': false });
     await open();

@@ -1,5 +1,7 @@
 import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
+import { FONTS, HINT } from '@/core/kit/theme';
+
 type Props = {
   value: string;
   onChangeText: (text: string) => void;
@@ -25,6 +27,8 @@ export function CodeField({ value, onChangeText, testID, placeholder, onSubmitEd
       onSubmitEditing={onSubmitEditing}
       returnKeyType="done"
       placeholder={placeholder}
+      placeholderTextColor={HINT}
+      accessibilityLabel="6-digit code"
       keyboardType="number-pad"
       autoFocus
       maxLength={CODE_LENGTH}
@@ -45,6 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: 'white',
     fontSize: 22,
+    fontFamily: FONTS.regular,
     // In the style rather than as a prop, which the web build ignores.
     textAlign: 'center',
     letterSpacing: 12,

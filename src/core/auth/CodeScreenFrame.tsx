@@ -10,6 +10,7 @@ import {
 import { CobrandingLogo } from '@/core/auth/CobrandingLogo';
 
 import { BackChevron } from './BackChevron';
+import { FONTS } from '@/core/kit/theme';
 
 type Props = {
   /** Prefix of the screen's test ids: `<prefix>.back`. */
@@ -35,9 +36,15 @@ export function CodeScreenFrame({ testPrefix, onBack, children }: Props) {
 }
 
 export const codeScreenStyles = StyleSheet.create({
-  intro: { textAlign: 'center', fontSize: 16, color: '#232f44', paddingHorizontal: 16 },
+  intro: {
+    textAlign: 'center',
+    fontSize: 16,
+    color: '#232f44',
+    paddingHorizontal: 16,
+    fontFamily: FONTS.regular,
+  },
   submit: { alignSelf: 'center', marginTop: 24 },
-  link: { color: '#17a05d', textDecorationLine: 'underline' },
+  link: { color: '#17a05d', textDecorationLine: 'underline', fontFamily: FONTS.regular },
 });
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { isExpired } from '@/core/api/result';
 import { stockAPI } from '@/core/api/stockAPI';
 import { ALERT_STRINGS, NO_INTERNET_CONNECTION } from '@/core/kit/constants';
 import { EmailInput } from '@/core/kit/EmailInput';
-import { HINT } from '@/core/kit/theme';
+import { HINT, FONTS } from '@/core/kit/theme';
 import { useAppSelector } from '@/core/store';
 import { showMessage } from '@/platform/alerts';
 import { analytics } from '@/platform/analytics';
@@ -106,7 +106,13 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
 }
 
 const styles = StyleSheet.create({
-  intro: { textAlign: 'center', marginTop: 12, fontSize: 15, color: '#232f44' },
+  intro: {
+    textAlign: 'center',
+    marginTop: 12,
+    fontSize: 15,
+    fontFamily: FONTS.regular,
+    color: '#232f44',
+  },
   input: { marginTop: 24 },
   submit: { marginTop: 28, alignSelf: 'stretch' },
 });

@@ -24,7 +24,7 @@ import {
   NO_INTERNET_CONNECTION,
 } from '@/core/kit/constants';
 import { EmailInput } from '@/core/kit/EmailInput';
-import { HINT } from '@/core/kit/theme';
+import { FONTS, HINT } from '@/core/kit/theme';
 import { useAppSelector } from '@/core/store';
 import { useStoreOperations } from '@/core/store/operations';
 import { showMessage } from '@/platform/alerts';
@@ -214,13 +214,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   logo: { alignItems: 'center', marginBottom: 24 },
-  intro: { textAlign: 'center', fontSize: 16, color: '#232f44' },
+  intro: { textAlign: 'center', fontSize: 16, color: '#232f44', fontFamily: FONTS.regular },
   input: { ...authInputStyle, marginTop: 20, backgroundColor: 'white' },
   submit: { marginTop: 28, alignSelf: 'stretch' },
   forgot: { alignSelf: 'flex-end', marginTop: 14 },
-  forgotText: { color: '#232f44' },
+  forgotText: { color: '#232f44', fontFamily: FONTS.regular },
   link: { color: '#17a05d', textDecorationLine: 'underline' },
   footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  footerText: { fontSize: 12, color: 'grey' },
-  footerBrand: { fontWeight: 'bold' },
+  footerText: { fontSize: 12, color: 'grey', fontFamily: FONTS.regular },
+  footerBrand: { fontFamily: FONTS.bold },
 });

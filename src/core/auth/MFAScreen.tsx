@@ -10,6 +10,7 @@ import { CodeScreenFrame, codeScreenStyles } from './CodeScreenFrame';
 import { maskEmail } from './emailShape';
 import { LoadingCover } from './LoadingCover';
 import { useCodeVerification } from './useCodeVerification';
+import { FONTS } from '@/core/kit/theme';
 
 export function MFAScreen({ navigation, route }: AuthScreenProps<'MFA'>) {
   const { width } = useWindowDimensions();
@@ -65,9 +66,16 @@ export function MFAScreen({ navigation, route }: AuthScreenProps<'MFA'>) {
 }
 
 const styles = StyleSheet.create({
-  address: { fontWeight: 'bold' },
-  hint: { alignSelf: 'center', textAlign: 'right', marginTop: 8, color: 'grey', fontSize: 13 },
-  hintText: { color: '#232f44' },
+  address: { fontFamily: FONTS.bold },
+  hint: {
+    alignSelf: 'center',
+    textAlign: 'right',
+    marginTop: 8,
+    color: 'grey',
+    fontSize: 13,
+    fontFamily: FONTS.regular,
+  },
+  hintText: { color: '#232f44', fontFamily: FONTS.regular },
   resendRow: {
     alignSelf: 'center',
     flexDirection: 'row',

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { LoadingCover } from './LoadingCover';
+import { FONTS } from '@/core/kit/theme';
 
 const productLogo = require('@/Assets/icons/loginDealbellLogoBlack.png');
 
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   form: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   logo: { width: 190, height: 75, alignSelf: 'center', marginBottom: 24 },
-  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: '#232f44' },
+  title: { fontSize: 22, fontFamily: FONTS.bold, textAlign: 'center', color: '#232f44' },
   back: { alignSelf: 'center', marginTop: 18 },
-  backText: { color: '#232f44' },
+  backText: { color: '#232f44', fontFamily: FONTS.regular },
   link: { color: '#17a05d', textDecorationLine: 'underline' },
 });

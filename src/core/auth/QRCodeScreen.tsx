@@ -8,6 +8,7 @@ import { authenticatorService, type AuthenticatorSetup } from './authenticatorSe
 import type { AuthScreenProps } from './authNavigation';
 import { CodeScreenFrame } from './CodeScreenFrame';
 import { useAddressOrSignIn } from './useAddressOrSignIn';
+import { FONTS } from '@/core/kit/theme';
 
 const SNACKBAR_ACCENT = '#17d98b';
 
@@ -98,7 +99,7 @@ export function QRCodeScreen({ navigation, route }: AuthScreenProps<'QRCode'>) {
 const styles = StyleSheet.create({
   qrBox: { alignItems: 'center' },
   qr: { width: 150, height: 150 },
-  or: { textAlign: 'center', fontWeight: 'bold', marginVertical: 16, fontSize: 16 },
+  or: { textAlign: 'center', fontFamily: FONTS.bold, marginVertical: 16, fontSize: 16 },
   secretBox: {
     alignSelf: 'center',
     borderWidth: 1,
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: 12,
   },
-  secret: { textAlign: 'center', fontSize: 15, letterSpacing: 1 },
+  secret: { textAlign: 'center', fontSize: 15, letterSpacing: 1, fontFamily: FONTS.regular },
   copy: { alignSelf: 'center', padding: 10 },
   next: { alignSelf: 'center', marginTop: 16 },
   snackbar: {
@@ -121,6 +122,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     backgroundColor: '#323232',
   },
-  snackbarText: { color: 'white' },
-  snackbarAction: { color: SNACKBAR_ACCENT, fontWeight: 'bold' },
+  snackbarText: { color: 'white', fontFamily: FONTS.regular },
+  snackbarAction: { color: SNACKBAR_ACCENT, fontFamily: FONTS.bold },
 });

@@ -5,6 +5,7 @@ import { endSession } from '@/core/api/session';
 import { stockAPI } from '@/core/api/stockAPI';
 import { deviceStorage } from '@/core/api/storage';
 import { ALERT_STRINGS, NO_INTERNET_CONNECTION } from '@/core/kit/constants';
+import { HINT } from '@/core/kit/theme';
 import { useAppSelector } from '@/core/store';
 import { useStoreOperations } from '@/core/store/operations';
 import { showMessage } from '@/platform/alerts';
@@ -158,6 +159,9 @@ export function ResetPasswordScreen({ navigation, route }: AuthScreenProps<'Rese
         onSubmitEditing={whenEnabled(canSubmit, handleOnSubmit)}
         returnKeyType="done"
         placeholder="Enter new password"
+        placeholderTextColor={HINT}
+        accessibilityLabel="New password"
+        autoComplete="new-password"
         secureTextEntry
         maxLength={50}
       />
@@ -179,6 +183,9 @@ export function ResetPasswordScreen({ navigation, route }: AuthScreenProps<'Rese
         onSubmitEditing={whenEnabled(canSubmit, handleOnSubmit)}
         returnKeyType="done"
         placeholder="Confirm new password"
+        placeholderTextColor={HINT}
+        accessibilityLabel="Confirm new password"
+        autoComplete="new-password"
         secureTextEntry
         maxLength={50}
       />

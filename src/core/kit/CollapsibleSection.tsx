@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppIcon } from './AppIcon';
+import { FONTS } from './theme';
 
 export type CollapsibleSectionProps = {
   label: string;
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingLeft: 10,
   },
-  title: { fontWeight: '700', color: 'black', flexShrink: 1 },
+  title: { fontFamily: FONTS.bold, color: 'black', flexShrink: 1 },
   glyph: { marginRight: 10 },
 });

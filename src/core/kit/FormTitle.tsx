@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { FONTS } from './theme';
 
 /** Heading of a form or list; every word shows with a capital first letter. */
 export function FormTitle({ title }: { title: string }) {
@@ -7,7 +8,7 @@ export function FormTitle({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   title: {
-    fontWeight: '700',
+    fontFamily: FONTS.bold,
     fontSize: 16,
     color: 'black',
     marginBottom: 15,

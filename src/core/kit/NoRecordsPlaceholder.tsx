@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
   picture: { width: 400, height: 250, maxWidth: '100%' },
   text: { fontFamily: FONTS.semiBold, fontSize: 14, fontWeight: 'bold', color: DARK },
   hint: { marginTop: 5 },
-  plus: { fontSize: 20, color: '#2132F5' },
+  plus: { fontSize: 20, fontFamily: FONTS.regular, color: '#2132F5' },
 });

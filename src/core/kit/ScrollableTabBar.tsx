@@ -1,6 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FONTS } from './theme';
+
 export type TabId = string | number;
 export type TabItem = { id: TabId; label: string };
 
@@ -12,6 +14,8 @@ export type ScrollableTabBarProps = {
 
 const SELECTED = '#54D2D2';
 const OTHER = '#2A3356';
+/** The row's inset at both ends, so no tab touches the screen's edge. */
+const ROW_INSET = 15;
 /** Wait before scrolling again to a tab the row has not laid out yet. */
 export const RETRY_SCROLL_MS = 500;
 
@@ -31,7 +35,7 @@ function cancelRetry(row: Row) {
   row.retry = null;
 }
 
-/** Brings a tab to the row's left edge; the row stops at its end by itself. */
+/** Brings a tab to the row's left edge (past the inset); the row stops at its end by itself. */
 function scrollToTab(row: Row, index: number, animated: boolean) {
   cancelRetry(row);
   const x = row.offsets.get(index);
@@ -40,7 +44,7 @@ function scrollToTab(row: Row, index: number, animated: boolean) {
     row.retry = setTimeout(() => scrollToTab(row, index, true), RETRY_SCROLL_MS);
     return;
   }
-  row.scroller.current?.scrollTo({ x, y: 0, animated });
+  row.scroller.current?.scrollTo({ x: Math.max(0, x - ROW_INSET), y: 0, animated });
 }
 
 /** A sideways-scrolling row of tabs that keeps the selected one at its left edge. */
@@ -78,11 +82,13 @@ export function ScrollableTabBar({ list, tabID, setTabID }: ScrollableTabBarProp
             }}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            // The browser build reads the aria form only.
+            aria-selected={selected}
             style={styles.tab}
             testID={`tabbar.tab.${tab.id}`}
           >
             <Text style={[styles.label, { color: colour }]}>{tab.label}</Text>
-            <View style={[styles.bar, { backgroundColor: colour }]} />
+            <View style={[styles.bar, { backgroundColor: colour }, !selected && styles.otherBar]} />
           </Pressable>
         );
       })}
@@ -91,8 +97,10 @@ export function ScrollableTabBar({ list, tabID, setTabID }: ScrollableTabBarProp
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 10 },
+  row: { paddingVertical: 10, paddingHorizontal: ROW_INSET },
   tab: { marginRight: 10 },
-  label: { fontSize: 14, fontWeight: 'bold' },
+  label: { fontSize: 14, fontFamily: FONTS.bold },
   bar: { height: 6, borderRadius: 3, alignSelf: 'stretch', marginTop: 4 },
+  // The other tabs' bars recede, so the selected tab's bar is the one that stands out.
+  otherBar: { opacity: 0.18 },
 });

@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
   headerAction: { color: ACCENT, fontFamily: FONTS.semiBold, fontSize: 15 },
   title: { flex: 1, fontFamily: FONTS.semiBold, fontSize: 16, color: '#000' },
   clear: { paddingHorizontal: 4 },
-  clearText: { fontSize: 18, color: '#6B6B6B' },
+  clearText: { fontSize: 18, fontFamily: FONTS.regular, color: '#6B6B6B' },
   search: {
     marginHorizontal: 15,
     marginBottom: 10,
@@ -275,5 +275,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  topText: { color: '#fff', fontSize: 18 },
+  topText: { color: '#fff', fontSize: 18, fontFamily: FONTS.regular },
 });

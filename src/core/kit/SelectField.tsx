@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   inactive: { backgroundColor: '#F2F2F2' },
   value: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, color: '#000' },
   hint: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, color: HINT },
-  caret: { color: '#6B6B6B', fontSize: 14 },
+  caret: { color: '#6B6B6B', fontSize: 14, fontFamily: FONTS.regular },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.3)',

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AnimatedModal } from './AnimatedModal';
 import { AppIcon } from './AppIcon';
+import { FONTS } from './theme';
 
 export type TitledModalProps = {
   visible: boolean;
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { fontSize: 20, fontWeight: 'bold', flexShrink: 1 },
+  title: { fontSize: 20, fontFamily: FONTS.bold, flexShrink: 1 },
   body: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
 });

@@ -23,6 +23,8 @@ export type TypeAheadFieldProps = {
   /** Leaving the field without picking an entry. */
   onLeave?: () => void;
   placeholder?: string;
+  /** The field's name for assistive technology (its visible label). */
+  accessibilityLabel?: string;
   editable?: boolean;
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
@@ -48,6 +50,7 @@ export function TypeAheadField({
   onPick,
   onLeave,
   placeholder,
+  accessibilityLabel,
   editable = true,
   maxLength,
   keyboardType,
@@ -113,6 +116,7 @@ export function TypeAheadField({
         }}
         placeholder={placeholder}
         placeholderTextColor={HINT}
+        accessibilityLabel={accessibilityLabel}
         editable={editable}
         maxLength={maxLength}
         keyboardType={keyboardType}

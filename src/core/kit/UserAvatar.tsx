@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import { FONTS } from './theme';
 
 export type UserAvatarProps = {
   /** Address of the person's picture; empty or absent shows the initials instead. */
@@ -31,5 +32,5 @@ export function UserAvatar({ imageURL, initials = '', size, style }: UserAvatarP
 const styles = StyleSheet.create({
   image: { backgroundColor: 'grey' },
   initials: { backgroundColor: 'lightgrey', alignItems: 'center', justifyContent: 'center' },
-  initialsText: { fontSize: 16, color: 'black' },
+  initialsText: { fontSize: 16, fontFamily: FONTS.regular, color: 'black' },
 });

@@ -7,6 +7,7 @@ import { CollapsibleSection } from './CollapsibleSection';
 import { FormTitle } from './FormTitle';
 import { RETRY_SCROLL_MS, ScrollableTabBar, type TabId } from './ScrollableTabBar';
 import { KNOB_TRAVEL, ToggleSwitch } from './ToggleSwitch';
+import { FONTS } from './theme';
 
 describe('CollapsibleSection', () => {
   const glyph = () => screen.UNSAFE_getByType(AntDesign).props.name;
@@ -51,7 +52,8 @@ describe('CollapsibleSection', () => {
     });
     expect(StyleSheet.flatten(screen.getByText('Notes').props.style)).toMatchObject({
       color: 'red',
-      fontWeight: '700',
+      // Bold is drawn with the bold face of the app's font.
+      fontFamily: FONTS.bold,
     });
   });
 });
@@ -156,23 +158,26 @@ describe('ScrollableTabBar', () => {
     expect(selected()[0].props.testID).toBe('tabbar.tab.2');
   });
 
+  // Tabs are laid out after the row's inset of 15, which the scroll leaves in view.
   it('reports the pressed tab and scrolls it to the left edge', () => {
     const setTabID = jest.fn();
     render(<ScrollableTabBar list={tabs} tabID={1} setTabID={setTabID} />);
-    layOut(1, 0);
-    layOut(2, 90);
-    layOut(3, 180);
+    layOut(1, 15);
+    layOut(2, 105);
+    layOut(3, 195);
     scrollTo.mockClear();
     fireEvent.press(screen.getByText('Documents'));
     expect(setTabID).toHaveBeenCalledWith(3);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 180, y: 0, animated: true });
+    fireEvent.press(screen.getByText(tabs[0].label));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
   });
 
   it('scrolls to a selected tab again every 500 ms until it has been laid out', () => {
     render(<ScrollableTabBar list={tabs} tabID="3" setTabID={jest.fn()} />);
     act(() => jest.advanceTimersByTime(RETRY_SCROLL_MS * 3));
     expect(scrollTo).not.toHaveBeenCalled();
-    layOut(3, 180);
+    layOut(3, 195);
     act(() => jest.advanceTimersByTime(RETRY_SCROLL_MS));
     expect(scrollTo).toHaveBeenCalledTimes(1);
     expect(scrollTo).toHaveBeenCalledWith({ x: 180, y: 0, animated: true });
@@ -180,7 +185,7 @@ describe('ScrollableTabBar', () => {
 
   it('follows a new selection from its caller', () => {
     const { rerender } = render(<ScrollableTabBar list={tabs} tabID={1} setTabID={jest.fn()} />);
-    layOut(2, 90);
+    layOut(2, 105);
     rerender(<ScrollableTabBar list={tabs} tabID={2} setTabID={jest.fn()} />);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 90, y: 0, animated: true });
   });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FONTS } from '@/core/kit/theme';
+
 /** Stands in for a screen of a feature that is not in this build yet. */
 export function PlaceholderScreen({
   title,
@@ -21,5 +23,5 @@ export function PlaceholderScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  title: { fontSize: 18, color: '#232f44' },
+  title: { fontSize: 18, color: '#232f44', fontFamily: FONTS.regular },
 });

@@ -229,11 +229,17 @@ export function AddLeadScreen({ navigation, route }: Props) {
             scrollOffset.current = e.nativeEvent.contentOffset.y;
           }}
           scrollEventThrottle={64}
+          // The tab strip (the second child) stays in view while the form scrolls.
+          stickyHeaderIndices={[1]}
           testID="leadForm.scroll"
         >
-          <FormCreateProject state={state} ctx={ctx} c={c} />
-          {c.showLeadInfo && state.lead && <LeadInfoCard lead={state.lead} />}
-          <ScrollableTabBar list={tabs} tabID={tab} setTabID={(id) => setTab(String(id))} />
+          <View>
+            <FormCreateProject state={state} ctx={ctx} c={c} />
+            {c.showLeadInfo && state.lead && <LeadInfoCard lead={state.lead} />}
+          </View>
+          <View style={styles.tabStrip}>
+            <ScrollableTabBar list={tabs} tabID={tab} setTabID={(id) => setTab(String(id))} />
+          </View>
           <View style={styles.tabBody}>
             <FormStageCard state={state} ctx={ctx} c={c} />
             <FormInvitationAnswer state={state} ctx={ctx} c={c} />
@@ -313,6 +319,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   content: { paddingBottom: 60 },
+  tabStrip: { backgroundColor: '#fff' },
   tabBody: { paddingHorizontal: 15, paddingTop: 15 },
   capsule: { marginBottom: 10 },
   send: {

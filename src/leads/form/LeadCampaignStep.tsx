@@ -46,5 +46,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     color: '#232f44',
   },
-  line: { fontSize: 14, marginHorizontal: 16, marginTop: 4, marginBottom: 8, color: '#232f44' },
+  line: {
+    fontSize: 14,
+    fontFamily: FONTS.regular,
+    marginHorizontal: 16,
+    marginTop: 4,
+    marginBottom: 8,
+    color: '#232f44',
+  },
 });

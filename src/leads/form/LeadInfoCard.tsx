@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   afterAvatar: { marginLeft: 10 },
   title: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 14, color: DARK },
   company: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 12, color: DARK, marginTop: 2 },
-  updated: { fontSize: 8, color: '#7A8194', marginTop: 4 },
+  updated: { fontSize: 8, fontFamily: FONTS.regular, color: '#7A8194', marginTop: 4 },
   corner: { position: 'absolute', top: 10, right: 10 },
   capsule: { maxWidth: 95 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getInitials } from '@/core/kit/text';
-import { DARK } from '@/core/kit/theme';
+import { DARK, FONTS } from '@/core/kit/theme';
 import { UserAvatar } from '@/core/kit/UserAvatar';
 import type { LeadNote } from '@/leads/leadTypes';
 
@@ -38,6 +38,6 @@ export function LeadNotesList({ notes }: LeadNotesListProps) {
 const styles = StyleSheet.create({
   row: { height: 60, flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   texts: { flex: 1, marginLeft: 10 },
-  description: { color: DARK, fontSize: 13 },
-  byLine: { color: '#7A8194', fontSize: 11, marginTop: 2 },
+  description: { color: DARK, fontSize: 13, fontFamily: FONTS.regular },
+  byLine: { color: '#7A8194', fontSize: 11, fontFamily: FONTS.regular, marginTop: 2 },
 });

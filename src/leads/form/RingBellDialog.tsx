@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   buttonImage: { borderRadius: 8 },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: '#fff', fontFamily: FONTS.bold, fontSize: 15 },
 });

@@ -76,6 +76,7 @@ export function CustomFieldInput({
           onChangeText={change}
           placeholder={field.placeholder}
           placeholderTextColor={HINT}
+          accessibilityLabel={field.label}
           maxLength={field.maxLength}
           editable={!disabled}
           style={[fieldStyles.input, disabled && fieldStyles.readOnly]}
@@ -89,6 +90,7 @@ export function CustomFieldInput({
           onChangeText={change}
           placeholder={field.placeholder}
           placeholderTextColor={HINT}
+          accessibilityLabel={field.label}
           maxLength={textAreaLimit(field)}
           editable={!disabled}
           multiline

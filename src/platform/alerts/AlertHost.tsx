@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { webAlertQueue } from './webAlertQueue';
+import { FONTS } from '@/core/kit/theme';
 
 /** Draws queued alerts on web, one at a time, in the order they were raised. */
 export function AlertHost() {
@@ -78,10 +79,10 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 340,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#232f44', marginBottom: 8 },
-  message: { fontSize: 15, color: '#232f44', marginBottom: 12 },
+  title: { fontSize: 17, fontFamily: FONTS.semiBold, color: '#232f44', marginBottom: 8 },
+  message: { fontSize: 15, fontFamily: FONTS.regular, color: '#232f44', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#06949E' },
+  buttonText: { fontSize: 15, fontFamily: FONTS.semiBold, color: '#06949E' },
   destructive: { color: '#d64545' },
 });

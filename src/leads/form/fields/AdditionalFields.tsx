@@ -12,7 +12,7 @@ import { checkLeadValue, checkLinkedIn } from '../fieldChecks';
 import { DATE_PLACEHOLDER, EMPTY_ITEM, type FormState, type LeadFormContext } from '../formState';
 import { createCategory } from '../onTheFly';
 import { FieldError, FieldLabel, fieldStyles } from '@/core/kit/FieldLabel';
-import { HINT } from '@/core/kit/theme';
+import { HINT, FONTS } from '@/core/kit/theme';
 
 type Props = { state: FormState; ctx: LeadFormContext; c: FormConditions };
 
@@ -73,6 +73,7 @@ export function AdditionalFields({ state, ctx, c }: Props) {
           maxLength={10}
           editable={c.editable}
           style={[fieldStyles.input, !c.editable && fieldStyles.readOnly]}
+          accessibilityLabel={t('lead.lead_value')}
           testID="leadForm.value"
         />
         <FieldError text={errorsOf.leadValue} testID="leadForm.value.error" />
@@ -137,6 +138,7 @@ export function AdditionalFields({ state, ctx, c }: Props) {
           onLeave={() => void createCategory(ctx)}
           placeholder={t('lead.select_category')}
           editable={c.editable}
+          accessibilityLabel={t('lead.category')}
           testID="leadForm.category"
         />
       </View>
@@ -151,6 +153,7 @@ export function AdditionalFields({ state, ctx, c }: Props) {
           maxLength={50}
           editable={c.editable}
           style={[fieldStyles.input, !c.editable && fieldStyles.readOnly]}
+          accessibilityLabel={t('lead.project_location')}
           testID="leadForm.location"
         />
       </View>
@@ -191,6 +194,7 @@ export function AdditionalFields({ state, ctx, c }: Props) {
           keyboardType="url"
           editable={c.editable}
           style={[fieldStyles.input, !c.editable && fieldStyles.readOnly]}
+          accessibilityLabel={t('lead.linkedin_profile')}
           testID="leadForm.linkedin"
         />
         <FieldError text={errorsOf.linkedin ? INVALID_URL : ''} testID="leadForm.linkedin.error" />
@@ -201,5 +205,5 @@ export function AdditionalFields({ state, ctx, c }: Props) {
 
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  switchLabel: { flex: 1, fontSize: 13, color: '#232f44' },
+  switchLabel: { flex: 1, fontSize: 13, fontFamily: FONTS.regular, color: '#232f44' },
 });

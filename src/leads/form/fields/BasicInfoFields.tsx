@@ -74,6 +74,7 @@ export function BasicInfoFields({ state, ctx, c, onNoteFocus }: Props) {
           maxLength={TITLE_LIMIT}
           editable={c.editable}
           style={[fieldStyles.input, !c.editable && fieldStyles.readOnly]}
+          accessibilityLabel={t('lead.lead_title')}
           testID="leadForm.title"
         />
         <FieldError text={errorsOf.title} testID="leadForm.title.error" />
@@ -94,6 +95,7 @@ export function BasicInfoFields({ state, ctx, c, onNoteFocus }: Props) {
           onLeave={() => void createCompanyOnLeave(ctx, persons)}
           placeholder={t('lead.enter_comapny')}
           editable={!c.existing}
+          accessibilityLabel={t('lead.company')}
           testID="leadForm.company"
         />
         <FieldError text={errorsOf.company} testID="leadForm.company.error" />
@@ -110,6 +112,7 @@ export function BasicInfoFields({ state, ctx, c, onNoteFocus }: Props) {
           placeholder={t('lead.enter_contact')}
           maxLength={50}
           editable={contactEditable}
+          accessibilityLabel={t('lead.contact_person_name')}
           testID="leadForm.contact"
         />
         <FieldError text={errorsOf.contactName} testID="leadForm.contact.error" />
@@ -137,6 +140,7 @@ export function BasicInfoFields({ state, ctx, c, onNoteFocus }: Props) {
           maxLength={15}
           editable={detailsEditable}
           style={[fieldStyles.input, !detailsEditable && fieldStyles.readOnly]}
+          accessibilityLabel={t('lead.phone_number')}
           testID="leadForm.phone"
         />
         <FieldError text={errorsOf.phone} testID="leadForm.phone.error" />
@@ -157,6 +161,7 @@ export function BasicInfoFields({ state, ctx, c, onNoteFocus }: Props) {
           maxLength={100}
           editable={detailsEditable}
           style={[fieldStyles.input, !detailsEditable && fieldStyles.readOnly]}
+          accessibilityLabel={t('lead.email_address')}
           testID="leadForm.email"
         />
         <FieldError text={errorsOf.email} testID="leadForm.email.error" />
@@ -179,6 +184,7 @@ export function BasicInfoFields({ state, ctx, c, onNoteFocus }: Props) {
           maxLength={NOTE_LIMIT}
           editable={c.editable}
           style={[fieldStyles.input, fieldStyles.note, !c.editable && fieldStyles.readOnly]}
+          accessibilityLabel={t('lead.note')}
           testID="leadForm.note"
         />
         <FieldError text={errorsOf.note} testID="leadForm.note.error" />

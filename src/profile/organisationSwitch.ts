@@ -1,0 +1,28 @@
+import { type AccountRecord } from '@/core/api/services';
+import { deviceStorage } from '@/core/api/storage';
+import { NO_INTERNET_CONNECTION } from '@/core/kit/constants';
+import { showMessage } from '@/platform/alerts';
+
+type Navigation = { navigate: (name: string) => void };
+
+/**
+ * Starts a switch to `entry`: stores it as the organisation acted for (its id as JSON text) with
+ * its name, then opens the switch page, which completes it. Offline nothing is written: the
+ * switch page could not tell the server, yet every request would already act for the new one.
+ */
+export async function changeOrg(
+  entry: AccountRecord,
+  isConnected: boolean,
+  navigation: Navigation,
+): Promise<boolean> {
+  if (!isConnected) {
+    showMessage(NO_INTERNET_CONNECTION);
+    return false;
+  }
+  await Promise.all([
+    deviceStorage.setItem('accountId', JSON.stringify(entry.id)),
+    deviceStorage.setItem('switchingInOrg', entry.name),
+  ]);
+  navigation.navigate('ManageAccess');
+  return true;
+}
