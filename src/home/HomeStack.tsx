@@ -23,6 +23,8 @@ import { HomeScreen } from './HomeScreen';
 import { returningStackRouter } from './navigation/frameRouters';
 import type { HomeStackParamList } from './navigation/types';
 import { DashboardDetails, ViewDashboard } from './placeholders/DashboardPlaceholders';
+import { PlayGround } from './placeholders/PlayGround';
+import { ViewActivies } from './placeholders/ViewActivies';
 import { StandIns } from './standIns';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -62,7 +64,7 @@ export function HomeStack() {
         cardStyle: styles.card,
       }}
     >
-      <Stack.Screen name="PlayGround" component={StandIns.PlayGround} options={header()} />
+      <Stack.Screen name="PlayGround" component={PlayGround} options={header()} />
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={homeHeader} />
       <Stack.Screen name="SearchScreen" component={StandIns.SearchScreen} options={noHeader} />
       <Stack.Screen name="NewsScreen" component={NewsScreen} options={header('News')} />
@@ -166,11 +168,7 @@ export function HomeStack() {
         options={header('Project Detail')}
       />
       <Stack.Screen name="ViewDashboard" component={ViewDashboard} options={header('Dashboard')} />
-      <Stack.Screen
-        name="ViewActivies"
-        component={StandIns.ViewActivies}
-        options={header('Activities')}
-      />
+      <Stack.Screen name="ViewActivies" component={ViewActivies} options={header('Activities')} />
       <Stack.Screen
         name="DashboardDetails"
         component={DashboardDetails}

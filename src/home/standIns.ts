@@ -17,6 +17,4 @@ export const StandIns = {
   ContactInfo: standIn('Contact', 'contactInfo.screen'),
   ShopsAndTutorials: standIn('More', 'more.screen'),
   LeadProjectDetails: standIn('Project', 'projectDetails.screen'),
-  PlayGround: standIn('Playground', 'playground.screen'),
-  ViewActivies: standIn('Activities', 'viewActivies.screen'),
 };

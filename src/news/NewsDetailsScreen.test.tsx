@@ -17,6 +17,10 @@ import { NewsDetailsScreen } from './NewsDetailsScreen';
 import type { NewsItem } from './newsTypes';
 
 jest.mock('@/core/api/stockAPI', () => ({ stockAPI: jest.fn() }));
+// The test environment cannot load a split bundle: the renderer comes in at once.
+jest.mock('./loadNewsBody', () => ({
+  loadNewsBody: async () => jest.requireActual('./NewsBody'),
+}));
 jest.mock('@/core/config', () => ({
   buildConfig: { mediaUrl: 'https://crm.test/media/', serverUrl: 'https://crm.test/api/v3' },
 }));

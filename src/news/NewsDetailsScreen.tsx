@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { deviceStorage } from '@/core/api/storage';
@@ -6,20 +6,22 @@ import { useHardwareBack } from '@/core/auth/useHardwareBack';
 import { ALERT_STRINGS } from '@/core/kit/constants';
 import { OfflineBanner } from '@/core/kit/OfflineBanner';
 import { ShimmerBlock } from '@/core/kit/ShimmerBlock';
-import { DARK, FONTS, HINT } from '@/core/kit/theme';
+import { ACCENT, DARK, FONTS, HINT } from '@/core/kit/theme';
 import { useAppSelector } from '@/core/store/hooks';
 import type { HomeStackScreenProps } from '@/home/navigation/types';
 import { showMessage } from '@/platform/alerts';
 import { analytics } from '@/platform/analytics';
 
 import { EmojiReactionBar } from './EmojiReactionBar';
+import { loadNewsBody } from './loadNewsBody';
 import { NewsAttachmentsStrip } from './NewsAttachmentsStrip';
-import { NewsBody } from './NewsBody';
 import { headerRow } from './newsDetailsRules';
 import { capitalizeWords, pictureAddress, relativeAge } from './newsFormat';
 import { ownOrganisation } from './newsListRules';
 import { newsService } from './newsService';
 import { type NewsAttachment, type NewsItem, isNewsItem, reactionFieldsOf } from './newsTypes';
+
+const NewsBody = lazy(() => loadNewsBody().then((module) => ({ default: module.NewsBody })));
 
 const newsPlaceholder = require('@/Assets/New/Images/news_placeholder.png');
 const userPlaceholder = require('@/Assets/New/Images/user_placeholder.png');
@@ -107,7 +109,9 @@ function NewsDetails({ item, goBack }: { item: NewsItem; goBack: () => void }) {
           />
         </View>
         <EmojiReactionBar newsId={item.id} reactions={reactions} onChange={setReactions} />
-        <NewsBody html={item.news_body} />
+        <Suspense fallback={<ActivityIndicator color={ACCENT} style={styles.bodyLoading} />}>
+          <NewsBody html={item.news_body} />
+        </Suspense>
         {documentList.length > 0 ? (
           <NewsAttachmentsStrip docs={documentList} handleLoading={setLoading} />
         ) : null}
@@ -131,6 +135,7 @@ const styles = StyleSheet.create({
   names: { flex: 1, marginHorizontal: 10 },
   name: { fontFamily: FONTS.semiBold, fontSize: 14, color: DARK },
   secondLine: { fontFamily: FONTS.regular, fontSize: 12, color: HINT, minHeight: 16 },
+  bodyLoading: { marginVertical: 16 },
   age: { fontFamily: FONTS.regular, fontSize: 12, color: HINT },
   coverBox: { height: COVER_HEIGHT, marginHorizontal: -16, marginBottom: 8 },
   cover: { width: '100%', height: COVER_HEIGHT },
