@@ -73,6 +73,23 @@ test.describe('the look of a finished app', () => {
     assert.equal(await page.getByRole('button', { name: 'Proceed' }).isDisabled(), true);
   });
 
+  test('the sign-in screen downloads only the faces it draws', async () => {
+    const { page } = await open();
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (/\.(ttf|otf|woff2?)$/.test(name)) fonts.push(name.split('.')[0]);
+    });
+    await page.reload();
+    await page.getByLabel('Username or email address').waitFor({ timeout: 20000 });
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(fonts.sort(), [
+      'OpenSans_400Regular',
+      'OpenSans_600SemiBold',
+      'OpenSans_700Bold',
+    ]);
+  });
+
   test('the home screen and the lead form draw one font, grey placeholders and named fields', async () => {
     const { page, errors } = await open();
     await signIn(page, 'basic@demo.test');
