@@ -1,5 +1,5 @@
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|immer|@noble/.*|rn-emoji-keyboard|react-native-svg))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|immer|@noble/.*|rn-emoji-keyboard|react-native-svg|@native-html/.*|@jsamr/.*|stringify-entities|character-entities.*))';
 
 module.exports = {
   // A busy machine (CI, or several engineers' suites at once) can stretch one test well past

@@ -137,6 +137,11 @@ async function main() {
     const load = await benchLoad(url);
     lines.push(...load.lines);
     loadOk = load.ok;
+    // Last: it resets the server and gives the manager a thousand more leads.
+    const { benchLeadList } = (await import(path.join(root, 'scripts/bench-lists.ts'))) as {
+      benchLeadList: (url: string) => Promise<string[]>;
+    };
+    lines.push(...(await benchLeadList(url)));
   } finally {
     child.kill('SIGTERM');
   }

@@ -34,6 +34,7 @@ async function setup(options: { testControl?: boolean; user?: number } = {}) {
       accessTokenTtl: 60,
       uploadDir: 'server/.data/app-test',
       testControl: options.testControl ?? true,
+      publicUrl: 'https://crm.example/app/',
     },
     { routes: echo },
   );
@@ -168,6 +169,7 @@ describe('the stand-in server frame', () => {
     ['a development server on localhost', 'http://localhost:8081', true],
     ['a loopback address', 'http://127.0.0.1:19006', true],
     ['the origin the server is reached at', 'http://crm.test:8080', true],
+    ['its configured public address', 'https://crm.example', true],
     ['any other site', 'https://evil.example', false],
     ['a look-alike of loopback', 'http://localhost.evil.example', false],
   ])('answers cross-origin requests from %s: %s', async (_name, origin, allowed) => {

@@ -27,11 +27,27 @@ export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
-/** The API answers scripts of the page it serves and of loopback development servers only. */
-export function corsAllows(origin: string | undefined, host: string | undefined): boolean {
+/**
+ * The API answers scripts of the page it serves (the address it is reached at, or its
+ * configured public address) and of loopback development servers only.
+ */
+export function corsAllows(
+  origin: string | undefined,
+  host: string | undefined,
+  publicUrl?: string,
+): boolean {
   if (!origin) return false;
   if (LOOPBACK_ORIGIN.test(origin)) return true;
+  if (publicUrl && origin === originOf(publicUrl)) return true;
   return host !== undefined && (origin === `http://${host}` || origin === `https://${host}`);
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
 }
 
 export async function buildServer(
@@ -77,7 +93,11 @@ export async function buildServer(
       await api.register(cors, {
         delegator: (request, callback) =>
           callback(null, {
-            origin: corsAllows(request.headers.origin, request.headers.host),
+            origin: corsAllows(
+              request.headers.origin,
+              request.headers.host,
+              state.config.publicUrl,
+            ),
             methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
             allowedHeaders: ['authorization', 'account', 'phk', 'content-type'],
           }),

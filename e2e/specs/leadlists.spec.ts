@@ -14,9 +14,9 @@ async function listBodies(): Promise<Row[]> {
 async function cardIds(page: Page, tab: string): Promise<number[]> {
   const ids = await page
     .getByTestId(`leadPage.${tab}`)
-    .locator('[data-testid^="leadCard."][data-testid$=".open"]')
+    .locator(`[data-testid^="leadCard.${tab}."][data-testid$=".open"]`)
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
-  return ids.map((id) => Number(id.split('.')[1]));
+  return ids.map((id) => Number(id.split('.')[2]));
 }
 
 /** Scrolls a page's list until its load-more link is drawn, and presses it. */
@@ -38,12 +38,12 @@ test.describe('lead lists in the browser', () => {
     await page.getByTestId('home.leads').click();
     await page.getByRole('tab', { name: 'Team Leads' }).waitFor({ timeout: 20000 });
     const all = page.getByTestId('leadPage.all_leads');
-    await all.getByTestId('leadCard.128.open').waitFor({ timeout: 20000 });
+    await all.getByTestId('leadCard.all_leads.128.open').waitFor({ timeout: 20000 });
 
     await loadMore(page, 'all_leads');
-    await all.getByTestId('leadCard.118.open').waitFor();
+    await all.getByTestId('leadCard.all_leads.118.open').waitFor();
     await loadMore(page, 'all_leads');
-    await all.getByTestId('leadCard.1.open').scrollIntoViewIfNeeded();
+    await all.getByTestId('leadCard.all_leads.1.open').scrollIntoViewIfNeeded();
     assert.equal(await page.getByTestId('leadPage.all_leads.loadMore').count(), 0);
     const pages = (await listBodies())
       .filter((b) => b.scope === 'All Leads')
@@ -54,8 +54,10 @@ test.describe('lead lists in the browser', () => {
     await page.getByRole('checkbox', { name: 'All', exact: true }).click();
     await page.getByRole('checkbox', { name: 'Closed - Won' }).click();
     await page.getByRole('button', { name: 'Apply' }).click();
-    await all.getByTestId('leadCard.128.open').waitFor({ state: 'detached', timeout: 15000 });
-    await all.getByTestId('leadCard.126.open').waitFor();
+    await all
+      .getByTestId('leadCard.all_leads.128.open')
+      .waitFor({ state: 'detached', timeout: 15000 });
+    await all.getByTestId('leadCard.all_leads.126.open').waitFor();
     assert.deepEqual(await cardIds(page, 'all_leads'), [126, 119, 111, 3]);
     const last = (await listBodies()).slice(-5);
     assert.deepEqual(
@@ -68,11 +70,17 @@ test.describe('lead lists in the browser', () => {
     );
 
     await page.getByRole('tab', { name: 'Created By Me' }).click();
-    await page.getByTestId('leadPage.created_by_me').getByTestId('leadCard.111.open').waitFor();
+    await page
+      .getByTestId('leadPage.created_by_me')
+      .getByTestId('leadCard.created_by_me.111.open')
+      .waitFor();
     assert.deepEqual(await cardIds(page, 'created_by_me'), [111, 3]);
     assert.equal(await page.getByTestId('leadPage.all_leads').isVisible(), false);
 
-    await page.getByTestId('leadPage.created_by_me').getByTestId('leadCard.111.open').click();
+    await page
+      .getByTestId('leadPage.created_by_me')
+      .getByTestId('leadCard.created_by_me.111.open')
+      .click();
     await page.getByTestId('leadForm.scroll').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('leadForm.title').inputValue(), 'Net pen cameras');
     const fetched = (await control<Row[]>('requests')).filter(

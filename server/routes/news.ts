@@ -1,7 +1,7 @@
 import type { Row, UserRecord } from '../db';
 import { findUser, type ServerState } from '../state';
 import { guarded, listPage, listQuery, matches } from './listRequest';
-import { listBody } from './shape';
+import { body, is, listBody } from './shape';
 import { fail, ok, type Route, type RouteContext } from './types';
 
 // News posts, their reactions, attachments and comments. A post reaches a user when it is sent
@@ -70,13 +70,9 @@ function postOf(ctx: RouteContext): Row | null {
   return post && reachesUser(post, ctx.user!, ctx.user!.account_ids) ? post : null;
 }
 
-const isObject = (body: unknown) =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
-
-/** Runs a per-post handler once the body is an object and the post reaches the caller. */
+/** Runs a per-post handler once the post reaches the caller. */
 function onPost(handler: (post: Row, ctx: RouteContext) => ReturnType<Route['handler']>) {
   return (ctx: RouteContext) => {
-    if (!isObject(ctx.body ?? {})) return fail(400, 'The body must be an object.');
     const post = postOf(ctx);
     if (!post) return fail(404, 'News not found.');
     return handler(post, ctx);
@@ -108,14 +104,16 @@ export const newsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/salesNews/:id/details',
+    body: body(),
     handler: onPost((post, ctx) => ok(newsItem(ctx.state, post, ctx.user!))),
   },
   {
     method: 'POST',
     path: '/salesNews/:id/updateEmoji',
+    body: body({ unified: is.required(is.text) }),
     handler: onPost((post, ctx) => {
-      const unified = (ctx.body as { unified?: unknown }).unified;
-      if (typeof unified !== 'string' || !UNIFIED.test(unified)) {
+      const { unified } = ctx.body as { unified: string };
+      if (!UNIFIED.test(unified)) {
         return fail(400, 'unified must be an emoji code.');
       }
       const reactions = collection(ctx.state, 'newsReactions');
@@ -129,6 +127,7 @@ export const newsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/salesNews/:id/removeEmoji',
+    body: body(),
     handler: onPost((post, ctx) => {
       const reactions = collection(ctx.state, 'newsReactions');
       const at = reactions.findIndex((r) => r.news_id === post.id && r.user_id === ctx.user!.id);
@@ -139,6 +138,7 @@ export const newsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/salesNews/:id/attachments',
+    body: body(),
     handler: onPost((post, ctx) =>
       ok(collection(ctx.state, 'newsAttachments').filter((row) => row.news_id === post.id)),
     ),
@@ -146,6 +146,7 @@ export const newsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/salesNews/:id/getComments',
+    body: body(),
     handler: onPost((post, ctx) => {
       const rows = collection(ctx.state, 'newsComments')
         .filter((row) => row.news_id === post.id)

@@ -41,6 +41,15 @@ export function registerTestControl(app: FastifyInstance, state: ServerState): v
     if (!Object.hasOwn(state.db, collection)) return reply.code(404).send({});
     return state.db[collection];
   });
+  /** Adds records to a collection, e.g. a thousand leads for the list benchmark. */
+  app.post('/__test/db/:collection', async (request, reply) => {
+    const { collection } = request.params as { collection: string };
+    const rows = (request.body as { rows?: unknown } | null)?.rows;
+    const list = state.db[collection];
+    if (!Array.isArray(list) || !Array.isArray(rows)) return reply.code(400).send({});
+    list.push(...rows);
+    return { ok: true, count: list.length };
+  });
   /** Makes every current access token expire, so the next request needs a refresh. */
   app.post('/__test/expireTokens', async () => {
     // Just now, so that a sign-out notice can still name them.

@@ -104,8 +104,8 @@ export function seedListLeads(): { leads: Row[]; projectMembers: Row[] } {
   const leads: Row[] = [];
   const projectMembers: Row[] = [];
   SPECS.forEach(([id, title, stage, outcome, creator, assignee, campaign, company, team], i) => {
-    // Each lead a few hours after the one before, so "last updated" reads differently per card.
-    const updated = new Date(Date.UTC(2026, 11, 2, 8) + i * 5 * 3600_000).toISOString();
+    // Each lead about a day after the one before, so "last updated" reads differently per card.
+    const updated = new Date(Date.UTC(2026, 11, 2, 8) + i * 26 * 3600_000).toISOString();
     leads.push({
       id,
       lead_title: title,

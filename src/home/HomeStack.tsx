@@ -12,6 +12,8 @@ import { AddLeadScreen } from '@/leads/form/AddLeadScreen';
 import { LeadsScreen } from '@/leads/lists/LeadsScreen';
 import { ProjectCardViewScreen } from '@/leads/lists/projects/ProjectCardViewScreen';
 import { ViewLeadProjectsScreen } from '@/leads/lists/projects/ViewLeadProjectsScreen';
+import { NewsDetailsScreen } from '@/news/NewsDetailsScreen';
+import { NewsScreen } from '@/news/NewsScreen';
 import { ManageAccessScreen } from '@/profile/ManageAccessScreen';
 
 import { HomeHeader } from './header/HomeHeader';
@@ -20,6 +22,8 @@ import { HomeScreen } from './HomeScreen';
 import { returningStackRouter } from './navigation/frameRouters';
 import type { HomeStackParamList } from './navigation/types';
 import { DashboardDetails, ViewDashboard } from './placeholders/DashboardPlaceholders';
+import { PlayGround } from './placeholders/PlayGround';
+import { ViewActivies } from './placeholders/ViewActivies';
 import { StandIns } from './standIns';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -59,10 +63,10 @@ export function HomeStack() {
         cardStyle: styles.card,
       }}
     >
-      <Stack.Screen name="PlayGround" component={StandIns.PlayGround} options={header()} />
+      <Stack.Screen name="PlayGround" component={PlayGround} options={header()} />
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={homeHeader} />
       <Stack.Screen name="SearchScreen" component={StandIns.SearchScreen} options={noHeader} />
-      <Stack.Screen name="NewsScreen" component={StandIns.NewsScreen} options={header('News')} />
+      <Stack.Screen name="NewsScreen" component={NewsScreen} options={header('News')} />
       <Stack.Screen name="Leads" component={LeadsScreen} options={header('Leads')} />
       <Stack.Screen
         name="Activities"
@@ -101,7 +105,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="NewsDetails"
-        component={StandIns.NewsDetails}
+        component={NewsDetailsScreen}
         options={({ route }) => header(route.params?.data?.title)}
       />
       <Stack.Screen
@@ -163,11 +167,7 @@ export function HomeStack() {
         options={header('Project Detail')}
       />
       <Stack.Screen name="ViewDashboard" component={ViewDashboard} options={header('Dashboard')} />
-      <Stack.Screen
-        name="ViewActivies"
-        component={StandIns.ViewActivies}
-        options={header('Activities')}
-      />
+      <Stack.Screen name="ViewActivies" component={ViewActivies} options={header('Activities')} />
       <Stack.Screen
         name="DashboardDetails"
         component={DashboardDetails}

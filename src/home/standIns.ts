@@ -4,13 +4,11 @@ import { standIn } from './placeholders/StandInScreen';
 // when the feature lands.
 export const StandIns = {
   SearchScreen: standIn('Search', 'search.screen'),
-  NewsScreen: standIn('News', 'news.screen'),
   Activities: standIn('Activities', 'activities.screen'),
   ViewCampaigns: standIn('Campaigns', 'campaigns.screen'),
   NewsFeedsScreen: standIn('Feeds', 'feeds.screen'),
   FeedsDetailsScreen: standIn('Feed', 'feedDetails.screen'),
   AddTask: standIn('New task', 'task.screen'),
-  NewsDetails: standIn('News', 'newsDetails.screen'),
   AddNews: standIn('New news', 'addNews.screen'),
   EditCampaign: standIn('Edit campaign', 'editCampaign.screen'),
   AddCampaign: standIn('New campaign', 'addCampaign.screen'),
@@ -20,6 +18,4 @@ export const StandIns = {
   ContactInfo: standIn('Contact', 'contactInfo.screen'),
   ShopsAndTutorials: standIn('More', 'more.screen'),
   LeadProjectDetails: standIn('Project', 'projectDetails.screen'),
-  PlayGround: standIn('Playground', 'playground.screen'),
-  ViewActivies: standIn('Activities', 'viewActivies.screen'),
 };

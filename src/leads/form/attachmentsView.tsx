@@ -2,7 +2,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DocumentIcon, FileIcon, PdfIcon } from '@/Assets/icons/documentIcons';
-import { buildConfig } from '@/core/config';
+import { mediaAddress } from '@/core/kit/mediaAddress';
 import { AppIcon } from '@/core/kit/AppIcon';
 import { COLORS } from '@/core/kit/constants';
 import { ACCENT, FONTS } from '@/core/kit/theme';
@@ -21,12 +21,7 @@ import type { FormState, Id, LeadFormContext } from './formState';
 
 const removeMark = require('@/Assets/icons/removeDoc.png');
 
-/** A stored address as the device can load it: paths of the media store get its origin. */
-export function mediaAddress(path: string, mediaUrl: string = buildConfig.mediaUrl): string {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
-  const origin = mediaUrl.match(/^[a-z][a-z0-9+.-]*:\/\/[^/]+/i)?.[0] ?? '';
-  return path.startsWith('/') ? `${origin}${path}` : `${mediaUrl.replace(/\/+$/, '')}/${path}`;
-}
+export { mediaAddress };
 
 export function AttachmentCard({ doc }: { doc: LeadDocument }) {
   const kind = doc.document_type.toUpperCase();

@@ -15,7 +15,12 @@ import { StageBar } from './StageBar';
 // Shares of the window are taken from its width at start, as the cards are laid out once.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-export type LeadCardProps = { item: LeadRecord; navigation: AddLeadNavigation };
+export type LeadCardProps = {
+  item: LeadRecord;
+  navigation: AddLeadNavigation;
+  /** Names the card and its parts; lists showing one lead twice give each its own. */
+  testID?: string;
+};
 
 const FOLD = {
   duration: 200,
@@ -31,7 +36,7 @@ const FOLD = {
 };
 
 /** One lead: creator, title, company, stage bar and last change, with details to fold out. */
-export function LeadCard({ item, navigation }: LeadCardProps) {
+export function LeadCard({ item, navigation, testID = `leadCard.${item.id}` }: LeadCardProps) {
   const [expanded, setExpanded] = useState(false);
   const creator = item.createdBy;
   const campaign = item.Campaign?.name;
@@ -40,13 +45,13 @@ export function LeadCard({ item, navigation }: LeadCardProps) {
     setExpanded((open) => !open);
   };
   return (
-    <View style={styles.card} testID={`leadCard.${item.id}`}>
+    <View style={styles.card} testID={testID}>
       <Pressable
         style={styles.body}
         onPress={() => navigateToAddLead(item.id, navigation)}
         accessibilityRole="button"
         accessibilityLabel={item.lead_title ?? ''}
-        testID={`leadCard.${item.id}.open`}
+        testID={`${testID}.open`}
       >
         <UserAvatar
           size={45}
@@ -60,10 +65,14 @@ export function LeadCard({ item, navigation }: LeadCardProps) {
           <Text style={styles.company} numberOfLines={1}>
             {item.contact_company?.company_name}
           </Text>
-          <StageBar stageName={item.lead_status?.name} isWon={item.is_won} />
+          <StageBar
+            stageName={item.lead_status?.name}
+            isWon={item.is_won}
+            testID={`${testID}.stage`}
+          />
           <Text style={styles.updated}>{lastUpdatedText(item.updated_at)}</Text>
           {expanded ? (
-            <View style={styles.details} testID={`leadCard.${item.id}.details`}>
+            <View style={styles.details} testID={`${testID}.details`}>
               <View>
                 {['Created By:', 'Team:', 'Contact Person:', 'Date Created:'].map((label) => (
                   <Text key={label} style={styles.detailLabel}>
@@ -101,7 +110,7 @@ export function LeadCard({ item, navigation }: LeadCardProps) {
         accessibilityRole="button"
         accessibilityLabel={expanded ? 'Show less' : 'Show more'}
         accessibilityState={{ expanded }}
-        testID={`leadCard.${item.id}.fold`}
+        testID={`${testID}.fold`}
       >
         <AppIcon
           name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}

@@ -14,16 +14,25 @@ export type LeadListProps = {
   footer?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The cards are named this, a dot and the lead's id. */
+  cardPrefix?: string;
 };
 
 const keyOf = (lead: LeadRecord, index: number) => String(lead.id ?? index);
 
 /** A vertical, virtualised list of lead cards, or the empty placeholder. */
-export function LeadList({ data, navigation, footer, style, testID = 'leadList' }: LeadListProps) {
+export function LeadList({
+  data,
+  navigation,
+  footer,
+  style,
+  testID = 'leadList',
+  cardPrefix = 'leadCard',
+}: LeadListProps) {
   if (data.length === 0) {
     return (
       <View style={styles.empty} testID={`${testID}.empty`}>
-        <NoContentPlaceholder />
+        <NoContentPlaceholder testID={testID === 'leadList' ? undefined : `${testID}.noContent`} />
         {footer}
       </View>
     );
@@ -33,7 +42,9 @@ export function LeadList({ data, navigation, footer, style, testID = 'leadList' 
       style={[styles.list, style]}
       data={data}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <LeadCard item={item} navigation={navigation} />}
+      renderItem={({ item }) => (
+        <LeadCard item={item} navigation={navigation} testID={`${cardPrefix}.${item.id}`} />
+      )}
       showsVerticalScrollIndicator={false}
       ListFooterComponent={footer}
       initialNumToRender={10}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FONTS } from '@/core/kit/theme';
 import { t } from '@/core/kit/translator';
 
 import { LeadList } from './LeadList';
@@ -49,6 +50,7 @@ export function LeadTabPage({ tabKey, leadManager, activeTab, navigation }: Lead
         navigation={navigation}
         footer={footer}
         testID={`leadPage.${tabKey}.list`}
+        cardPrefix={`leadCard.${tabKey}`}
       />
     </View>
   );
@@ -58,5 +60,10 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   hidden: { display: 'none' },
   footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  link: { textDecorationLine: 'underline', color: '#2A3356', fontSize: 14 },
+  link: {
+    fontFamily: FONTS.regular,
+    textDecorationLine: 'underline',
+    color: '#2A3356',
+    fontSize: 14,
+  },
 });

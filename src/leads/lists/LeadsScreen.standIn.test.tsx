@@ -121,7 +121,7 @@ describe('the leads screen of a manager', () => {
   it('opens the lead form on the fetched lead when a card is pressed', async () => {
     const { navigation } = await openAs('manager@demo.test');
     await settled('all_leads');
-    fireEvent.press(within(page('all_leads')).getByTestId('leadCard.128.open'));
+    fireEvent.press(within(page('all_leads')).getByTestId('leadCard.all_leads.128.open'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), SLOW);
     expect(navigation.navigate).toHaveBeenCalledWith('AddLead', {
       id: 128,

@@ -6,15 +6,21 @@ import { DARK, FONTS } from '@/core/kit/theme';
 const picture = require('../../Assets/New/Images/no_content.png');
 
 /** What an empty list of leads, projects or campaigns shows. */
-export function NoContentPlaceholder({ noImage = false }: { noImage?: boolean }) {
+export function NoContentPlaceholder({
+  noImage = false,
+  testID = 'noContent',
+}: {
+  noImage?: boolean;
+  testID?: string;
+}) {
   return (
-    <View style={styles.column} testID="noContent">
+    <View style={styles.column} testID={testID}>
       {noImage ? null : (
         <Image
           source={picture}
           style={styles.picture}
           resizeMode="contain"
-          testID="noContent.picture"
+          testID={`${testID}.picture`}
         />
       )}
       <Text style={styles.text}>No Content Created</Text>

@@ -28,7 +28,7 @@ export function StageBar({
         <View
           key={i}
           style={[size, { backgroundColor: colour }]}
-          testID={`${testID}.pill`}
+          testID={`${testID}.pill.${i}`}
           accessibilityLabel={colour}
         />
       ))}

@@ -79,7 +79,7 @@ describe('LeadCard', () => {
     expect(screen.getByText('Harbour cameras')).toBeTruthy();
     expect(screen.getByText('ABM')).toBeTruthy();
     expect(screen.getByText('Winter push')).toBeTruthy();
-    expect(screen.getAllByTestId('stageBar.pill')).toHaveLength(5);
+    expect(screen.getAllByTestId(/^leadCard\.7\.stage\.pill\.\d$/)).toHaveLength(5);
     expect(screen.queryByText('Created By:')).toBeNull();
 
     fireEvent.press(screen.getByTestId('leadCard.7.fold'));
@@ -102,7 +102,7 @@ describe('LeadCard', () => {
     expect(screen.getByTestId('userAvatar.image')).toBeTruthy();
     expect(screen.queryByText('SS')).toBeNull();
     expect(screen.queryByTestId('campaign.capsule')).toBeNull();
-    expect(screen.queryByTestId('stageBar')).toBeNull();
+    expect(screen.queryByTestId('leadCard.7.stage')).toBeNull();
   });
 
   it('opens the lead form on the fetched lead when the body is pressed', async () => {

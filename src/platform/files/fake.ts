@@ -1,4 +1,4 @@
-import { isWebAddress, safeFileName } from './safeName';
+import { isOpenableLink, isWebAddress, safeFileName } from './safeName';
 import type { FilesService, SavedFile, ViewerOutcome } from './types';
 
 /**
@@ -8,6 +8,7 @@ import type { FilesService, SavedFile, ViewerOutcome } from './types';
 export function createFakeFiles() {
   const downloads: { url: string; name: string }[] = [];
   const opened: { file: SavedFile; title: string }[] = [];
+  const links: string[] = [];
   const outcomes: ViewerOutcome[] = [];
   let failDownloads = false;
   let viewerGate: Promise<void> | null = null;
@@ -23,12 +24,18 @@ export function createFakeFiles() {
       if (viewerGate) await viewerGate;
       return outcomes.shift() ?? 'closed';
     },
+    async openLink(url) {
+      if (!isOpenableLink(url)) return false;
+      links.push(url);
+      return true;
+    },
   };
 
   return {
     service,
     downloads,
     opened,
+    links,
     queueOutcome: (outcome: ViewerOutcome) => void outcomes.push(outcome),
     setDownloadsFail: (fail: boolean) => {
       failDownloads = fail;

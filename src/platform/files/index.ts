@@ -4,7 +4,7 @@ import { createFakeFiles } from './fake';
 import type { FilesService } from './types';
 
 export type * from './types';
-export { isWebAddress, safeFileName } from './safeName';
+export { isOpenableLink, isWebAddress, safeFileName } from './safeName';
 
 function pickDefault(): FilesService {
   if (process.env.NODE_ENV === 'test') return createFakeFiles().service;

@@ -1,7 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import * as Linking from 'expo-linking';
 import * as Sharing from 'expo-sharing';
 
-import { isWebAddress, safeFileName } from './safeName';
+import { isOpenableLink, isWebAddress, safeFileName } from './safeName';
 import type { FilesService } from './types';
 
 // Downloads go to the documents folder, which needs no storage permission; the share sheet is
@@ -25,6 +26,16 @@ export const nativeFiles: FilesService = {
       return 'closed';
     } catch {
       return 'no-app';
+    }
+  },
+
+  async openLink(url) {
+    if (!isOpenableLink(url)) return false;
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
     }
   },
 };

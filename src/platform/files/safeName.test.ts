@@ -1,4 +1,4 @@
-import { isWebAddress, safeFileName } from './safeName';
+import { isOpenableLink, isWebAddress, safeFileName } from './safeName';
 
 describe('the saved name of a downloaded file', () => {
   it.each([
@@ -26,5 +26,17 @@ describe('the saved name of a downloaded file', () => {
     [undefined, false],
   ])('%j may be downloaded: %s', (url, allowed) => {
     expect(isWebAddress(url)).toBe(allowed);
+  });
+});
+
+describe('the links a post may open', () => {
+  it.each([
+    ['https://example.com/news/1', true],
+    ['mailto:sales@example.com', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['intranet/page', false],
+  ])('%j opens: %s', (url, opens) => {
+    expect(isOpenableLink(url)).toBe(opens);
   });
 });

@@ -20,3 +20,8 @@ export function safeFileName(name: unknown): string {
 export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url);
 }
+
+/** Links a post may open: web pages and mail, never a script. */
+export function isOpenableLink(url: unknown): url is string {
+  return isWebAddress(url) || (typeof url === 'string' && /^mailto:[^\s]+$/i.test(url));
+}

@@ -15,4 +15,6 @@ export interface FilesService {
    * the viewer is closed, or with 'no-app' when nothing on the device can open it.
    */
   open(file: SavedFile, title: string): Promise<ViewerOutcome>;
+  /** Opens a web address (http, https or mailto) in the browser; false when it was not opened. */
+  openLink(url: string): Promise<boolean>;
 }

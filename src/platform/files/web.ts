@@ -1,5 +1,14 @@
-import { isWebAddress, safeFileName } from './safeName';
+import { isOpenableLink, isWebAddress, safeFileName } from './safeName';
 import type { FilesService } from './types';
+
+function openTab(url: string): boolean {
+  if (!isOpenableLink(url) || typeof window === 'undefined') return false;
+  const tab = window.open(url, '_blank');
+  if (!tab) return false;
+  // The opened page must not reach back into the app.
+  tab.opener = null;
+  return true;
+}
 
 // In the browser the file stays at its address and opens in a new tab, which is the viewer;
 // the page does not wait for that tab to close.
@@ -9,11 +18,10 @@ export const webFiles: FilesService = {
   },
 
   async open(file) {
-    if (!isWebAddress(file.uri) || typeof window === 'undefined') return 'no-app';
-    const tab = window.open(file.uri, '_blank');
-    if (!tab) return 'no-app';
-    // The opened page must not reach back into the app.
-    tab.opener = null;
-    return 'closed';
+    return openTab(file.uri) ? 'closed' : 'no-app';
+  },
+
+  async openLink(url) {
+    return isOpenableLink(url) && openTab(url);
   },
 };

@@ -57,7 +57,7 @@ export function ProjectCard({ item, onPress }: { item: LeadProjectCard; onPress:
               <Image
                 source={{ uri: member.user_avatar }}
                 style={styles.memberPicture}
-                testID="projectCard.member"
+                testID={`projectCard.${item.id}.member.${i}`}
               />
             ) : null}
           </View>

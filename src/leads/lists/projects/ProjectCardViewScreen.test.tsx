@@ -113,7 +113,7 @@ describe('ProjectCardViewScreen', () => {
     api.mockResolvedValue({ rows: [project(1, { teamMember: team })], count: 1 });
     renderScreen();
     await screen.findByTestId('projectCard.1');
-    expect(screen.getAllByTestId('projectCard.member')).toHaveLength(pictures);
+    expect(screen.getAllByTestId(/^projectCard\.1\.member\.\d$/)).toHaveLength(pictures);
     if (more) expect(screen.getByText(more)).toBeTruthy();
     else expect(screen.queryByText(/^\+/)).toBeNull();
   });
@@ -129,7 +129,7 @@ describe('ProjectCardViewScreen', () => {
     renderScreen();
     await screen.findByTestId('projectCard.1');
     expect(screen.queryByTestId('projectCard.1.stage')).toBeNull();
-    expect(screen.getAllByTestId('projectCard.2.stage.pill')).toHaveLength(5);
+    expect(screen.getAllByTestId(/^projectCard\.2\.stage\.pill\.\d$/)).toHaveLength(5);
   });
 
   it('opens the lead form on the fetched lead of a pressed card', async () => {

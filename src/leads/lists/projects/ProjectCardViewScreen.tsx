@@ -5,6 +5,7 @@ import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-n
 import { homeAPI } from '@/core/api/services';
 import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
 import { NoRecordsPlaceholder } from '@/core/kit/NoRecordsPlaceholder';
+import { FONTS } from '@/core/kit/theme';
 import { t } from '@/core/kit/translator';
 import type { HomeStackParamList } from '@/home/navigation/types';
 
@@ -110,5 +111,10 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { padding: 15 },
   footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  link: { textDecorationLine: 'underline', color: '#2A3356', fontSize: 14 },
+  link: {
+    fontFamily: FONTS.regular,
+    textDecorationLine: 'underline',
+    color: '#2A3356',
+    fontSize: 14,
+  },
 });

@@ -37,10 +37,10 @@ export function ProjectRowCard({ item, onPress }: { item: LeadProjectRow; onPres
                 key={i}
                 source={{ uri: member.user_avatar }}
                 style={styles.avatar}
-                testID="projectRow.avatar"
+                testID={`projectRow.${item.id}.avatar.${i}`}
               />
             ) : (
-              <View key={i} style={styles.avatar} testID="projectRow.glyph">
+              <View key={i} style={styles.avatar} testID={`projectRow.${item.id}.glyph.${i}`}>
                 <AppIcon name="account-circle" size={32} color="#A2A2A2" />
               </View>
             ),

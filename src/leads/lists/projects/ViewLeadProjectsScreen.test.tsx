@@ -48,8 +48,8 @@ describe('ViewLeadProjectsScreen', () => {
     fireEvent.press(screen.getByTestId('projectTabs.Closed'));
     expect(shownIds()).toEqual([2]);
     expect(screen.getByText('Winter push')).toBeTruthy();
-    expect(screen.getAllByTestId('projectRow.avatar')).toHaveLength(1);
-    expect(screen.getAllByTestId('projectRow.glyph')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^projectRow\.2\.avatar\.\d$/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^projectRow\.2\.glyph\.\d$/)).toHaveLength(1);
     expect(projectRequests()).toEqual([[{}, 'post', '/lead/projects', undefined]]);
   });
 
