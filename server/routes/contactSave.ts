@@ -1,7 +1,16 @@
 import { nextId, type Row } from '../db';
+import {
+  companyBody,
+  heldByAnother,
+  isWholeCompany,
+  readCompany,
+  wholeCompanyView,
+} from './companyRecord';
 import { personView } from './leadForm';
 import { body, is } from './shape';
 import { isWholePerson, personBody, readPerson, wholePersonView } from './personRecord';
+import { mayActFor } from './scope';
+import { permissionsOf } from './users';
 import { fail, ok, type Route, type RouteContext } from './types';
 
 // Companies and contact persons that the lead form creates on the fly, and the phone and
@@ -55,8 +64,16 @@ export const contactSaveRoutes: Route[] = [
   {
     method: 'POST',
     path: '/contact/company/add',
-    body: body({ company_name: is.required(is.text), email: is.text, country_code: is.scalar }),
+    body: companyBody,
     handler: (ctx) => {
+      if (isWholeCompany(ctx.body)) {
+        const read = readCompany(ctx.state.db, ctx.body);
+        if ('error' in read) return fail(400, read.error);
+        const company = created(ctx, read.fields);
+        ctx.state.db.companies.push(company);
+        return ok({ data: wholeCompanyView(ctx.state.db, company) });
+      }
+      if (typeof ctx.body?.company_name !== 'string') return fail(400, 'company_name is required.');
       const name = text(ctx.body?.company_name);
       if (!name) return fail(400, 'Company name is required.');
       const company = created(ctx, {
@@ -68,6 +85,83 @@ export const contactSaveRoutes: Route[] = [
       ctx.state.db.companies.push(company);
       return ok({ data: { id: company.id, name } });
     },
+  },
+  {
+    method: 'PUT',
+    path: '/contact/company/update',
+    body: companyBody,
+    handler: (ctx) => {
+      if (!permissionsOf(ctx.user).includes('COMPANY_UPDATE')) {
+        return fail(403, 'You may not change companies.');
+      }
+      const company = ownRecord(ctx, 'companies', ctx.body?.id);
+      if (!company) return fail(404, 'Company not found.');
+      const read = readCompany(ctx.state.db, ctx.body ?? {});
+      if ('error' in read) return fail(400, read.error);
+      Object.assign(company, read.fields, { updated_at: now() });
+      return ok([wholeCompanyView(ctx.state.db, company)]);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/contact/company/getById',
+    body: body({ id: is.required(is.id) }),
+    handler: (ctx) => {
+      const company = ctx.state.db.companies.find(
+        (c) => String(c.id) === String(ctx.body.id) && !c.is_deleted,
+      );
+      if (!company || !mayActFor(ctx.user, company.account_id)) {
+        return fail(404, 'Company not found.');
+      }
+      return ok({ data: wholeCompanyView(ctx.state.db, company) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/contact/person/getById',
+    body: body({ id: is.required(is.id) }),
+    handler: (ctx) => {
+      const person = ctx.state.db.persons.find(
+        (p) => String(p.id) === String(ctx.body.id) && !p.is_deleted,
+      );
+      if (!person || !mayActFor(ctx.user, person.account_id)) {
+        return fail(404, 'Person not found.');
+      }
+      return ok({
+        data: { ...wholePersonView(ctx.state.db, person), account_id: person.account_id },
+      });
+    },
+  },
+  {
+    // True when no other company of the organisation has the number; the sent id is its own.
+    method: 'POST',
+    path: '/contact/company/checkCompanyCode',
+    body: body({ company_code: is.required(is.scalar), id: is.id }),
+    handler: (ctx) =>
+      ok(
+        !heldByAnother(
+          ctx.state.db.companies,
+          ctx.accountId,
+          'company_code',
+          String(ctx.body.company_code),
+          ctx.body.id,
+        ),
+      ),
+  },
+  {
+    method: 'POST',
+    path: '/contact/company/checkCompanyEmail',
+    body: body({ contact_person_email: is.required(is.text), id: is.id }),
+    handler: (ctx) =>
+      ok(
+        !heldByAnother(
+          ctx.state.db.companies,
+          ctx.accountId,
+          'email',
+          ctx.body.contact_person_email,
+          ctx.body.id,
+        ),
+      ),
   },
   {
     method: 'POST',

@@ -1,9 +1,16 @@
+import type { UserRecord } from '../db';
 import { newAccessToken, refreshTokenUser, revokeByRefresh } from '../auth';
 import { body, is } from './shape';
 import { type Route, fail, ok } from './types';
 
 function bearerToken(header: string | undefined): string | null {
   return /^bearer (.+)$/i.exec(header ?? '')?.[1] ?? null;
+}
+
+/** Lite users may not create or edit contacts; from basic up they may. */
+export function permissionsOf(user: UserRecord | null): string[] {
+  const tier = user?.license_type_id ?? 0;
+  return tier >= 2 ? ['CONTACT_CREATE', 'CONTACT_UPDATE', 'COMPANY_UPDATE'] : [];
 }
 
 export const usersRoutes: Route[] = [
@@ -62,11 +69,6 @@ export const usersRoutes: Route[] = [
     method: 'POST',
     path: '/users/getMyPermissions',
     body: body(),
-    handler: ({ user }) => {
-      const tier = user?.license_type_id ?? 0;
-      // Lite users may not create or edit contacts; from basic up they may.
-      const names = tier >= 2 ? ['CONTACT_CREATE', 'CONTACT_UPDATE', 'COMPANY_UPDATE'] : [];
-      return ok(names.map((name) => ({ name })));
-    },
+    handler: ({ user }) => ok(permissionsOf(user).map((name) => ({ name }))),
   },
 ];

@@ -14,6 +14,7 @@ import {
 import { seedActivities } from './activities';
 import { seedFeeds } from './feeds';
 import { seedColleagues, seedListCompanies, seedListLeads } from './leadLists';
+import { FJORD_FISK_DETAILS, seedRegisterCompanies } from './contacts';
 import { seedLeads } from './leads';
 import { seedNewsAttachments, seedNewsComments, seedNewsPosts, seedNewsReactions } from './news';
 import { seedCities, seedStates, seedTerritoryCountries } from './territory';
@@ -161,7 +162,11 @@ export function createSeedDb(): Db {
     users: [...clone(DEMO_USERS), ...colleagues],
     ...pipeline,
     leads: [...pipeline.leads, ...lists.leads],
-    companies: [...pipeline.companies, ...seedListCompanies()],
+    companies: [
+      ...pipeline.companies.map((c) => (c.id === 1 ? { ...c, ...FJORD_FISK_DETAILS } : c)),
+      ...seedListCompanies(),
+    ],
+    registerCompanies: seedRegisterCompanies(),
     categories: [...pipeline.categories, ...seedFormCategories()],
     leadSections: seedLeadSections(),
     userAttributes: seedUserAttributes(),

@@ -7,6 +7,11 @@ import { renderWithProviders } from '@/test/render';
 import { HomeStack } from './HomeStack';
 
 jest.mock('@/core/api/stockAPI', () => ({ stockAPI: jest.fn(async () => false) }));
+// The titles are the stack's; the screens below them stand still.
+jest.mock('@/news/NewsDetailsScreen', () => ({
+  NewsDetailsScreen: () =>
+    require('react').createElement(require('react-native').View, { testID: 'newsDetails.screen' }),
+}));
 jest.mock('@/leads/form/AddLeadScreen', () => ({
   AddLeadScreen: () =>
     require('react').createElement(require('react-native').View, { testID: 'addLead.screen' }),

@@ -31,25 +31,42 @@ export async function stockAPI(
   navigation?: NavigationArg,
   flag?: string,
 ): Promise<StockApiResult> {
+  return (await stockAPIAnswer(data, method, url, navigation, flag)).result;
+}
+
+/** What `stockAPI` gives, and whether the server answered 200 (so false is its payload). */
+export type StockApiAnswer = { answered: boolean; result: StockApiResult };
+
+/**
+ * `stockAPI` for callers whose payload may itself be false: the same sign-out and 406
+ * handling, with `answered` telling a 200 from a failure. Never throws.
+ */
+export async function stockAPIAnswer(
+  data: unknown,
+  method: string,
+  url: string,
+  _navigation?: NavigationArg,
+  flag?: string,
+): Promise<StockApiAnswer> {
   try {
     const sentIn = currentSession();
     const reply = await httpClient().send(url, method, data);
     switch (reply.statusCode) {
       case 200:
-        return reply.data;
+        return { answered: true, result: reply.data };
       case 401:
       case 403:
-        return await forcedSignOut(flag, sentIn);
+        return { answered: false, result: await forcedSignOut(flag, sentIn) };
       case 406:
         showMessage(`${ALERT_STRINGS.notAcceptable} -> ${url}`);
-        return undefined;
+        return { answered: false, result: undefined };
       case 501:
-        return 501;
+        return { answered: false, result: 501 };
       default:
-        return false;
+        return { answered: false, result: false };
     }
   } catch {
-    return false;
+    return { answered: false, result: false };
   }
 }
 
