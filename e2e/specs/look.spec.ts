@@ -67,6 +67,8 @@ test.describe('the look of a finished app', () => {
 
     await page.goto(new URL('/', page.url()).toString());
     await submitLogin(page, 'totp@demo.test');
+    // The set-up screen has settled once its secret shows.
+    await page.getByText(/^[A-Z2-7]{16,}$/).waitFor({ timeout: 20000 });
     await page.getByTestId('qrcode.next').click();
     await page.getByLabel('6-digit code').waitFor();
     assert.deepEqual(await lookProblems(page), CLEAN);
