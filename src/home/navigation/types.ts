@@ -29,7 +29,12 @@ export type HomeStackParamList = {
   AddCampaign: undefined;
   MyProfile: undefined;
   LeadCamp: undefined;
-  LeadInfo: { can_delete?: boolean; id: number | string };
+  LeadInfo: {
+    can_delete?: boolean;
+    id: number | string;
+    appliedFilters?: number[];
+    seeMore?: boolean;
+  };
   ContactInfo: { isContactOrCompany: 'company' | 'contact'; id: number | string };
   ManageAccess: undefined;
   ShopsAndTutorials: undefined;

@@ -33,3 +33,14 @@ export function setDeepLinks(next: DeepLinks): DeepLinks {
   current = next;
   return previous;
 }
+
+/** Starts a phone call to a "tel:" address of digits alone; false when it could not start. */
+export async function callNumber(telUrl: string): Promise<boolean> {
+  if (!/^tel:\+?\d+$/.test(telUrl)) return false;
+  try {
+    await Linking.openURL(telUrl);
+    return true;
+  } catch {
+    return false;
+  }
+}
