@@ -9,7 +9,13 @@ import { issueTokens } from './auth';
 const echo: Route[] = [
   { method: 'POST', path: '/echo', handler: ({ body, accountId }) => ok({ body, accountId }) },
   { method: 'POST', path: '/open', auth: 'none', handler: () => ok('open') },
-  { method: 'PUT', path: '/upload', plainBody: true, handler: () => ok(true) },
+  {
+    method: 'PUT',
+    path: '/upload',
+    plainBody: true,
+    fileParts: ['document'],
+    handler: ({ body }) => ok(Object.keys(body ?? {}).sort()),
+  },
   {
     method: 'POST',
     path: '/shaped',
@@ -121,6 +127,33 @@ describe('the stand-in server frame', () => {
       expect(log.status).toBe(200);
       const entries = (await log.json()) as { path: string; body: unknown }[];
       expect(entries.find((e) => e.path === '/upload')?.body).toEqual({
+        fields: ['note'],
+        files: [{ field: 'document', filename: 'offer.pdf', mimetype: 'application/pdf', size: 5 }],
+      });
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('takes only the file parts the route reads', async () => {
+    const { app, token, state } = await setup();
+    try {
+      const address = await app.listen({ port: 0, host: '127.0.0.1' });
+      const form = new FormData();
+      form.append('extra', new Blob([new Uint8Array(2 * 1024 * 1024)]), 'big.bin');
+      form.append('document', new Blob(['12345'], { type: 'application/pdf' }), 'offer.pdf');
+      form.append('note', 'first');
+      const upload = await fetch(`${address}${API_PREFIX}/upload`, {
+        method: 'PUT',
+        headers: { authorization: `bearer ${token}` },
+        body: form,
+      });
+      expect(upload.status).toBe(200);
+      expect(decryptJson((await upload.json()).data, TEST_PASSPHRASE)).toEqual([
+        'document',
+        'note',
+      ]);
+      expect(state.requests.at(-1)?.body).toEqual({
         fields: ['note'],
         files: [{ field: 'document', filename: 'offer.pdf', mimetype: 'application/pdf', size: 5 }],
       });

@@ -1,6 +1,6 @@
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
-import multipart from '@fastify/multipart';
+import multipart, { type MultipartFile } from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -77,13 +77,14 @@ export async function buildServer(
   await app.register(compress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
   await app.register(multipart, {
     attachFieldsToBody: true,
-    // Uploads carry one file and a few small fields: together well within MAX_BODY_BYTES.
+    onFile: takeFilePart,
+    // A few small fields and files; only the files a route reads are kept (takeFilePart).
     limits: {
       fileSize: MAX_BODY_BYTES,
-      files: 1,
+      files: 5,
       fields: 20,
       fieldSize: 64 * 1024,
-      parts: 21,
+      parts: 25,
     },
   });
   await mkdir(config.uploadDir, { recursive: true });
@@ -107,6 +108,7 @@ export async function buildServer(
         api.route({
           method: route.method,
           url: route.path,
+          config: { fileParts: route.fileParts ?? [] },
           handler: (request, reply) => handle(state, route, request, reply),
         });
       }
@@ -147,6 +149,31 @@ export async function buildServer(
   });
 
   return { app, state };
+}
+
+const BUFFERED = Symbol('buffered multipart bytes');
+
+/**
+ * Reads into memory only the file parts the route names, up to MAX_BODY_BYTES in all; any
+ * other file part is drained unread and left out of the body.
+ */
+async function takeFilePart(this: FastifyRequest, part: MultipartFile): Promise<void> {
+  const wanted = (this.routeOptions.config as { fileParts?: string[] }).fileParts ?? [];
+  if (!wanted.includes(part.fieldname)) {
+    part.file.resume();
+    await new Promise((resolve) => part.file.once('close', resolve).once('end', resolve));
+    const holder = part.fields as Record<string, unknown>;
+    const entry = holder[part.fieldname];
+    if (Array.isArray(entry)) holder[part.fieldname] = entry.filter((p) => p !== part);
+    else if (entry === part) delete holder[part.fieldname];
+    return;
+  }
+  const bytes = (await part.toBuffer()).length;
+  const request = this as FastifyRequest & { [BUFFERED]?: number };
+  request[BUFFERED] = (request[BUFFERED] ?? 0) + bytes;
+  if (request[BUFFERED] > MAX_BODY_BYTES) {
+    throw Object.assign(new Error('multipart body over the limit'), { statusCode: 413 });
+  }
 }
 
 /** A file name that carries its content's hash ("index-<hash>.js", "logo.<hash>.png"). */

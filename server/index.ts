@@ -31,6 +31,8 @@ async function main() {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by a test run with a message channel: stop when that run goes.
+  if (process.connected) process.once('disconnect', stop);
 }
 
 main().catch((error) => {

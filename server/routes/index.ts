@@ -10,6 +10,7 @@
 import { accountRoutes } from './account';
 import { accountSwitchRoutes } from './accountSwitch';
 import { activitiesRoutes } from './activities';
+import { activityFormRoutes } from './activityForm';
 import { activitySaveRoutes } from './activitySave';
 import { campaignRoutes } from './campaigns';
 import { contactSaveRoutes } from './contactSave';
@@ -52,6 +53,7 @@ export const routes: Route[] = [
   ...contactsRoutes,
   ...activitiesRoutes,
   ...activitySaveRoutes,
+  ...activityFormRoutes,
   ...pointsRoutes,
   ...projectsRoutes,
   ...usersRoutes,

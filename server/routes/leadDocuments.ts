@@ -121,6 +121,7 @@ export const leadDocumentsRoutes: Route[] = [
     method: 'PUT',
     path: '/lead/addLeadDocument',
     plainBody: true,
+    fileParts: ['document'],
     handler: async ({ body, state, user }) => {
       const part = uploadPart(body);
       if (!part || !user) return fail(400, 'No document was sent.');

@@ -36,6 +36,8 @@ export type Route = {
   auth?: 'user' | 'none';
   /** The body arrives without the envelope (plain JSON or multipart). */
   plainBody?: boolean;
+  /** The file parts of a multipart body the route reads; others are dropped unread. */
+  fileParts?: string[];
   /** The reply's data goes unencrypted. */
   plainReply?: boolean;
   /** The body's shape, checked before the handler runs: a misfit answers 400. */

@@ -1,17 +1,26 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { FONTS } from '@/core/kit/theme';
 
 export type CampaignCapsuleProps = {
   campaign_name: string;
   /** Laid over the capsule's own look, e.g. a narrower width. */
   style?: StyleProp<ViewStyle>;
+  /** Laid over the name's text, e.g. a smaller size. */
+  textStyle?: StyleProp<TextStyle>;
 };
 
 /** A one-line capsule that marks a lead or project as part of a campaign. */
-export function CampaignCapsule({ campaign_name, style }: CampaignCapsuleProps) {
+export function CampaignCapsule({ campaign_name, style, textStyle }: CampaignCapsuleProps) {
   return (
     <View style={[styles.capsule, style]} testID="campaign.capsule">
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={[styles.name, textStyle]} numberOfLines={1} ellipsizeMode="tail">
         {campaign_name}
       </Text>
     </View>

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Platform, StyleSheet } from 'react-native';
 
 import { AddSalesActivityScreen } from '@/activities/AddSalesActivityScreen';
+import { AddTaskScreen } from '@/activities/AddTaskScreen';
 import { type ScreenProps, useScreenProps } from '@/app/navigation/types';
 import { CampaignDetails } from '@/campaigns/CampaignDetails';
 import { AddContactScreen } from '@/contacts/AddContactScreen';
@@ -101,7 +102,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="AddTask"
-        component={StandIns.AddTask}
+        component={AddTaskScreen}
         options={() => header(t('activity.new_task'))}
       />
       <Stack.Screen

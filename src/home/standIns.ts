@@ -8,7 +8,6 @@ export const StandIns = {
   ViewCampaigns: standIn('Campaigns', 'campaigns.screen'),
   NewsFeedsScreen: standIn('Feeds', 'feeds.screen'),
   FeedsDetailsScreen: standIn('Feed', 'feedDetails.screen'),
-  AddTask: standIn('New task', 'task.screen'),
   AddNews: standIn('New news', 'addNews.screen'),
   EditCampaign: standIn('Edit campaign', 'editCampaign.screen'),
   AddCampaign: standIn('New campaign', 'addCampaign.screen'),

@@ -69,6 +69,7 @@ describe('the switch page', () => {
     renderPage(false);
     expect(await screen.findByText('Login into Nordlys Sales Tromsø')).toBeOnTheScreen();
     await waitFor(() => expect(alertTexts()).toEqual(['No internet connection.']));
+    expect(screen.getByTestId('offline.banner')).toBeOnTheScreen();
     expect(mockedStockAPI).not.toHaveBeenCalled();
     expect(navigateRoot).not.toHaveBeenCalled();
   });

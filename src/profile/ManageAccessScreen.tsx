@@ -8,6 +8,7 @@ import { COMMON, METHODS } from '@/core/api/settings';
 import { deviceStorage } from '@/core/api/storage';
 import { stockAPI } from '@/core/api/stockAPI';
 import { NO_INTERNET_CONNECTION } from '@/core/kit/constants';
+import { OfflineBanner } from '@/core/kit/OfflineBanner';
 import { ACCENT, DARK, FONTS } from '@/core/kit/theme';
 import { useAppSelector } from '@/core/store';
 import { showMessage } from '@/platform/alerts';
@@ -70,6 +71,7 @@ export function ManageAccessScreen({ navigation }: Props) {
       <Text style={styles.name} testID="manageAccess.switching">
         {`Login into ${switchedOrgName}`}
       </Text>
+      {!isConnected && <OfflineBanner />}
     </View>
   );
 }

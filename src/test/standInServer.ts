@@ -1,5 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import http from 'node:http';
+import type { Socket } from 'node:net';
 import path from 'node:path';
 
 import { decryptJson, encryptJson, payloadHash } from '../../server/envelope';
@@ -31,9 +32,11 @@ export type StandIn = {
 
 export async function startStandInServer(env: Record<string, string> = {}): Promise<StandIn> {
   const root = path.resolve(__dirname, '../..');
+  // One process with tsx's loader (not tsx's CLI, which runs the server in a second one), so
+  // stopping it stops the server.
   const child: ChildProcess = spawn(
     process.execPath,
-    [path.join(root, 'node_modules/tsx/dist/cli.mjs'), path.join(root, 'server/index.ts')],
+    ['--import', 'tsx', path.join(root, 'server/index.ts')],
     {
       cwd: root,
       env: {
@@ -46,16 +49,18 @@ export async function startStandInServer(env: Record<string, string> = {}): Prom
         UPLOAD_DIR: `server/.data/jest-${process.pid}-${Date.now()}`,
         ...env,
       },
-      stdio: ['ignore', 'pipe', 'pipe'],
+      // The message channel lets the server stop itself when this process goes without
+      // stopping it (a test file that failed or was killed).
+      stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
     },
   );
   const origin = await new Promise<string>((resolve, reject) => {
     let out = '';
     let err = '';
-    const timer = setTimeout(
-      () => reject(new Error(`server did not start: ${err}`)),
-      STAND_IN_TIMEOUT - 5_000,
-    );
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error(`server did not start: ${err}`));
+    }, STAND_IN_TIMEOUT - 5_000);
     child.stdout?.on('data', (chunk: Buffer) => {
       out += chunk.toString();
       const match = /listening on (http:\/\/[^\s]+)/.exec(out);
@@ -72,6 +77,10 @@ export async function startStandInServer(env: Record<string, string> = {}): Prom
       reject(new Error(`server exited with ${code}: ${err}`));
     });
   });
+  // Nor does a forgotten server keep the test run alive: when the run ends, the channel closes.
+  child.unref();
+  child.channel?.unref();
+  for (const stream of [child.stdout, child.stderr]) (stream as Socket | null)?.unref();
   // node:http rather than fetch: the test environment's fetch is the app's polyfill.
   const control = <T>(route: string, body?: unknown): Promise<T> =>
     new Promise<T>((resolve, reject) => {

@@ -1,4 +1,12 @@
-import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { FONTS } from './theme';
 
 export type UserAvatarProps = {
@@ -8,10 +16,18 @@ export type UserAvatarProps = {
   size: number;
   /** Applied after the defaults, so it can override them. */
   style?: StyleProp<ImageStyle>;
+  /** Laid over the initials' text, e.g. a larger size. */
+  initialsStyle?: StyleProp<TextStyle>;
 };
 
 /** A person's picture in a circle, or their initials when there is no picture. */
-export function UserAvatar({ imageURL, initials = '', size, style }: UserAvatarProps) {
+export function UserAvatar({
+  imageURL,
+  initials = '',
+  size,
+  style,
+  initialsStyle,
+}: UserAvatarProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
   if (imageURL) {
     return (
@@ -24,7 +40,7 @@ export function UserAvatar({ imageURL, initials = '', size, style }: UserAvatarP
   }
   return (
     <View testID="userAvatar.initials" style={[styles.initials, circle, style]}>
-      <Text style={styles.initialsText}>{initials}</Text>
+      <Text style={[styles.initialsText, initialsStyle]}>{initials}</Text>
     </View>
   );
 }

@@ -57,6 +57,7 @@ export function LeadCard({ item, navigation, testID = `leadCard.${item.id}` }: L
           size={45}
           imageURL={creator?.user_avatar}
           initials={creatorInitials(creator?.name)}
+          initialsStyle={styles.initials}
         />
         <View style={[styles.centre, { width: WINDOW_WIDTH * 0.43 }]}>
           <Text style={styles.title} numberOfLines={expanded ? 2 : 1}>
@@ -100,6 +101,7 @@ export function LeadCard({ item, navigation, testID = `leadCard.${item.id}` }: L
             <CampaignCapsule
               campaign_name={campaign}
               style={[styles.capsule, { maxWidth: WINDOW_WIDTH * 0.3 }]}
+              textStyle={styles.capsuleText}
             />
           </View>
         ) : null}
@@ -141,5 +143,7 @@ const styles = StyleSheet.create({
   detailValue: { fontFamily: FONTS.regular, fontSize: 11, color: '#333', lineHeight: 17 },
   capsuleSlot: { flex: 1, alignItems: 'flex-end' },
   capsule: { alignSelf: 'flex-end', minWidth: 50 },
+  capsuleText: { fontSize: 10 },
+  initials: { fontSize: 18 },
   fold: { alignItems: 'center', paddingBottom: 2 },
 });

@@ -118,6 +118,27 @@ describe('the leads screen of a manager', () => {
     expect(lists()).toHaveLength(10);
   });
 
+  it('reloads every page when a filter shown again follows an applied one', async () => {
+    const { lists } = await openAs('manager@demo.test');
+    await settled('all_leads');
+    await waitFor(() => expect(lists()).toHaveLength(10), SLOW);
+    fireEvent.press(screen.getByTestId('stageFilter.toggle'));
+    fireEvent.press(screen.getByTestId('stageFilter.option.Lead'));
+    fireEvent.press(screen.getByTestId('stageFilter.option.Lead'));
+    // The same eight values, applied: a change all the same.
+    await act(async () => fireEvent.press(screen.getByTestId('stageFilter.apply')));
+    await waitFor(() => expect(lists()).toHaveLength(15), SLOW);
+
+    fireEvent.press(screen.getByTestId('leadTabs.new_leads'));
+    fireEvent.press(screen.getByTestId('leadTabs.all_leads'));
+    await waitFor(() => expect(lists()).toHaveLength(20), SLOW);
+    expect(
+      lists()
+        .slice(15)
+        .every((b) => b.StageFilter.length === 8),
+    ).toBe(true);
+  });
+
   it('opens the lead form on the fetched lead when a card is pressed', async () => {
     const { navigation } = await openAs('manager@demo.test');
     await settled('all_leads');
