@@ -51,10 +51,15 @@ const nameOr = (named: Named, empty: string) =>
 /** A person has a name; a company record has none. */
 export const isPerson = (record: ContactRecord) => !isEmpty(record.name);
 
-/** The phone as shown and dialled: with "+" and the dialing code when there is one. */
+/**
+ * The phone as shown and dialled: with "+" and the dialing code when there is one, unless the
+ * number is written with its own "+" already.
+ */
 export function phoneOf(phone: string | null | undefined, dialing: unknown): InfoRow['value'] {
   if (isEmpty(phone)) return '-';
-  return isEmpty(dialing) ? String(phone) : `+${String(dialing)} ${String(phone)}`;
+  const number = String(phone);
+  if (isEmpty(dialing) || number.trim().startsWith('+')) return number;
+  return `+${String(dialing)} ${number}`;
 }
 
 const phoneRow = (phone: string | null | undefined, dialing: unknown): InfoRow => {
