@@ -118,6 +118,8 @@ test.describe('companies', () => {
     await expect(page.getByTestId('contactInfo.group.O')).toContainText('Ola Nordmann');
     await expect(page.getByTestId('contactInfo.phone_number')).toHaveText('91234567');
     await screenshot(page, 'contactinfo-company');
+    await page.getByTestId('contactInfo.group.O').scrollIntoViewIfNeeded();
+    await screenshot(page, 'contactinfo-company-persons');
 
     await page.getByTestId('contactInfo.update').click();
     const website = page.getByTestId('companyForm.website');

@@ -168,6 +168,23 @@ describe('the company form', () => {
     expect(screen.queryByTestId('companyForm.searching')).toBeNull();
   });
 
+  it('drops the answer to an older text that arrives after the newer one', async () => {
+    serve();
+    open();
+    await settle();
+    let answerOld: (list: RegisterCompany[]) => void = () => undefined;
+    jest
+      .mocked(breggAPI)
+      .mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)))
+      .mockResolvedValueOnce([REGISTER[1]]);
+    await typeIn('name', 'Nordly');
+    await typeIn('name', 'Nordlys');
+    await act(async () => answerOld([REGISTER[0]]));
+    fireEvent(field('name'), 'focus');
+    expect(await screen.findByText('Nordlys Handel Ltd')).toBeTruthy();
+    expect(screen.queryByText('Nordlys Fiskeri AS')).toBeNull();
+  });
+
   it.each([
     ['a website with a blank', 'website', 'fjord fisk.no', 'Website is invalid.'],
     ['a short phone', 'phone', '1234567', 'Phone number is invalid.'],
