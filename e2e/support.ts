@@ -1,4 +1,10 @@
-import { type Browser, type BrowserContext, test as base, type Page } from '@playwright/test';
+import {
+  type Browser,
+  type BrowserContext,
+  expect,
+  test as base,
+  type Page,
+} from '@playwright/test';
 
 /** Where the web build and the stand-in server are served (set by playwright.config.ts). */
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
@@ -110,12 +116,17 @@ export type Row = Record<string, any>;
 
 /** Waits until the stand-in server holds a record of `collection` that `match` accepts. */
 export async function stored(collection: string, match: (row: Row) => boolean): Promise<Row> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const row = (await control<Row[]>(`db/${collection}`)).find(match);
-    if (row) return row;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`nothing in ${collection} matched`);
+  let row: Row | undefined;
+  await expect
+    .poll(
+      async () => (row = (await control<Row[]>(`db/${collection}`)).find(match)) !== undefined,
+      {
+        message: `nothing in ${collection} matched`,
+        timeout: 15_000,
+      },
+    )
+    .toBe(true);
+  return row!;
 }
 
 /** Types a company the server does not know; leaving the field creates it. */

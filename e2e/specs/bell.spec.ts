@@ -50,7 +50,7 @@ test.describe('a lead won as it is added', () => {
     await page.getByTestId('home.screen').waitFor({ timeout: 15000 });
     const entry = await stored(
       'salesFeed',
-      (f) => f.lead_id === lead.id && f.action_type === 'BELL_RINGED',
+      (f) => f.lead_id === lead.id && f.action_type === 'RING_THE_BELL',
     );
     assert.ok(entry.message.data.includes('Harbour cranes'));
     const rung = await stored('leads', (l) => l.id === lead.id);

@@ -62,7 +62,7 @@ describe('a lead won as it is added', () => {
 
     expect(rung.status).toBe(200);
     const entry = (await feed()).find(
-      (row) => row.lead_id === lead.id && row.action_type === 'BELL_RINGED',
+      (row) => row.lead_id === lead.id && row.action_type === 'RING_THE_BELL',
     );
     expect(entry?.message.data).toContain('Harbour cranes');
 

@@ -56,4 +56,24 @@ export const deviceRoutes: Route[] = [
     handler: ({ user, accountId, state }) =>
       ok({ count: unreadFeedCount(state, user!, accountId) }),
   },
+  {
+    // The app has shown the notifications: the device's badge count starts again from the given one.
+    method: 'POST',
+    path: '/userDevice/updateIOSNotificationCount',
+    body: body({
+      device_token: is.required(is.text),
+      notification_count: is.required(is.whole),
+    }),
+    handler: ({ body, user, state }) => {
+      const device = state.db.devices.find(
+        (d) => d.user_id === user!.id && d.device_token === body.device_token,
+      );
+      if (!device) return fail(404, 'Device not found.');
+      device.notification_count = Number(body.notification_count);
+      return ok({
+        device_token: device.device_token,
+        notification_count: device.notification_count,
+      });
+    },
+  },
 ];

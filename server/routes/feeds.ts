@@ -1,14 +1,58 @@
 import type { Db, Row, UserRecord } from '../db';
 import { findUser, type ServerState } from '../state';
+import { leadView } from './leadForm';
 import { guarded, listPage, listQuery, matches } from './listRequest';
-import { body, listBody } from './shape';
-import { ok, type Route } from './types';
+import { mayEditLead } from './rights';
+import { body, is, listBody } from './shape';
+import { fail, ok, type Route } from './types';
 
 // The sales feed of the organisations asked for.
 
+/** Media kept as a path below the server goes out as a whole address. */
+function mediaAddress(state: ServerState, path: unknown): string {
+  const text = typeof path === 'string' ? path : '';
+  if (!text.startsWith('/')) return text;
+  return `${(state.config.publicUrl ?? '').replace(/\/$/, '')}${text}`;
+}
+
 function author(state: ServerState, userId: unknown) {
   const user = findUser(state, Number(userId));
-  return user ? { id: user.id, name: user.name, user_avatar: user.user_avatar } : null;
+  if (!user) return null;
+  const avatar = mediaAddress(state, user.user_avatar);
+  return { id: user.id, name: user.name, user_avatar: avatar, user_avatar_url: avatar };
+}
+
+function accountRef(db: Db, id: unknown) {
+  const account = db.accounts.find((a) => a.id === Number(id));
+  return account ? { id: account.id, name: account.name } : null;
+}
+
+/** What an entry says beside its own columns: organisations, author, lead and its company. */
+function entryView(state: ServerState, viewer: UserRecord, row: Row): Row {
+  const { db } = state;
+  const lead = db.leads.find((l) => l.id === row.lead_id && !l.is_deleted);
+  const view = lead ? leadView(db, lead, viewer) : null;
+  const company = db.companies.find((c) => c.id === row.company_id);
+  const createdBy = row.created_by_account_id ?? row.account_id;
+  return {
+    type: row.type ?? 'LEAD',
+    resource_id: row.lead_id ?? null,
+    build_message: row.message,
+    // Kept for the screens that read the entry's text under its stored name.
+    message: row.message,
+    read: row.read,
+    read_at: row.read_at,
+    lead_id: row.lead_id ?? null,
+    account: accountRef(db, row.account_id),
+    accountCreatedBy: accountRef(db, createdBy),
+    from_another_account: Number(createdBy) !== Number(row.account_id),
+    user: author(state, row.user_id),
+    lead: view,
+    contact_company:
+      view?.contact_company ??
+      (company ? { id: company.id, company_name: company.company_name ?? company.name } : null),
+    can_delete: lead && mayEditLead(db, viewer, lead) ? 1 : 0,
+  };
 }
 
 const NEWEST_FIRST = { field: 'created_at', order: 'DESC' } as const;
@@ -50,14 +94,27 @@ export const feedsRoutes: Route[] = [
           return { ...row, read, read_at: read ? row.updated_at : null };
         })
         .filter((row) => matches(row, conditions));
-      return ok(
-        listPage(rows, request, NEWEST_FIRST, (row) => ({
-          message: row.message,
-          read: row.read,
-          lead_id: row.lead_id ?? null,
-          user: author(state, row.user_id),
-        })),
-      );
+      return ok(listPage(rows, request, NEWEST_FIRST, (row) => entryView(state, user!, row)));
     }),
+  },
+  {
+    method: 'POST',
+    path: '/salesFeed/addSalesFeedRead',
+    body: body({ sales_feed_id: is.required(is.id), is_read: is.oneOf(0, 1, true, false) }),
+    handler: ({ body, user, state }) => {
+      const entry = withDefaults(state.db, 'salesFeed').find(
+        (row) => String(row.id) === String(body.sales_feed_id) && !row.is_deleted,
+      );
+      // Only entries of the caller's organisations can be marked.
+      if (!entry || !user!.account_ids.includes(Number(entry.account_id))) {
+        return fail(404, 'Feed entry not found.');
+      }
+      const stored = state.db.salesFeed.find((row) => row.id === entry.id)!;
+      const readBy = new Set<number>((stored.read_by ?? []) as number[]);
+      if (body.is_read === 0 || body.is_read === false) readBy.delete(user!.id);
+      else readBy.add(user!.id);
+      stored.read_by = [...readBy];
+      return ok({ sales_feed_id: entry.id, is_read: readBy.has(user!.id) ? 1 : 0 });
+    },
   },
 ];

@@ -281,4 +281,14 @@ export const leadFormRoutes: Route[] = [
       return ok(leadView(ctx.state.db, lead, ctx.user));
     },
   },
+  {
+    // The sales feed's lead summary: a lead that is gone, or not the caller's to see, is {}.
+    method: 'POST',
+    path: '/lead/getLeadById',
+    body: body({ id: is.required(is.id) }),
+    handler: (ctx) => {
+      const lead = visibleLead(ctx, ctx.body.id);
+      return ok(lead ? leadView(ctx.state.db, lead, ctx.user) : {});
+    },
+  },
 ];

@@ -159,7 +159,7 @@ describe('ringing the bell', () => {
   it('marks a won lead as rung once and tells the sales feed', async () => {
     const rung = () =>
       fixture.server.state.db.salesFeed.filter(
-        (f) => f.lead_id === 3 && f.action_type === 'BELL_RINGED',
+        (f) => f.lead_id === 3 && f.action_type === 'RING_THE_BELL',
       );
     const before = rung().length;
     const first = await call('manager', 'PUT', '/lead/update', bell(3));

@@ -30,7 +30,7 @@ export function closingDay(value: unknown): string {
 function feedEntry(state: ServerState, user: UserRecord, lead: Row, action: string): void {
   const stamp = now();
   const message =
-    action === 'BELL_RINGED'
+    action === 'RING_THE_BELL'
       ? { message: ['<<name>>', ' won ', '<<lead>>', '!'], data: [user.name, lead.lead_title] }
       : {
           message: ['<<name>>', ' added the lead ', '<<lead>>'],
@@ -147,7 +147,7 @@ function ringBell(ctx: RouteContext, lead: Row): RouteResult {
   if (Number(lead.is_bell_ringed) !== 1) {
     lead.is_bell_ringed = 1;
     lead.updated_at = now();
-    feedEntry(ctx.state, ctx.user!, lead, 'BELL_RINGED');
+    feedEntry(ctx.state, ctx.user!, lead, 'RING_THE_BELL');
   }
   return ok([leadView(ctx.state.db, lead, ctx.user)]);
 }
