@@ -155,13 +155,13 @@ export function createSeedDb(): Db {
   const pipeline = seedLeads();
   const lists = seedListLeads();
   const colleagues = seedColleagues().map((u) => ({ ...u, password: DEMO_PASSWORD }));
-  const feeds = seedFeeds();
+  const { leads: feedLeads, ...feeds } = seedFeeds();
   return {
     licenceTypes: clone(licenceTypes),
     accounts: clone(accounts),
     users: [...clone(DEMO_USERS), ...colleagues],
     ...pipeline,
-    leads: [...pipeline.leads, ...lists.leads],
+    leads: [...pipeline.leads, ...lists.leads, ...feedLeads],
     companies: [
       ...pipeline.companies.map((c) => (c.id === 1 ? { ...c, ...FJORD_FISK_DETAILS } : c)),
       ...seedListCompanies(),
