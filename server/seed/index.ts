@@ -15,6 +15,12 @@ import { seedActivities } from './activities';
 import { seedFeeds } from './feeds';
 import { seedColleagues, seedListCompanies, seedListLeads } from './leadLists';
 import { FJORD_FISK_DETAILS, seedRegisterCompanies } from './contacts';
+import {
+  seedDetailAccounts,
+  seedDetailDocuments,
+  seedDetailRecords,
+  seedDetailUsers,
+} from './leadDetail';
 import { seedLeads } from './leads';
 import { seedNewsAttachments, seedNewsComments, seedNewsPosts, seedNewsReactions } from './news';
 import { seedCities, seedStates, seedTerritoryCountries } from './territory';
@@ -156,15 +162,18 @@ export function createSeedDb(): Db {
   const lists = seedListLeads();
   const colleagues = seedColleagues().map((u) => ({ ...u, password: DEMO_PASSWORD }));
   const { leads: feedLeads, ...feeds } = seedFeeds();
+  const detail = seedDetailRecords();
   return {
     licenceTypes: clone(licenceTypes),
-    accounts: clone(accounts),
-    users: [...clone(DEMO_USERS), ...colleagues],
+    accounts: [...clone(accounts), ...seedDetailAccounts()],
+    users: [...clone(DEMO_USERS), ...colleagues, ...seedDetailUsers(DEMO_PASSWORD)],
     ...pipeline,
-    leads: [...pipeline.leads, ...lists.leads, ...feedLeads],
+    leads: [...pipeline.leads, ...lists.leads, ...detail.leads, ...feedLeads],
+    persons: [...pipeline.persons, ...detail.persons],
     companies: [
       ...pipeline.companies.map((c) => (c.id === 1 ? { ...c, ...FJORD_FISK_DETAILS } : c)),
       ...seedListCompanies(),
+      ...detail.companies,
     ],
     registerCompanies: seedRegisterCompanies(),
     categories: [...pipeline.categories, ...seedFormCategories()],
@@ -184,7 +193,7 @@ export function createSeedDb(): Db {
     ...seedActivities(),
     campaigns: seedCampaigns(),
     notes: seedNotes(),
-    documents: seedDocuments(),
+    documents: [...seedDocuments(), ...seedDetailDocuments()],
     devices: [],
   };
 }

@@ -6,6 +6,7 @@ import { AddTaskScreen } from '@/activities/AddTaskScreen';
 import { type ScreenProps, useScreenProps } from '@/app/navigation/types';
 import { CampaignDetails } from '@/campaigns/CampaignDetails';
 import { AddContactScreen } from '@/contacts/AddContactScreen';
+import { ContactInfoScreen } from '@/contacts/info/ContactInfoScreen';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
 import { LogoHeader } from '@/core/kit/LogoHeader';
 import { t } from '@/core/kit/translator';
@@ -146,7 +147,7 @@ export function HomeStack() {
       <Stack.Screen name="LeadInfo" component={StandIns.LeadInfo} options={logoHeader} />
       <Stack.Screen
         name="ContactInfo"
-        component={StandIns.ContactInfo}
+        component={ContactInfoScreen}
         options={() => header(t('contact.contact_info'))}
       />
       <Stack.Screen name="ManageAccess" component={ManageAccessScreen} options={emptyHeader} />

@@ -12,7 +12,6 @@ export const StandIns = {
   MyProfile: standIn('Profile', 'profile.screen'),
   LeadCamp: standIn('Lead from a campaign', 'leadCamp.screen'),
   LeadInfo: standIn('Lead', 'leadInfo.screen'),
-  ContactInfo: standIn('Contact', 'contactInfo.screen'),
   ShopsAndTutorials: standIn('More', 'more.screen'),
   LeadProjectDetails: standIn('Project', 'projectDetails.screen'),
 };

@@ -144,7 +144,9 @@ describe('refreshStoreLeads', () => {
     // The first page of 15: the organisation's newest leads.
     const newest = Array.from({ length: 15 }, (_, i) => 128 - i);
     expect(after.salesCommunity.salesLeadList.map((l) => l.id)).toEqual(newest);
-    expect(after.news.feedsList.map((f) => f.id)).toEqual([3, 1]);
+    // The feed's first page of 15, as the server orders it.
+    const firstFeedPage = [3, 1, ...Array.from({ length: 13 }, (_, i) => 5 + i)];
+    expect(after.news.feedsList.map((f) => f.id)).toEqual(firstFeedPage);
     expect(after.feeds.feedsList).toEqual(after.news.feedsList);
     expect([after.news.feedsActivePage, after.feeds.activePageNumber]).toEqual([0, 0]);
     expect(after.pipeline.bonusPoints).toBe(150);

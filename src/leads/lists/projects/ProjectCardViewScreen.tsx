@@ -13,7 +13,7 @@ import { navigateToAddLead } from '../navigateToAddLead';
 import type { LeadProjectCard, ProjectStatus } from '../types';
 import { type PagedListState, usePagedList } from '../usePagedList';
 import { ProjectCard } from './ProjectCard';
-import type { ProjectTab } from './projectRules';
+import { PROJECT_TABS, type ProjectTab } from './projectRules';
 import { ProjectTabStrip } from './ProjectTabStrip';
 
 type Props = StackScreenProps<HomeStackParamList, 'ProjectCardView'>;
@@ -50,7 +50,7 @@ const REDRAW_DELAY_MS = 100;
 /** The user's projects as large cards under three status tabs, ten cards a page. */
 export function ProjectCardViewScreen({ navigation }: Props) {
   const { project } = useProjectListsState(homeAPI);
-  const [tab, setTab] = useState<ProjectTab>({ id: 1, status: 'All', label: '' });
+  const [tab, setTab] = useState<ProjectTab>(PROJECT_TABS[0]);
   const [listShown, setListShown] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
