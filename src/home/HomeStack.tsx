@@ -16,6 +16,8 @@ import { ProjectCardViewScreen } from '@/leads/lists/projects/ProjectCardViewScr
 import { ViewLeadProjectsScreen } from '@/leads/lists/projects/ViewLeadProjectsScreen';
 import { NewsDetailsScreen } from '@/news/NewsDetailsScreen';
 import { NewsScreen } from '@/news/NewsScreen';
+import { FeedsDetailsScreen } from '@/news/feed/FeedsDetailsScreen';
+import { NewsFeedsScreen } from '@/news/feed/NewsFeedsScreen';
 import { ManageAccessScreen } from '@/profile/ManageAccessScreen';
 
 import { HomeHeader } from './header/HomeHeader';
@@ -90,14 +92,10 @@ export function HomeStack() {
         component={ProjectCardViewScreen}
         options={header('Projects')}
       />
-      <Stack.Screen
-        name="NewsFeedsScreen"
-        component={StandIns.NewsFeedsScreen}
-        options={header('Feeds')}
-      />
+      <Stack.Screen name="NewsFeedsScreen" component={NewsFeedsScreen} options={header('Feeds')} />
       <Stack.Screen
         name="FeedsDetailsScreen"
-        component={StandIns.FeedsDetailsScreen}
+        component={FeedsDetailsScreen}
         options={header('Feed')}
       />
       <Stack.Screen
