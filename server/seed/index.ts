@@ -161,14 +161,14 @@ export function createSeedDb(): Db {
   const pipeline = seedLeads();
   const lists = seedListLeads();
   const colleagues = seedColleagues().map((u) => ({ ...u, password: DEMO_PASSWORD }));
-  const feeds = seedFeeds();
+  const { leads: feedLeads, ...feeds } = seedFeeds();
   const detail = seedDetailRecords();
   return {
     licenceTypes: clone(licenceTypes),
     accounts: [...clone(accounts), ...seedDetailAccounts()],
     users: [...clone(DEMO_USERS), ...colleagues, ...seedDetailUsers(DEMO_PASSWORD)],
     ...pipeline,
-    leads: [...pipeline.leads, ...lists.leads, ...detail.leads],
+    leads: [...pipeline.leads, ...lists.leads, ...detail.leads, ...feedLeads],
     persons: [...pipeline.persons, ...detail.persons],
     companies: [
       ...pipeline.companies.map((c) => (c.id === 1 ? { ...c, ...FJORD_FISK_DETAILS } : c)),

@@ -6,13 +6,10 @@ export const StandIns = {
   SearchScreen: standIn('Search', 'search.screen'),
   Activities: standIn('Activities', 'activities.screen'),
   ViewCampaigns: standIn('Campaigns', 'campaigns.screen'),
-  NewsFeedsScreen: standIn('Feeds', 'feeds.screen'),
-  FeedsDetailsScreen: standIn('Feed', 'feedDetails.screen'),
   AddNews: standIn('New news', 'addNews.screen'),
   EditCampaign: standIn('Edit campaign', 'editCampaign.screen'),
   AddCampaign: standIn('New campaign', 'addCampaign.screen'),
   MyProfile: standIn('Profile', 'profile.screen'),
   LeadCamp: standIn('Lead from a campaign', 'leadCamp.screen'),
-  ContactInfo: standIn('Contact', 'contactInfo.screen'),
   ShopsAndTutorials: standIn('More', 'more.screen'),
 };

@@ -31,9 +31,9 @@ export type LeadInfoNavigation = AddLeadNavigation & {
 
 export type LeadInfoParams = {
   id?: number | string;
-  appliedFilters?: number[];
+  appliedFilters?: unknown[];
   seeMore?: boolean;
-  can_delete?: boolean;
+  can_delete?: unknown;
 };
 
 type Session = Viewer & { accountId: string; projectModule: boolean };
@@ -158,7 +158,7 @@ export function useLeadInfo(params: LeadInfoParams | undefined, navigation: Lead
         bindingRef.current,
         session.userId ?? 0,
         navigation,
-        appliedFilters,
+        appliedFilters as number[],
         session.accountId,
         session.licence,
       );
