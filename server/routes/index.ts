@@ -28,6 +28,7 @@ import { masterRoutes } from './master';
 import { newsRoutes } from './news';
 import { pointsRoutes } from './points';
 import { projectsRoutes } from './projects';
+import { searchRoutes } from './search';
 import type { Route } from './types';
 import { usersRoutes } from './users';
 import { versionRoutes } from './version';
@@ -57,4 +58,5 @@ export const routes: Route[] = [
   ...pointsRoutes,
   ...projectsRoutes,
   ...usersRoutes,
+  ...searchRoutes,
 ];

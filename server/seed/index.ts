@@ -16,6 +16,7 @@ import { seedFeeds } from './feeds';
 import { seedColleagues, seedListCompanies, seedListLeads } from './leadLists';
 import { FJORD_FISK_DETAILS, seedRegisterCompanies } from './contacts';
 import { seedLeads } from './leads';
+import { NORA_ID, seedTromsoFeed, seedTromsoRecords, TROMSO } from './notifications';
 import { seedNewsAttachments, seedNewsComments, seedNewsPosts, seedNewsReactions } from './news';
 import { seedCities, seedStates, seedTerritoryCountries } from './territory';
 
@@ -147,6 +148,16 @@ export const DEMO_USERS: UserRecord[] = [
     account_ids: [1, 2, 3, 4, 5],
     user_avatar: '/media/avatars/ingrid.png',
   }),
+  user({
+    id: NORA_ID,
+    email: 'nora@demo.test',
+    first_name: 'Nora',
+    last_name: 'Nordnes',
+    license_type_id: 3,
+    account_id: TROMSO,
+    account_ids: [TROMSO],
+    is_parent: false,
+  }),
 ];
 
 export function createSeedDb(): Db {
@@ -156,15 +167,18 @@ export function createSeedDb(): Db {
   const lists = seedListLeads();
   const colleagues = seedColleagues().map((u) => ({ ...u, password: DEMO_PASSWORD }));
   const feeds = seedFeeds();
+  const tromso = seedTromsoRecords();
+  const activities = seedActivities();
   return {
     licenceTypes: clone(licenceTypes),
     accounts: clone(accounts),
     users: [...clone(DEMO_USERS), ...colleagues],
     ...pipeline,
-    leads: [...pipeline.leads, ...lists.leads],
+    leads: [...pipeline.leads, ...lists.leads, ...tromso.leads],
     companies: [
       ...pipeline.companies.map((c) => (c.id === 1 ? { ...c, ...FJORD_FISK_DETAILS } : c)),
       ...seedListCompanies(),
+      ...tromso.companies,
     ],
     registerCompanies: seedRegisterCompanies(),
     categories: [...pipeline.categories, ...seedFormCategories()],
@@ -177,12 +191,14 @@ export function createSeedDb(): Db {
     cities: seedCities(),
     projectMembers: [...seedProjectMembers(), ...lists.projectMembers],
     ...feeds,
-    salesNews: [...feeds.salesNews, ...seedNewsPosts()],
+    salesFeed: [...feeds.salesFeed, ...seedTromsoFeed()],
+    salesNews: [...feeds.salesNews, ...seedNewsPosts(), ...tromso.salesNews],
     newsAttachments: seedNewsAttachments(),
     newsComments: seedNewsComments(),
     newsReactions: seedNewsReactions(),
-    ...seedActivities(),
-    campaigns: seedCampaigns(),
+    ...activities,
+    activities: [...activities.activities, ...tromso.activities],
+    campaigns: [...seedCampaigns(), ...tromso.campaigns],
     notes: seedNotes(),
     documents: seedDocuments(),
     devices: [],
