@@ -85,6 +85,45 @@ async function firstDrawFigures(url: string): Promise<string[]> {
   ];
 }
 
+/** What the sign-in screen downloads before it is idle, in all and by kind of file. */
+async function signInDownloadFigures(url: string): Promise<string[]> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const sizes: Promise<{ kind: string; name: string; bytes: number }>[] = [];
+    page.on('requestfinished', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+      const kind = /\.(ttf|otf|woff2?)$/.test(name) ? 'font' : request.resourceType();
+      sizes.push(
+        request
+          .sizes()
+          .then((s) => ({ kind, name, bytes: s.responseBodySize + s.responseHeadersSize })),
+      );
+    });
+    await page.goto(url);
+    await page.getByTestId('login.username').waitFor({ timeout: 30000 });
+    await page.waitForLoadState('networkidle');
+    const files = await Promise.all(sizes);
+    await context.close();
+    const total = files.reduce((sum, f) => sum + f.bytes, 0);
+    const byKind = new Map<string, number>();
+    for (const f of files) byKind.set(f.kind, (byKind.get(f.kind) ?? 0) + f.bytes);
+    const fonts = files.filter((f) => f.kind === 'font').map((f) => f.name.split('.')[0]);
+    return [
+      `sign-in screen downloads: ${total} bytes in ${files.length} files (${[...byKind]
+        .map(([kind, bytes]) => `${kind} ${bytes}`)
+        .join(', ')}); fonts: ${fonts.join(', ') || 'none'}`,
+    ];
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: 'ignore' });
@@ -94,6 +133,7 @@ async function main() {
   let loadOk = true;
   try {
     lines.push(...(await firstDrawFigures(url)));
+    lines.push(...(await signInDownloadFigures(url)));
     const load = await benchLoad(url);
     lines.push(...load.lines);
     loadOk = load.ok;

@@ -67,10 +67,29 @@ test.describe('the look of a finished app', () => {
 
     await page.goto(new URL('/', page.url()).toString());
     await submitLogin(page, 'totp@demo.test');
+    // The set-up screen has settled once its secret shows.
+    await page.getByText(/^[A-Z2-7]{16,}$/).waitFor({ timeout: 20000 });
     await page.getByTestId('qrcode.next').click();
     await page.getByLabel('6-digit code').waitFor();
     assert.deepEqual(await lookProblems(page), CLEAN);
     assert.equal(await page.getByRole('button', { name: 'Proceed' }).isDisabled(), true);
+  });
+
+  test('the sign-in screen downloads only the faces it draws', async () => {
+    const { page } = await open();
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (/\.(ttf|otf|woff2?)$/.test(name)) fonts.push(name.split('.')[0]);
+    });
+    await page.reload();
+    await page.getByLabel('Username or email address').waitFor({ timeout: 20000 });
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(fonts.sort(), [
+      'OpenSans_400Regular',
+      'OpenSans_600SemiBold',
+      'OpenSans_700Bold',
+    ]);
   });
 
   test('the home screen and the lead form draw one font, grey placeholders and named fields', async () => {

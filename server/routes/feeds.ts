@@ -31,7 +31,8 @@ function accountRef(db: Db, id: unknown) {
 /** What an entry says beside its own columns: organisations, author, lead and its company. */
 function entryView(state: ServerState, viewer: UserRecord, row: Row): Row {
   const { db } = state;
-  const lead = db.leads.find((l) => l.id === row.lead_id && !l.is_deleted);
+  // A deleted lead is still named by the entries made before; looking it up finds nothing.
+  const lead = db.leads.find((l) => l.id === row.lead_id);
   const view = lead ? leadView(db, lead, viewer) : null;
   const company = db.companies.find((c) => c.id === row.company_id);
   const createdBy = row.created_by_account_id ?? row.account_id;
@@ -53,7 +54,7 @@ function entryView(state: ServerState, viewer: UserRecord, row: Row): Row {
     contact_company:
       view?.contact_company ??
       (company ? { id: company.id, company_name: company.company_name ?? company.name } : null),
-    can_delete: lead && mayEditLead(db, viewer, lead) ? 1 : 0,
+    can_delete: lead && !lead.is_deleted && mayEditLead(db, viewer, lead) ? 1 : 0,
   };
 }
 

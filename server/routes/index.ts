@@ -17,6 +17,7 @@ import { contactSaveRoutes } from './contactSave';
 import { contactsRoutes } from './contacts';
 import { deviceRoutes } from './devices';
 import { feedsRoutes } from './feeds';
+import { homeRoutes } from './home';
 import { leadDeleteRoutes } from './leadDelete';
 import { leadDocumentsRoutes } from './leadDocuments';
 import { leadFormRoutes } from './leadForm';
@@ -58,5 +59,6 @@ export const routes: Route[] = [
   ...pointsRoutes,
   ...projectsRoutes,
   ...usersRoutes,
+  ...homeRoutes,
   ...searchRoutes,
 ];

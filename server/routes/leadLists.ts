@@ -31,6 +31,8 @@ export const STAGE_FILTERS = [
 ];
 const PROJECT_STATUSES = ['All', 'Running', 'Closed'];
 const MAX_LIMIT = 100;
+/** Leads per tab on the home dashboard. */
+const HOME_LEADS = 5;
 const CLOSED = 6;
 
 const TEAM_LEADERS = ['MANAGER', 'ADMINISTRATOR'];
@@ -206,6 +208,26 @@ export const leadListsRoutes: Route[] = [
         ? LEAD_TABS
         : LEAD_TABS.filter((tab) => tab.key !== 'team_leads');
       return ok(shown.map((tab) => ({ ...tab })));
+    }),
+  },
+  {
+    // The home dashboard's leads: the caller's tabs and, per tab key, its newest leads.
+    method: 'POST',
+    path: '/lead/getLeadsList/home',
+    body: bodyShape({}),
+    handler: checked((ctx) => {
+      const tabs = leadsTeam(ctx.state.db, ctx.user!)
+        ? LEAD_TABS
+        : LEAD_TABS.filter((tab) => tab.key !== 'team_leads');
+      const data: Record<string, { count: number; rows: Row[] }> = {};
+      for (const tab of tabs) {
+        const rows = leadsInScope(ctx, tab.label).sort(newestFirst);
+        data[tab.key] = {
+          count: rows.length,
+          rows: rows.slice(0, HOME_LEADS).map((lead) => listedLead(ctx, lead)),
+        };
+      }
+      return ok({ tabs: tabs.map((tab) => ({ ...tab })), data });
     }),
   },
   {

@@ -102,6 +102,27 @@ export const newsRoutes: Route[] = [
     }),
   },
   {
+    // The home dashboard's latest posts of the organisations asked for.
+    method: 'POST',
+    path: '/salesNews/getAllSalesNewsList',
+    body: body({
+      organizationArray: is.required(is.list(is.id)),
+      paginate: is.object({ page: is.whole, limit: is.whole }),
+    }),
+    handler: guarded(({ body, user, state }) => {
+      const { request, orgs } = listQuery(body, user!);
+      const rows = posts(state).filter(
+        (row) => !row.is_deleted && row.is_active !== 0 && reachesUser(row, user!, orgs),
+      );
+      return ok(
+        listPage(rows, { paginate: request.paginate }, NEWEST_FIRST, (row) => {
+          const item = newsItem(state, row, user!);
+          return { ...item, organization_ids: undefined, licenseTypeArray: undefined };
+        }),
+      );
+    }),
+  },
+  {
     method: 'POST',
     path: '/salesNews/:id/details',
     body: body(),

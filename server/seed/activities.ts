@@ -177,6 +177,26 @@ function seedRecentActivities(today: Date): { activities: Row[]; tasks: Row[] } 
       lead_id: 3,
       user_id: 4,
     }),
+    // For the home dashboard: long overdue, the start of this week, and next month.
+    activity(201, {
+      activity_type: { id: 2, name: 'Email' },
+      activity_date: dayFrom(today, -4),
+      activity_time: '09:30:00',
+      notes: null,
+    }),
+    activity(202, {
+      activity_type: { id: 1, name: 'Meeting' },
+      activity_date: dayFrom(today, -today.getDay()),
+      activity_time: '16:00:00',
+      notes: '<p>Plan the <b>spring</b> visits</p>',
+    }),
+    activity(203, {
+      activity_type: { id: 3, name: 'Call' },
+      activity_date: dayFrom(today, 30),
+      activity_time: '12:00:00',
+      notes: 'quarterly review',
+      assigned_to: 9,
+    }),
   ];
   const task = (id: number, row: Row): Row => ({
     id,

@@ -15,6 +15,12 @@ import { seedActivities } from './activities';
 import { seedFeeds } from './feeds';
 import { seedColleagues, seedListCompanies, seedListLeads } from './leadLists';
 import { FJORD_FISK_DETAILS, seedRegisterCompanies } from './contacts';
+import {
+  seedDetailAccounts,
+  seedDetailDocuments,
+  seedDetailRecords,
+  seedDetailUsers,
+} from './leadDetail';
 import { seedLeads } from './leads';
 import { NORA_ID, seedTromsoFeed, seedTromsoRecords, TROMSO } from './notifications';
 import { seedNewsAttachments, seedNewsComments, seedNewsPosts, seedNewsReactions } from './news';
@@ -166,18 +172,21 @@ export function createSeedDb(): Db {
   const pipeline = seedLeads();
   const lists = seedListLeads();
   const colleagues = seedColleagues().map((u) => ({ ...u, password: DEMO_PASSWORD }));
-  const feeds = seedFeeds();
+  const { leads: feedLeads, ...feeds } = seedFeeds();
+  const detail = seedDetailRecords();
   const tromso = seedTromsoRecords();
   const activities = seedActivities();
   return {
     licenceTypes: clone(licenceTypes),
-    accounts: clone(accounts),
-    users: [...clone(DEMO_USERS), ...colleagues],
+    accounts: [...clone(accounts), ...seedDetailAccounts()],
+    users: [...clone(DEMO_USERS), ...colleagues, ...seedDetailUsers(DEMO_PASSWORD)],
     ...pipeline,
-    leads: [...pipeline.leads, ...lists.leads, ...tromso.leads],
+    leads: [...pipeline.leads, ...lists.leads, ...detail.leads, ...feedLeads, ...tromso.leads],
+    persons: [...pipeline.persons, ...detail.persons],
     companies: [
       ...pipeline.companies.map((c) => (c.id === 1 ? { ...c, ...FJORD_FISK_DETAILS } : c)),
       ...seedListCompanies(),
+      ...detail.companies,
       ...tromso.companies,
     ],
     registerCompanies: seedRegisterCompanies(),
@@ -200,7 +209,7 @@ export function createSeedDb(): Db {
     activities: [...activities.activities, ...tromso.activities],
     campaigns: [...seedCampaigns(), ...tromso.campaigns],
     notes: seedNotes(),
-    documents: seedDocuments(),
+    documents: [...seedDocuments(), ...seedDetailDocuments()],
     devices: [],
   };
 }

@@ -1,18 +1,12 @@
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} from '@expo/vector-icons';
+// Each family from its own module, and only those the screens draw: every family brings its font
+// file into the build. A family first drawn by a new screen is added here and to the table.
+import AntDesign from '@expo/vector-icons/AntDesign';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, type ComponentType } from 'react';
 
 import { CustomIcon } from './CustomIcon';
@@ -21,23 +15,21 @@ import { CustomIcon } from './CustomIcon';
 export type GlyphSet = ComponentType<any>;
 
 const FAMILIES: Record<string, GlyphSet> = {
-  zocial: Zocial,
-  octicon: Octicons,
   material: MaterialIcons,
   'material-community': MaterialCommunityIcons,
   ionicon: Ionicons,
-  foundation: Foundation,
   evilicons: EvilIcons,
-  entypo: Entypo,
   'font-awesome': FontAwesome,
-  'font-awesome-5': FontAwesome5,
-  'simple-line-icon': SimpleLineIcons,
   feather: Feather,
   antdesign: AntDesign,
   custom: CustomIcon,
 };
 
-/** The glyph set of a family key, compared in lower case; anything unknown is Material. */
+/**
+ * The glyph set of a family key, compared in lower case; anything unknown is Material, and so are
+ * the published families no screen draws (Zocial, Octicons, Foundation, Entypo, Font Awesome 5,
+ * Simple Line Icons), which the build leaves out.
+ */
 export function getIconType(family: string = ''): GlyphSet {
   const key = String(family).toLowerCase();
   return Object.prototype.hasOwnProperty.call(FAMILIES, key) ? FAMILIES[key] : MaterialIcons;

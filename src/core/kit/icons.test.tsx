@@ -1,17 +1,11 @@
 import {
   AntDesign,
-  Entypo,
   EvilIcons,
   Feather,
   FontAwesome,
-  FontAwesome5,
-  Foundation,
   Ionicons,
   MaterialCommunityIcons,
   MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
 } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -22,23 +16,24 @@ import { Icons } from './Icons';
 
 describe('getIconType', () => {
   it.each([
-    ['zocial', Zocial],
-    ['octicon', Octicons],
     ['material', MaterialIcons],
     ['material-community', MaterialCommunityIcons],
     ['ionicon', Ionicons],
-    ['foundation', Foundation],
     ['evilicons', EvilIcons],
     ['EvilIcons', EvilIcons],
-    ['entypo', Entypo],
     ['font-awesome', FontAwesome],
-    ['font-awesome-5', FontAwesome5],
-    ['simple-line-icon', SimpleLineIcons],
     ['feather', Feather],
     ['AntDesign', AntDesign],
     ['custom', CustomIcon],
     ['', MaterialIcons],
     ['fontawesome6', MaterialIcons],
+    // Families no screen draws are left out of the build and draw from Material.
+    ['zocial', MaterialIcons],
+    ['octicon', MaterialIcons],
+    ['foundation', MaterialIcons],
+    ['entypo', MaterialIcons],
+    ['font-awesome-5', MaterialIcons],
+    ['simple-line-icon', MaterialIcons],
     ['constructor', MaterialIcons],
   ])('family %j draws from its set', (family, set) => {
     expect(getIconType(family)).toBe(set);

@@ -28,8 +28,9 @@ describe('loadLabels', () => {
   });
 
   it.each([
-    ['the failure value', false, 'home.news'],
-    ['a forced sign-out', 'EXPIRED', 'home.news'],
+    ['the failure value', false, 'Earlier news'],
+    ['a forced sign-out', 'EXPIRED', 'Earlier news'],
+    ['status 501', 501, 'Earlier news'],
     ['no reply at all', undefined, 'Earlier news'],
   ])('after %s shows %j', async (_, reply, shown) => {
     mockStockAPI.mockResolvedValue(reply);

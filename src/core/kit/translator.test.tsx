@@ -61,17 +61,17 @@ describe('label reply', () => {
     ['the failure value', false],
     ['the sign-out marker', 'EXPIRED'],
     ['status 501', 501],
-    ['a reply without json', {}],
-  ])('drops the texts on %s', (_, reply) => {
+    ['no reply at all', undefined],
+  ])('keeps the texts after %s', (_, reply) => {
     reinitTranslator(catalogue);
     applyLabelReply(reply);
-    expect(t('home.news')).toBe('home.news');
+    expect(t('home.news')).toBe('News');
   });
 
-  it('keeps the texts when the request ended without any reply', () => {
+  it('drops the texts on a reply without a catalogue', () => {
     reinitTranslator(catalogue);
-    applyLabelReply(undefined);
-    expect(t('home.news')).toBe('News');
+    applyLabelReply({});
+    expect(t('home.news')).toBe('home.news');
   });
 
   it('redraws screens that look texts up through react-i18next', () => {

@@ -1,3 +1,4 @@
+import { isFailure } from '@/core/api/result';
 import { createInstance, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -52,11 +53,11 @@ export function t(key: string): string {
 }
 
 /**
- * Loads the reply of the label request: its `json` replaces the texts (a failure value has
- * none, so keys show again); a request that ended without any reply leaves them as they are.
+ * Loads the reply of the label request: its `json` replaces the texts. A failed request,
+ * whatever marker it gives, leaves the texts as they are, so a screen keeps its labels.
  */
 export function applyLabelReply(reply: unknown): void {
-  if (reply === undefined || reply === null) return;
+  if (isFailure(reply)) return;
   const texts = typeof reply === 'object' ? (reply as { json?: unknown }).json : undefined;
   reinitTranslator(texts);
 }
