@@ -7,7 +7,7 @@ type ListReply = { count: number; rows: Row[] };
 const feedBody = (page: number, arrayFilters: unknown[] = []) => ({
   arrayFilters,
   selectFilters: ['id', 'action_type', 'created_at', 'updated_at'],
-  organizationArray: ['3'],
+  organizationArray: ['8'],
   sort: { field: 'created_at', sortOrder: 'DESC' },
   paginate: { page: String(page), limit: '10' },
 });

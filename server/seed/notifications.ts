@@ -1,10 +1,19 @@
 import type { Row } from '../db';
 
-// Nora's organisation, Tromsø: a feed of every entry type and enough entries for three pages,
-// each pointing at a record of its own organisation so that a press opens something real.
+// Nora's organisation, Alta, of its own: a feed of every entry type and enough entries for
+// three pages, each pointing at a record of the organisation so that a press opens it.
 
 export const NORA_ID = 10;
-export const TROMSO = 3;
+export const NORA_ORG = 8;
+
+export const seedNoraAccount = () => ({
+  id: NORA_ORG,
+  name: 'Nordlys Sales Alta',
+  logo: '',
+  parent_id: null,
+  cobranding_enabled: false,
+  cobranding_logo: '',
+});
 
 /** A notification text with markers, and the same text filled in. */
 function notice(regex_message: string, data: string[]) {
@@ -13,7 +22,7 @@ function notice(regex_message: string, data: string[]) {
   return { message, regex_message, data };
 }
 
-export function seedTromsoRecords(): {
+export function seedNoraRecords(): {
   leads: Row[];
   companies: Row[];
   salesNews: Row[];
@@ -21,7 +30,7 @@ export function seedTromsoRecords(): {
   campaigns: Row[];
 } {
   return {
-    companies: [{ id: 301, name: 'Ishavet Shipping AS', account_id: TROMSO }],
+    companies: [{ id: 301, name: 'Ishavet Shipping AS', account_id: NORA_ORG }],
     leads: [
       {
         id: 301,
@@ -33,7 +42,7 @@ export function seedTromsoRecords(): {
         status_id: 1,
         user_id: NORA_ID,
         assigned_to: NORA_ID,
-        account_id: TROMSO,
+        account_id: NORA_ORG,
         is_won: null,
         is_hand_over: 0,
         is_confidential: 0,
@@ -49,10 +58,10 @@ export function seedTromsoRecords(): {
     salesNews: [
       {
         id: 301,
-        title: 'Tromsø team kick-off',
+        title: 'Alta team kick-off',
         description: 'Plans for the polar season.',
         user_id: NORA_ID,
-        organization_ids: [TROMSO],
+        organization_ids: [NORA_ORG],
         is_active: 1,
         is_deleted: 0,
         cover_image: '',
@@ -71,7 +80,7 @@ export function seedTromsoRecords(): {
         status: 'in-progress',
         is_completed: false,
         is_deleted: 0,
-        account_id: TROMSO,
+        account_id: NORA_ORG,
         company_id: 301,
         contact_person_id: null,
         lead_id: 301,
@@ -85,7 +94,7 @@ export function seedTromsoRecords(): {
         id: 301,
         campaign_name: 'Polar night offers',
         campaign_status: 'Running',
-        account_id: TROMSO,
+        account_id: NORA_ORG,
         image: '',
         start_date: '2026-12-01',
         end_date: '2027-03-31',
@@ -98,14 +107,14 @@ export function seedTromsoRecords(): {
   };
 }
 
-/** Twenty-five entries in Tromsø, newest first: one of every type, then new leads. */
-export function seedTromsoFeed(): Row[] {
+/** Twenty-five entries in Alta, newest first: one of every type, then new leads. */
+export function seedNoraFeed(): Row[] {
   const at = (n: number) => `2026-12-${String(31 - n).padStart(2, '0')}T08:00:00.000Z`;
   const entry = (n: number, row: Row): Row => ({
     id: 300 + n,
     is_deleted: 0,
     read_by: n > 12 ? [NORA_ID] : [],
-    account_id: TROMSO,
+    account_id: NORA_ORG,
     user_id: NORA_ID,
     created_at: at(n),
     updated_at: at(n),
@@ -143,7 +152,7 @@ export function seedTromsoFeed(): Row[] {
       type: 'News',
       action_type: 'NEW_NEWS',
       resource_id: 301,
-      notification: notice('<<name>> posted <<title>>', ['Nora Nordnes', 'Tromsø team kick-off']),
+      notification: notice('<<name>> posted <<title>>', ['Nora Nordnes', 'Alta team kick-off']),
     }),
     entry(6, {
       type: 'Reward',
@@ -155,7 +164,7 @@ export function seedTromsoFeed(): Row[] {
       type: 'User',
       action_type: 'WELCOME',
       resource_id: NORA_ID,
-      notification: { message: 'Welcome to Nordlys Sales Tromsø', regex_message: '', data: [] },
+      notification: { message: 'Welcome to Nordlys Sales Alta', regex_message: '', data: [] },
     }),
     entry(8, {
       type: 'FEED',
