@@ -12,6 +12,12 @@ import {
   seedUserAttributes,
 } from './leadForm';
 import { seedActivities } from './activities';
+import {
+  CAMPAIGN_DEFAULTS,
+  CAMPAIGN_EXTRAS,
+  seedCampaignBoards,
+  seedCampaignScreens,
+} from './campaigns';
 import { seedFeeds } from './feeds';
 import { seedColleagues, seedListCompanies, seedListLeads } from './leadLists';
 import { FJORD_FISK_DETAILS, seedRegisterCompanies } from './contacts';
@@ -191,7 +197,15 @@ export function createSeedDb(): Db {
     newsComments: seedNewsComments(),
     newsReactions: seedNewsReactions(),
     ...seedActivities(),
-    campaigns: seedCampaigns(),
+    campaigns: [
+      ...seedCampaigns().map((row) => ({
+        ...CAMPAIGN_DEFAULTS,
+        ...row,
+        ...CAMPAIGN_EXTRAS[row.id as number],
+      })),
+      ...seedCampaignScreens(),
+    ],
+    campaignBoards: seedCampaignBoards(),
     notes: seedNotes(),
     documents: [...seedDocuments(), ...seedDetailDocuments()],
     devices: [],
