@@ -33,3 +33,8 @@ export function setDeepLinks(next: DeepLinks): DeepLinks {
   current = next;
   return previous;
 }
+
+/** Opens an address outside the app (mail, dialler, browser); rejects when nothing can. */
+export function openExternal(url: string): Promise<unknown> {
+  return Linking.openURL(url);
+}
