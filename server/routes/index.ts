@@ -29,6 +29,7 @@ import { masterRoutes } from './master';
 import { newsRoutes } from './news';
 import { pointsRoutes } from './points';
 import { projectsRoutes } from './projects';
+import { searchRoutes } from './search';
 import type { Route } from './types';
 import { usersRoutes } from './users';
 import { versionRoutes } from './version';
@@ -59,4 +60,5 @@ export const routes: Route[] = [
   ...projectsRoutes,
   ...usersRoutes,
   ...homeRoutes,
+  ...searchRoutes,
 ];
