@@ -30,6 +30,7 @@ import { newsRoutes } from './news';
 import { newsEditorRoutes } from './newsEditor';
 import { pointsRoutes } from './points';
 import { projectsRoutes } from './projects';
+import { searchRoutes } from './search';
 import type { Route } from './types';
 import { usersRoutes } from './users';
 import { versionRoutes } from './version';
@@ -61,4 +62,5 @@ export const routes: Route[] = [
   ...projectsRoutes,
   ...usersRoutes,
   ...homeRoutes,
+  ...searchRoutes,
 ];
