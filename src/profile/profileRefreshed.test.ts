@@ -2,7 +2,7 @@ import { stockAPI } from '@/core/api/stockAPI';
 import * as T from '@/core/store/actionTypes';
 import { createAppStore } from '@/core/store';
 import * as A from '@/core/store/actions';
-import { bindingFromState } from '@/core/store/operations';
+import { bindingFromState, bindStoreOperations } from '@/core/store/operations';
 import type { StoreAction } from '@/core/store/types';
 
 import { profileRefreshed } from './profileRefreshed';
@@ -34,10 +34,15 @@ function reload(prepare: StoreAction[] = []) {
   const store = createAppStore();
   prepare.forEach((action) => store.dispatch(action));
   const log: StoreAction[] = [];
-  const binding = bindingFromState(store.getState(), (action) => {
+  const dispatch = <T extends StoreAction>(action: T): T => {
     log.push(action);
-    return store.dispatch(action);
-  });
+    store.dispatch(action);
+    return action;
+  };
+  const binding = {
+    ...bindStoreOperations(dispatch),
+    ...bindingFromState(store.getState(), dispatch),
+  };
   const done = profileRefreshed(binding, 7, navigation, '1', MANAGER);
   return { store, log, done };
 }
@@ -135,10 +140,7 @@ describe('profile reload results', () => {
 
   it('leaves a list and the key figures as they were when their request failed', async () => {
     serve({ '/lead/kpis/cardview': false, '/lead/getList:sales_community': 'EXPIRED' });
-    const { store, done } = reload([
-      A.getLeadList([{ id: 'kept' }]),
-      A.savePipeInfo({ total: 3 }),
-    ]);
+    const { store, done } = reload([A.getLeadList([{ id: 'kept' }]), A.savePipeInfo({ total: 3 })]);
     await expect(done).resolves.toBe(true);
     const state = store.getState();
     expect(state.salesCommunity.salesLeadList).toEqual([{ id: 'kept' }]);
