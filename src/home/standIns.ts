@@ -5,7 +5,6 @@ import { standIn } from './placeholders/StandInScreen';
 export const StandIns = {
   Activities: standIn('Activities', 'activities.screen'),
   ViewCampaigns: standIn('Campaigns', 'campaigns.screen'),
-  AddNews: standIn('New news', 'addNews.screen'),
   EditCampaign: standIn('Edit campaign', 'editCampaign.screen'),
   AddCampaign: standIn('New campaign', 'addCampaign.screen'),
   MyProfile: standIn('Profile', 'profile.screen'),
