@@ -18,6 +18,7 @@ import { ProjectCardViewScreen } from '@/leads/lists/projects/ProjectCardViewScr
 import { ViewLeadProjectsScreen } from '@/leads/lists/projects/ViewLeadProjectsScreen';
 import { NewsDetailsScreen } from '@/news/NewsDetailsScreen';
 import { NewsScreen } from '@/news/NewsScreen';
+import { LazyAddNewsScreen } from '@/news/editor/LazyAddNewsScreen';
 import { FeedsDetailsScreen } from '@/news/feed/FeedsDetailsScreen';
 import { NewsFeedsScreen } from '@/news/feed/NewsFeedsScreen';
 import { ManageAccessScreen } from '@/profile/ManageAccessScreen';
@@ -127,7 +128,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="AddNews"
-        component={StandIns.AddNews}
+        component={LazyAddNewsScreen}
         options={() => header(t('home.news'))}
       />
       <Stack.Screen
