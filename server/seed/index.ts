@@ -12,6 +12,12 @@ import {
   seedUserAttributes,
 } from './leadForm';
 import { seedActivities } from './activities';
+import {
+  CAMPAIGN_DEFAULTS,
+  CAMPAIGN_EXTRAS,
+  seedCampaignBoards,
+  seedCampaignScreens,
+} from './campaigns';
 import { seedFeeds } from './feeds';
 import { seedColleagues, seedListCompanies, seedListLeads } from './leadLists';
 import { FJORD_FISK_DETAILS, seedRegisterCompanies } from './contacts';
@@ -207,7 +213,15 @@ export function createSeedDb(): Db {
     newsReactions: seedNewsReactions(),
     ...activities,
     activities: [...activities.activities, ...nora.activities],
-    campaigns: [...seedCampaigns(), ...nora.campaigns],
+    campaigns: [
+      ...[...seedCampaigns(), ...nora.campaigns].map((row) => ({
+        ...CAMPAIGN_DEFAULTS,
+        ...row,
+        ...CAMPAIGN_EXTRAS[row.id as number],
+      })),
+      ...seedCampaignScreens(),
+    ],
+    campaignBoards: seedCampaignBoards(),
     notes: seedNotes(),
     documents: [...seedDocuments(), ...seedDetailDocuments()],
     devices: [],
