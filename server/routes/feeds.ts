@@ -1,4 +1,5 @@
 import type { Db, Row, UserRecord } from '../db';
+import { feedChanged } from '../realtime';
 import { findUser, type ServerState } from '../state';
 import { leadView } from './leadForm';
 import { guarded, listPage, listQuery, matches } from './listRequest';
@@ -37,8 +38,9 @@ function entryView(state: ServerState, viewer: UserRecord, row: Row): Row {
   const createdBy = row.created_by_account_id ?? row.account_id;
   return {
     type: row.type ?? 'LEAD',
-    resource_id: row.lead_id ?? null,
-    build_message: row.message,
+    resource_id: row.resource_id ?? row.lead_id ?? null,
+    build_message: row.build_message ?? row.message,
+    notification: row.notification ?? null,
     // Kept for the screens that read the entry's text under its stored name.
     message: row.message,
     read: row.read,
@@ -114,7 +116,9 @@ export const feedsRoutes: Route[] = [
       const readBy = new Set<number>((stored.read_by ?? []) as number[]);
       if (body.is_read === 0 || body.is_read === false) readBy.delete(user!.id);
       else readBy.add(user!.id);
+      const before = ((stored.read_by ?? []) as number[]).includes(user!.id);
       stored.read_by = [...readBy];
+      if (before !== readBy.has(user!.id)) feedChanged(state, [user!.id]);
       return ok({ sales_feed_id: entry.id, is_read: readBy.has(user!.id) ? 1 : 0 });
     },
   },

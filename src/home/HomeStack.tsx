@@ -11,6 +11,8 @@ import { ContactInfoScreen } from '@/contacts/info/ContactInfoScreen';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
 import { LogoHeader } from '@/core/kit/LogoHeader';
 import { t } from '@/core/kit/translator';
+import { LeadInfoScreen } from '@/leads/detail/LeadInfoScreen';
+import { LeadProjectDetailsScreen } from '@/leads/detail/LeadProjectDetailsScreen';
 import { AddLeadScreen } from '@/leads/form/AddLeadScreen';
 import { LeadsScreen } from '@/leads/lists/LeadsScreen';
 import { ProjectCardViewScreen } from '@/leads/lists/projects/ProjectCardViewScreen';
@@ -159,7 +161,7 @@ export function HomeStack() {
         component={StandIns.LeadCamp}
         options={() => header(t('contact.new_contact'))}
       />
-      <Stack.Screen name="LeadInfo" component={StandIns.LeadInfo} options={logoHeader} />
+      <Stack.Screen name="LeadInfo" component={LeadInfoScreen} options={logoHeader} />
       <Stack.Screen
         name="ContactInfo"
         component={ContactInfoScreen}
@@ -178,7 +180,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="LeadProjectDetails"
-        component={StandIns.LeadProjectDetails}
+        component={LeadProjectDetailsScreen}
         options={header('Project Detail')}
       />
       <Stack.Screen name="ViewDashboard" component={ViewDashboard} options={header('Dashboard')} />

@@ -11,7 +11,5 @@ export const StandIns = {
   AddCampaign: standIn('New campaign', 'addCampaign.screen'),
   MyProfile: standIn('Profile', 'profile.screen'),
   LeadCamp: standIn('Lead from a campaign', 'leadCamp.screen'),
-  LeadInfo: standIn('Lead', 'leadInfo.screen'),
   ShopsAndTutorials: standIn('More', 'more.screen'),
-  LeadProjectDetails: standIn('Project', 'projectDetails.screen'),
 };

@@ -38,3 +38,14 @@ export function setDeepLinks(next: DeepLinks): DeepLinks {
 export function openExternal(url: string): Promise<unknown> {
   return Linking.openURL(url);
 }
+
+/** Starts a phone call to a "tel:" address of digits alone; false when it could not start. */
+export async function callNumber(telUrl: string): Promise<boolean> {
+  if (!/^tel:\+?\d+$/.test(telUrl)) return false;
+  try {
+    await openExternal(telUrl);
+    return true;
+  } catch {
+    return false;
+  }
+}
