@@ -9,7 +9,7 @@ import { CobrandingLogo } from '@/core/auth/CobrandingLogo';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
 import { t } from '@/core/kit/translator';
 import { HeaderBackIcon } from '@/home/HeaderBackIcon';
-import { StandIns } from '@/home/standIns';
+import { LeadInfoScreen } from '@/leads/detail/LeadInfoScreen';
 import { AddLeadScreen } from '@/leads/form/AddLeadScreen';
 import { CreateNewButton } from '@/leads/lists/header/CreateNewButton';
 import { ManageAccessButton } from '@/profile/ManageAccessButton';
@@ -84,7 +84,7 @@ export function ActivityStack() {
       />
       <Stack.Screen
         name="LeadInfo"
-        component={StandIns.LeadInfo}
+        component={LeadInfoScreen as never}
         options={({ navigation }) => ({
           ...titled('lead.lead_info'),
           headerRight: createNew(navigation),
