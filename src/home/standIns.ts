@@ -5,11 +5,9 @@ import { standIn } from './placeholders/StandInScreen';
 export const StandIns = {
   SearchScreen: standIn('Search', 'search.screen'),
   Activities: standIn('Activities', 'activities.screen'),
-  ViewCampaigns: standIn('Campaigns', 'campaigns.screen'),
   AddNews: standIn('New news', 'addNews.screen'),
   EditCampaign: standIn('Edit campaign', 'editCampaign.screen'),
   AddCampaign: standIn('New campaign', 'addCampaign.screen'),
   MyProfile: standIn('Profile', 'profile.screen'),
-  LeadCamp: standIn('Lead from a campaign', 'leadCamp.screen'),
   ShopsAndTutorials: standIn('More', 'more.screen'),
 };
