@@ -66,10 +66,7 @@ function ChipCampaignCard({ item, onPress }: { item: CampaignListItem; onPress: 
             <View style={styles.discs}>
               <Disc value={String(item.totalLead ?? 0)} label={t('campaignHome.leads')} />
               <Disc value={String(item.wonLead ?? 0)} label={t('campaignHome.won')} />
-              <Disc
-                value={String(item.inProgressLead ?? 0)}
-                label={t('campaignHome.inProgress')}
-              />
+              <Disc value={String(item.inProgressLead ?? 0)} label={t('campaignHome.inProgress')} />
               <Disc value={`${item.successRate ?? 0}%`} label={t('campaignHome.success')} />
             </View>
             {line ? (

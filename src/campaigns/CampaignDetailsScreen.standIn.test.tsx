@@ -74,9 +74,7 @@ describe('the campaign details of its creator', () => {
     expect(sent('/campaign/updateStatus').map((s) => s.body)).toEqual([
       { id: 3, action: 'Stop', name: 'Autumn clean-up' },
     ]);
-    const stored = await server.control<{ id: number; campaign_status: string }[]>(
-      'db/campaigns',
-    );
+    const stored = await server.control<{ id: number; campaign_status: string }[]>('db/campaigns');
     expect(stored.find((row) => row.id === 3)?.campaign_status).toBe('Closed');
   });
 });

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/kit/AppIcon';
 import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
@@ -36,6 +36,20 @@ type Props = {
 };
 
 export const STOP_QUESTION = 'Do you want to stop this campaign?';
+
+// The About text fades in and out as it opens and closes.
+const ABOUT_FADE = {
+  duration: 200,
+  create: {
+    type: LayoutAnimation.Types.easeInEaseOut,
+    property: LayoutAnimation.Properties.opacity,
+  },
+  update: { type: LayoutAnimation.Types.easeInEaseOut },
+  delete: {
+    type: LayoutAnimation.Types.easeInEaseOut,
+    property: LayoutAnimation.Properties.opacity,
+  },
+};
 
 const BOARD_TABS = [
   { label: 'campaignDetails.teams', idle: '#E8E2E2' },
@@ -137,7 +151,10 @@ export function CampaignDetailsScreen({ route, navigation }: Props) {
       <CampaignStatsCard
         details={details}
         aboutOpen={aboutOpen}
-        onToggleAbout={() => setAboutOpen((open) => !open)}
+        onToggleAbout={() => {
+          LayoutAnimation.configureNext(ABOUT_FADE);
+          setAboutOpen((open) => !open);
+        }}
       />
       {teams.length > 0 && individuals.length > 0 ? (
         <View style={styles.section} testID="campaignDetails.boards">

@@ -1,6 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Image,
   Pressable,
   ScrollView,
@@ -46,16 +44,6 @@ export function CampaignStatsCard({
   const { width } = useWindowDimensions();
   const share = progressShare({ date_progress: details.date_progress ?? undefined });
   const stats = details.stats ?? {};
-  const fade = useRef(new Animated.Value(aboutOpen ? 1 : 0)).current;
-  const [aboutShown, setAboutShown] = useState(aboutOpen);
-  useEffect(() => {
-    if (aboutOpen) setAboutShown(true);
-    Animated.timing(fade, { toValue: aboutOpen ? 1 : 0, duration: 200, useNativeDriver: false })
-      .start(({ finished }) => {
-        if (finished && !aboutOpen) setAboutShown(false);
-      });
-  }, [aboutOpen, fade]);
-
   return (
     <View style={styles.card} testID="campaignDetails.card">
       <View style={styles.banner}>
@@ -78,11 +66,7 @@ export function CampaignStatsCard({
         <Circle value={String(stats.total_leads ?? 0)} caption="Leads" testID="stat.leads" />
         <Circle value={String(stats.won ?? 0)} caption="Won" testID="stat.won" />
         <Circle value={String(stats.in_progress ?? 0)} caption="Active" testID="stat.active" />
-        <Circle
-          value={`${details.success_rate ?? 0}%`}
-          caption="Success"
-          testID="stat.success"
-        />
+        <Circle value={`${details.success_rate ?? 0}%`} caption="Success" testID="stat.success" />
       </View>
       {share > 0 ? (
         <View
@@ -97,13 +81,13 @@ export function CampaignStatsCard({
       <Text style={styles.dates} testID="campaignDetails.dates">
         {dashboardDateLine(details)}
       </Text>
-      {aboutShown ? (
-        <Animated.View style={{ opacity: fade }} testID="campaignDetails.about">
+      {aboutOpen ? (
+        <View testID="campaignDetails.about">
           <Text style={styles.aboutHeading}>{t('campaignDetails.aboutCampaign')}</Text>
           <ScrollView style={styles.aboutBox} nestedScrollEnabled>
             <Text style={styles.aboutText}>{details.description ?? ''}</Text>
           </ScrollView>
-        </Animated.View>
+        </View>
       ) : null}
       <Pressable
         onPress={onToggleAbout}

@@ -151,9 +151,7 @@ export function TeamLeaderboard({ data }: { data: TeamLeaderboardRow[] }) {
 /** The sellers of a campaign, best first. */
 export function IndividualLeaderboard({ data }: { data: IndividualLeaderboardRow[] }) {
   const rows = data.map((row) => ({ ...row, picture: row.user_avatar, last: row.point }));
-  return (
-    <Board rows={rows} lastHeading={t('campaignDetails.points')} testID="individualBoard" />
-  );
+  return <Board rows={rows} lastHeading={t('campaignDetails.points')} testID="individualBoard" />;
 }
 
 /** What a campaign without board rows or leads shows. */

@@ -1,4 +1,12 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { mediaAddress } from '@/core/kit/mediaAddress';
 import { FONTS } from '@/core/kit/theme';
@@ -36,7 +44,9 @@ function WideCampaignCard({
   return (
     <Pressable
       style={styles.card}
-      onPress={() => navigation.navigate('CampaignDetails', { id: item.id, name: item.campaign_name })}
+      onPress={() =>
+        navigation.navigate('CampaignDetails', { id: item.id, name: item.campaign_name })
+      }
       accessibilityRole="button"
       accessibilityLabel={item.campaign_name}
       testID={`campaignCard.${item.id}`}
