@@ -27,6 +27,7 @@ import { leadsRoutes } from './leads';
 import { loginRoutes } from './login';
 import { masterRoutes } from './master';
 import { newsRoutes } from './news';
+import { newsEditorRoutes } from './newsEditor';
 import { pointsRoutes } from './points';
 import { projectsRoutes } from './projects';
 import { searchRoutes } from './search';
@@ -52,6 +53,7 @@ export const routes: Route[] = [
   ...leadListsRoutes,
   ...feedsRoutes,
   ...newsRoutes,
+  ...newsEditorRoutes,
   ...contactsRoutes,
   ...activitiesRoutes,
   ...activitySaveRoutes,

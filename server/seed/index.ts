@@ -54,7 +54,7 @@ const accounts: AccountRecord[] = [
   {
     id: 2,
     name: 'Nordlys Sales Bergen',
-    logo: '',
+    logo: '/media/logos/bergen.png',
     parent_id: 1,
     cobranding_enabled: true,
     cobranding_logo: '/media/cobrand-bergen.png',
