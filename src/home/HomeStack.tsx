@@ -31,6 +31,7 @@ import type { HomeStackParamList } from './navigation/types';
 import { DashboardDetails, ViewDashboard } from './placeholders/DashboardPlaceholders';
 import { PlayGround } from './placeholders/PlayGround';
 import { ViewActivies } from './placeholders/ViewActivies';
+import { SearchScreen } from './search/SearchScreen';
 import { StandIns } from './standIns';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -72,7 +73,7 @@ export function HomeStack() {
     >
       <Stack.Screen name="PlayGround" component={PlayGround} options={header()} />
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={homeHeader} />
-      <Stack.Screen name="SearchScreen" component={StandIns.SearchScreen} options={noHeader} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} options={noHeader} />
       <Stack.Screen name="NewsScreen" component={NewsScreen} options={header('News')} />
       <Stack.Screen name="Leads" component={LeadsScreen} options={header('Leads')} />
       <Stack.Screen
