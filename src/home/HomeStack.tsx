@@ -1,4 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { lazy, Suspense } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { AddSalesActivityScreen } from '@/activities/AddSalesActivityScreen';
@@ -21,6 +22,7 @@ import { NewsScreen } from '@/news/NewsScreen';
 import { LazyAddNewsScreen } from '@/news/editor/LazyAddNewsScreen';
 import { FeedsDetailsScreen } from '@/news/feed/FeedsDetailsScreen';
 import { NewsFeedsScreen } from '@/news/feed/NewsFeedsScreen';
+import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
 import { ManageAccessScreen } from '@/profile/ManageAccessScreen';
 
 import { HomeHeader } from './header/HomeHeader';
@@ -35,6 +37,19 @@ import { SearchScreen } from './search/SearchScreen';
 import { StandIns } from './standIns';
 
 const Stack = createStackNavigator<HomeStackParamList>();
+
+// Loaded on first use: its range lists and swipe rows stay out of the first bundle.
+const LazyActivityStack = lazy(() =>
+  import('@/activities/stack/ActivityStack').then((m) => ({ default: m.ActivityStack })),
+);
+
+function ActivityStackScreen() {
+  return (
+    <Suspense fallback={<FullScreenLoader />}>
+      <LazyActivityStack />
+    </Suspense>
+  );
+}
 
 /** The header options of a titled route: the stack's header on white, with a grey back arrow. */
 export function getHeader(title: string | undefined, screenProps?: ScreenProps) {
@@ -177,6 +192,7 @@ export function HomeStack() {
         component={DashboardDetails}
         options={header('Dashboard')}
       />
+      <Stack.Screen name="ActivityStack" component={ActivityStackScreen} options={noHeader} />
     </Stack.Navigator>
   );
 }
