@@ -54,7 +54,7 @@ function renderTasks(online = true) {
   store.dispatch(A.setInternetConnection(online));
   const navigate = jest.fn();
   const view = renderWithProviders(<TaskRangeList navigation={{ navigate }} />, { store });
-  return { store, navigate, ...view };
+  return { navigate, ...view };
 }
 
 describe('the task range list', () => {
