@@ -5,7 +5,9 @@ import { Platform, StyleSheet } from 'react-native';
 import { AddSalesActivityScreen } from '@/activities/AddSalesActivityScreen';
 import { AddTaskScreen } from '@/activities/AddTaskScreen';
 import { type ScreenProps, useScreenProps } from '@/app/navigation/types';
-import { CampaignDetails } from '@/campaigns/CampaignDetails';
+import { CampaignDetailsScreen } from '@/campaigns/CampaignDetailsScreen';
+import { LeadCampScreen } from '@/campaigns/LeadCampScreen';
+import { ViewCampaignsScreen } from '@/campaigns/ViewCampaignsScreen';
 import { AddContactScreen } from '@/contacts/AddContactScreen';
 import { ContactInfoScreen } from '@/contacts/info/ContactInfoScreen';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
@@ -98,7 +100,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="ViewCampaigns"
-        component={StandIns.ViewCampaigns}
+        component={ViewCampaignsScreen}
         options={header('Campaigns')}
       />
       <Stack.Screen
@@ -160,7 +162,7 @@ export function HomeStack() {
       <Stack.Screen name="MyProfile" component={StandIns.MyProfile} options={header('Profile')} />
       <Stack.Screen
         name="LeadCamp"
-        component={StandIns.LeadCamp}
+        component={LeadCampScreen}
         options={() => header(t('contact.new_contact'))}
       />
       <Stack.Screen name="LeadInfo" component={LeadInfoScreen} options={logoHeader} />
@@ -177,7 +179,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="CampaignDetails"
-        component={CampaignDetails}
+        component={CampaignDetailsScreen}
         options={({ route }) => header(route.params?.name)}
       />
       <Stack.Screen
