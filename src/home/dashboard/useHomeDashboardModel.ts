@@ -121,8 +121,8 @@ export function useHomeDashboardModel({
   const [lists, setLists] = useState<ActivityLists>({ today: [], week: [], overdue: [] });
 
   const live = useRef(true);
+  // The model is given its services once, when the dashboard builds it.
   const deps = useRef({ api, readOrganisationId, sink });
-  deps.current = { api, readOrganisationId, sink };
   // Reloads may overlap; the band shows while any of them runs.
   const reloads = useRef(0);
 
