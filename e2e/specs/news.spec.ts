@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { control, expect, type Row, signIn, test, useFreshApp } from '../support';
 
-/** The news list, opened by its address (the dashboard's link is not in this build yet). */
+/** The news list, opened by its address. */
 async function openNews(page: Page) {
   await page.goto(new URL('/litehome/home/newsscreen', page.url()).toString());
   await page.getByTestId('news.list').waitFor({ timeout: 20000 });

@@ -109,8 +109,8 @@ describe('the home dashboard', () => {
     // A post without reactions shows no count; one without an author an empty circle.
     expect(screen.queryByTestId('home.newsCard.131.count')).toBeNull();
     expect(screen.getByTestId('home.newsCard.131.description')).toHaveTextContent('');
-    expect(screen.getByTestId('leadCard.11')).toBeOnTheScreen();
-    expect(screen.getByTestId('projectCard.21')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.leadCard.11')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.projectCard.21')).toBeOnTheScreen();
     expect(screen.getByText('All News')).toBeOnTheScreen();
     expect(JSON.parse((await AsyncStorage.getItem('moduleVisibility')) ?? 'null')).toEqual({
       Activities: true,
@@ -177,7 +177,7 @@ describe('the home dashboard', () => {
     answer();
     await renderDashboard();
     fireEvent.press(screen.getByRole('tab', { name: 'New Leads' }));
-    expect(screen.queryByTestId('leadCard.11')).toBeNull();
+    expect(screen.queryByTestId('home.leadCard.11')).toBeNull();
     fireEvent.press(screen.getByTestId('home.leads'));
     expect(await screen.findByTestId('probe')).toHaveTextContent('Leads {"tab":"new_leads"}');
   });

@@ -60,6 +60,7 @@ export function HomeLeadTabs({
         style={styles.list}
         emptyStyle={styles.empty}
         testID="home.leadList"
+        cardPrefix="home.leadCard"
       />
     </View>
   );

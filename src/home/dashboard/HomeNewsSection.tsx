@@ -20,61 +20,13 @@ type UpdateHandler = (reply: StockApiResult) => void;
 
 export const NEWS_CARD_WIDTH = 300;
 
-/** The latest news as a sideways row of cards, and the link to the news list. */
-export function HomeNewsSection({
-  item,
-  navigation,
-  onUpdate,
-}: {
-  item: NewsItem[];
-  navigation: HomeNavigation;
-  onUpdate: UpdateHandler;
-}) {
-  return (
-    <View style={styles.section} testID="home.news">
-      {item.length === 0 ? (
-        <NoContentPlaceholder noImage testID="home.news.empty" />
-      ) : (
-        <FlatList
-          horizontal
-          data={item}
-          keyExtractor={(post) => String(post.id)}
-          renderItem={({ item: post }) => (
-            <HomeNewsCard item={post} onUpdate={onUpdate} navigation={navigation} />
-          )}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-          testID="home.news.cards"
-        />
-      )}
-      <SectionLink
-        label={t('home.allnews')}
-        testID="home.allnews"
-        onPress={() => navigation.navigate('NewsScreen')}
-      />
-    </View>
-  );
-}
-
 /**
- * One post: author, title, plain description and reactions. The card shows the reactions it
- * is given; a reaction request's reply goes to `onUpdate`, which updates the post.
+ * Sends reaction requests one at a time and hands each reply on; `busy` while one runs, so two
+ * presses within one frame still send one request.
  */
-export function HomeNewsCard({
-  item,
-  onUpdate,
-  navigation,
-}: {
-  item: NewsItem;
-  onUpdate: UpdateHandler;
-  navigation: HomeNavigation;
-}) {
-  const [showPicker, setShowPicker] = useState(false);
+function useReactionSender(onUpdate: UpdateHandler) {
   const [busy, setBusy] = useState(false);
-  // Two presses within one frame still send one request.
   const sending = useRef(false);
-  const testID = `home.newsCard.${item.id}`;
-
   const send = async (request: () => Promise<StockApiResult>) => {
     if (sending.current) return;
     sending.current = true;
@@ -86,12 +38,86 @@ export function HomeNewsCard({
       setBusy(false);
     }
   };
-  const choose = (code: UnifiedCode) => {
-    setShowPicker(false);
-    void send(() => newsService.updateEmoji(item.id, code));
-  };
-  const remove = () => void send(() => newsService.removeEmoji(item.id));
+  return { busy, send };
+}
 
+/**
+ * The latest news as a sideways row of cards, and the link to the news list. The emoji picker
+ * sits beside the row rather than in it: the picker's own sideways lists must not be nested in
+ * the row's.
+ */
+export function HomeNewsSection({
+  item,
+  navigation,
+  onUpdate,
+}: {
+  item: NewsItem[];
+  navigation: HomeNavigation;
+  onUpdate: UpdateHandler;
+}) {
+  const [pickingFor, setPickingFor] = useState<NewsItem['id'] | null>(null);
+  const { busy, send } = useReactionSender(onUpdate);
+  const choose = (code: UnifiedCode) => {
+    const id = pickingFor;
+    setPickingFor(null);
+    if (id !== null) void send(() => newsService.updateEmoji(id, code));
+  };
+  return (
+    <View style={styles.section} testID="home.news">
+      {item.length === 0 ? (
+        <NoContentPlaceholder noImage testID="home.news.empty" />
+      ) : (
+        <FlatList
+          horizontal
+          data={item}
+          keyExtractor={(post) => String(post.id)}
+          renderItem={({ item: post }) => (
+            <HomeNewsCard
+              item={post}
+              navigation={navigation}
+              busy={busy}
+              onPick={() => setPickingFor(post.id)}
+              onRemove={() => void send(() => newsService.removeEmoji(post.id))}
+            />
+          )}
+          extraData={busy}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          testID="home.news.cards"
+        />
+      )}
+      <SectionLink
+        label={t('home.allnews')}
+        testID="home.allnews"
+        onPress={() => navigation.navigate('NewsScreen')}
+      />
+      <EmojiPickerModal
+        showPicker={pickingFor !== null}
+        onClick={choose}
+        onClose={() => setPickingFor(null)}
+      />
+    </View>
+  );
+}
+
+/**
+ * One post: author, title, plain description and reactions. The card shows the reactions it
+ * is given; the section sends the requests and the dashboard merges their replies.
+ */
+export function HomeNewsCard({
+  item,
+  navigation,
+  busy,
+  onPick,
+  onRemove,
+}: {
+  item: NewsItem;
+  navigation: HomeNavigation;
+  busy: boolean;
+  onPick: () => void;
+  onRemove: () => void;
+}) {
+  const testID = `home.newsCard.${item.id}`;
   const own = item.my_imoji ? getEmoji(item.my_imoji) : undefined;
   const topTwo = (item.top_two ?? []).map((code) => getEmoji(code)).join('');
   return (
@@ -107,6 +133,7 @@ export function HomeNewsCard({
           imageURL={item.user?.user_avatar}
           initials={allInitials(item.user?.name)}
           size={44}
+          testID={`${testID}.avatar`}
         />
         <View style={styles.column}>
           <Text style={styles.title} numberOfLines={1}>
@@ -132,7 +159,7 @@ export function HomeNewsCard({
       <View style={styles.control}>
         {own !== undefined ? (
           <Pressable
-            onPress={remove}
+            onPress={onRemove}
             disabled={busy}
             accessibilityRole="button"
             accessibilityLabel="Remove my reaction"
@@ -144,7 +171,7 @@ export function HomeNewsCard({
           </Pressable>
         ) : (
           <Pressable
-            onPress={() => setShowPicker(true)}
+            onPress={onPick}
             disabled={busy}
             accessibilityRole="button"
             accessibilityLabel="React"
@@ -156,11 +183,6 @@ export function HomeNewsCard({
           </Pressable>
         )}
       </View>
-      <EmojiPickerModal
-        showPicker={showPicker}
-        onClick={choose}
-        onClose={() => setShowPicker(false)}
-      />
     </View>
   );
 }
@@ -186,7 +208,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONTS.semiBold, fontSize: 14, color: DARK },
   description: { fontFamily: FONTS.regular, fontSize: 12, color: '#4A4A4A', marginTop: 2 },
   reactions: { flexDirection: 'row', alignItems: 'center', marginTop: 6, minHeight: 22 },
-  emoji: { fontSize: 16 },
+  emoji: { fontFamily: FONTS.regular, fontSize: 16 },
   count: { fontFamily: FONTS.regular, fontSize: 13, color: HINT, marginLeft: 6 },
   control: { position: 'absolute', top: 8, right: 8, minWidth: 30, alignItems: 'center' },
 });

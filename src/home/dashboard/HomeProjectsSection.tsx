@@ -26,7 +26,12 @@ export function HomeProjectsSection({
       {data.rows.length === 0 ? (
         <NoContentPlaceholder testID="home.projects.empty" />
       ) : (
-        <ProjectCardList item={data.rows} ifHorizontal={ifHorizontal} onPress={onPress} />
+        <ProjectCardList
+          item={data.rows}
+          ifHorizontal={ifHorizontal}
+          onPress={onPress}
+          cardPrefix="home.projectCard"
+        />
       )}
       <SectionLink
         label={t('home.allproject')}

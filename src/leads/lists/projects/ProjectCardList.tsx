@@ -18,10 +18,17 @@ export type ProjectCardListProps = {
   /** A sideways row instead of a column. */
   ifHorizontal?: boolean;
   onPress: (id: number) => void;
+  /** The cards are named this, a dot and the project's id. */
+  cardPrefix?: string;
 };
 
 /** Project cards in a row that scrolls sideways, or in a column; a press reports the id. */
-export function ProjectCardList({ item, ifHorizontal = false, onPress }: ProjectCardListProps) {
+export function ProjectCardList({
+  item,
+  ifHorizontal = false,
+  onPress,
+  cardPrefix = 'projectCard',
+}: ProjectCardListProps) {
   return (
     <FlatList
       horizontal={ifHorizontal}
@@ -29,7 +36,11 @@ export function ProjectCardList({ item, ifHorizontal = false, onPress }: Project
       data={item}
       keyExtractor={(project) => String(project.id)}
       renderItem={({ item: project }) => (
-        <SmallProjectCard item={project} onPress={() => onPress(project.id)} />
+        <SmallProjectCard
+          item={project}
+          onPress={() => onPress(project.id)}
+          testID={`${cardPrefix}.${project.id}`}
+        />
       )}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[styles.list, ifHorizontal ? styles.row : styles.column]}
@@ -38,7 +49,15 @@ export function ProjectCardList({ item, ifHorizontal = false, onPress }: Project
   );
 }
 
-function SmallProjectCard({ item, onPress }: { item: LeadProjectCard; onPress: () => void }) {
+function SmallProjectCard({
+  item,
+  onPress,
+  testID,
+}: {
+  item: LeadProjectCard;
+  onPress: () => void;
+  testID: string;
+}) {
   const counts = item.project_activities ?? {};
   const team = teamPictures(item.teamMember);
   return (
@@ -47,7 +66,7 @@ function SmallProjectCard({ item, onPress }: { item: LeadProjectCard; onPress: (
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={item.lead_title ?? ''}
-      testID={`projectCard.${item.id}`}
+      testID={testID}
     >
       <View style={styles.band}>
         <Text style={styles.title} numberOfLines={1}>
@@ -86,7 +105,7 @@ function SmallProjectCard({ item, onPress }: { item: LeadProjectCard; onPress: (
         ))}
         {team.more ? (
           <View style={[styles.member, styles.overlap, styles.more]}>
-            <Text style={styles.moreText} testID={`projectCard.${item.id}.more`}>
+            <Text style={styles.moreText} testID={`${testID}.more`}>
               {team.more}
             </Text>
           </View>
@@ -97,7 +116,7 @@ function SmallProjectCard({ item, onPress }: { item: LeadProjectCard; onPress: (
           stageName={item.project_status?.name}
           isWon={item.is_won}
           pill={PILL}
-          testID={`projectCard.${item.id}.stage`}
+          testID={`${testID}.stage`}
         />
       </View>
       <Text style={styles.footer} numberOfLines={1}>
