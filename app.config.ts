@@ -32,6 +32,11 @@ const config: ExpoConfig = {
     androidOtaKey: env.ANDROID_OTA_KEY ?? '',
     iosOtaKey: env.IOS_OTA_KEY ?? '',
     notificationTable: env.NOTIFICATION_TABLE_NAME ?? 'notifications_test',
+    // The realtime database of the notification nodes (devices only; the web watches the server).
+    firebaseApiKey: env.FIREBASE_API_KEY ?? '',
+    firebaseAppId: env.FIREBASE_APP_ID ?? '',
+    firebaseProjectId: env.FIREBASE_PROJECT_ID ?? '',
+    firebaseDatabaseUrl: env.FIREBASE_DATABASE_URL ?? '',
     iosStoreUrl: env.IOS_STORE_URL ?? '',
     androidStoreUrl: env.ANDROID_STORE_URL ?? '',
   },

@@ -171,3 +171,26 @@ export async function openLead(page: Page, lead: Row) {
   }, lead);
   await page.getByTestId('leadForm.scroll').waitFor({ timeout: 20000 });
 }
+
+/**
+ * Opens the lead detail on a lead id from the home screen, as the sales feed's view button
+ * does, with the organisation's project switch on.
+ */
+export async function openLeadInfo(page: Page, id: number) {
+  await page.evaluate(() => localStorage.setItem('moduleVisibility', '{"Project":true}'));
+  await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
+  await page.evaluate((leadId) => {
+    const node = document.querySelector('[data-testid="home.screen"]');
+    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? (node as any)[key] : null;
+    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+    if (!fiber) throw new Error('no navigator above the home screen');
+    fiber.memoizedProps.navigation.navigate('LeadInfo', {
+      can_delete: false,
+      id: leadId,
+      appliedFilters: [],
+      seeMore: true,
+    });
+  }, id);
+  await page.getByTestId('leadInfo.detailed').waitFor({ timeout: 20000 });
+}

@@ -1,6 +1,7 @@
 // Renders our own SVG drawings under assets-src/ to PNGs under src/Assets/ (same relative path);
 // drawings under assets-src/media/ are the stand-in server's media store and go to server/media/.
-// Run by hand after changing a drawing: `npx tsx scripts/render-assets.ts`.
+// Run by hand after changing a drawing: `npx tsx scripts/render-assets.ts [drawing.svg ...]`
+// (all drawings when none is named).
 import { readdirSync, readFileSync, mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -30,7 +31,8 @@ function svgFiles(dir: string): string[] {
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   const page = await browser.newPage();
-  for (const file of svgFiles(SRC)) {
+  const named = process.argv.slice(2).map((file) => path.resolve(file));
+  for (const file of named.length > 0 ? named : svgFiles(SRC)) {
     const svg = readFileSync(file, 'utf8');
     const width = Number(/width="(\d+)"/.exec(svg)?.[1] ?? 64);
     const height = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 64);

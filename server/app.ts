@@ -13,6 +13,7 @@ import { decryptText, encryptJson, payloadHash } from './envelope';
 import { routes as allRoutes } from './routes';
 import { actingOrganisation } from './routes/scope';
 import { misfit } from './routes/shape';
+import { registerRealtime } from './realtime';
 import { registerCompanyRegister } from './registerProxy';
 import { registerTestControl } from './routes/testControl';
 import type { Route, RouteResult } from './routes/types';
@@ -116,6 +117,7 @@ export async function buildServer(
     { prefix: API_PREFIX },
   );
   await registerCompanyRegister(app, state);
+  registerRealtime(app, state);
   if (config.testControl) registerTestControl(app, state);
 
   const mediaDir = path.resolve(__dirname, 'media');

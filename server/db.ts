@@ -55,6 +55,8 @@ export type Db = {
   activities: Row[];
   tasks: Row[];
   campaigns: Row[];
+  /** Ranked teams and sellers of a campaign, one row per campaign. */
+  campaignBoards: Row[];
   categories: Row[];
   notes: Row[];
   documents: Row[];

@@ -70,6 +70,27 @@ describe('sales activity and task writes', () => {
     });
   });
 
+  it('hold a day of tasks only, and today\u2019s tasks by lead with the closed lead\u2019s', async () => {
+    const today = new Date();
+    const list = async (offset: number, type: string) => {
+      const reply = await post('/salesActivity/getActivityTaskList', {
+        arrayFilters: [{ dateFrom: dayFrom(today, offset), dateTo: dayFrom(today, offset) }],
+        selectFilters: [],
+        sort: { field: 'activity_time', sortOrder: 'ASC' },
+        paginate: { page: '0', limit: '1000' },
+        type,
+      });
+      const [row] = (reply.data as { rows: Day[] }).rows;
+      return Object.values(row)[0].map((entry) =>
+        entry.is_type === 'SALES_ACTIVITY'
+          ? `activity ${entry.id}`
+          : `${Object.keys(entry)[0]}: ${(Object.values(entry)[0] as Row[]).map((t) => t.id)}`,
+      );
+    };
+    expect(await list(-2, 'BOTH')).toEqual(['1: 110', 'NO_LEAD: 111']);
+    expect(await list(0, 'TASK')).toEqual(['NO_LEAD: 101,107,108', '3: 109']);
+  });
+
   describe('PUT /salesActivity/update', () => {
     it('deletes with {id, is_deleted} and the record leaves the lists', async () => {
       const reply = await put('/salesActivity/update', { id: 101, is_deleted: 1 });

@@ -11,7 +11,9 @@ const call = (method: string, path: string, payload: unknown) =>
 const concrete = (path: string) => path.replace(/:id\b/, '1').replace(/:token\b/, 'x');
 
 describe('every enveloped route', () => {
-  it.each(routes.filter((r) => !r.plainBody).map((r) => [r.method, r.path] as const))(
+  // A GET carries no body: browsers drop it, so GET routes read none.
+  const enveloped = routes.filter((r) => !r.plainBody && r.method !== 'GET');
+  it.each(enveloped.map((r) => [r.method, r.path] as const))(
     '%s %s refuses a body that is no object',
     async (method, path) => {
       const reply = await call(method, concrete(path), 'x');

@@ -1,21 +1,78 @@
-import type { Row } from '../db';
-import { body } from './shape';
-import { fail, ok, type Route } from './types';
+import type { Db, Row } from '../db';
+import { leadView } from './leadForm';
+import { inActingOrganisation } from './scope';
+import { body, is } from './shape';
+import { fail, ok, type Route, type RouteContext } from './types';
 
-/** The counts of a campaign's leads that are still listed. */
-function leadCounts(leads: Row[], campaignId: unknown) {
-  const own = leads.filter(
+/** The stored leads of a campaign that are still listed. */
+function campaignLeads(db: Db, campaignId: unknown): Row[] {
+  return db.leads.filter(
     (lead) => !Number(lead.is_deleted) && String(lead.campaign_id) === String(campaignId),
   );
-  const won = own.filter((lead) => Number(lead.is_won) === 1).length;
-  const lost = own.filter((lead) => lead.is_won !== null && Number(lead.is_won) === 0).length;
+}
+
+/** The counts of a campaign's listed leads. */
+function leadCounts(leads: Row[]) {
+  const won = leads.filter((lead) => Number(lead.is_won) === 1).length;
+  const lost = leads.filter((lead) => lead.is_won !== null && Number(lead.is_won) === 0).length;
+  return { total: leads.length, won, lost, inProgress: leads.length - won - lost };
+}
+
+/** A campaign of the acting organisation, by the id the app sent. */
+function ownCampaign(ctx: RouteContext, id: unknown): Row | undefined {
+  return ctx.state.db.campaigns.find(
+    (row) => String(row.id) === String(id) && inActingOrganisation(ctx, row),
+  );
+}
+
+/** A campaign as the lists give it; campaigns whose leads are not stored keep their counters. */
+function listed(db: Db, campaign: Row) {
+  const {
+    account_id: _account,
+    created_by: _creator,
+    goals: _goals,
+    description: _description,
+    ...shown
+  } = campaign;
+  const leads = campaignLeads(db, campaign.id);
+  if (leads.length === 0) return shown;
+  const counts = leadCounts(leads);
   return {
-    totalLead: own.length,
-    wonLead: won,
-    lostLead: lost,
-    inProgressLead: own.length - won - lost,
+    ...shown,
+    totalLead: counts.total,
+    wonLead: counts.won,
+    inProgressLead: counts.inProgress,
   };
 }
+
+/** The ranked teams (organisations) and sellers of a campaign. */
+function leaderboard(db: Db, campaignId: unknown) {
+  const board = (db.campaignBoards ?? []).find(
+    (row) => String(row.campaign_id) === String(campaignId),
+  );
+  const teams = ((board?.teams ?? []) as Row[]).map(({ account_id, ...row }) => ({
+    id: account_id,
+    name: db.accounts.find((account) => account.id === account_id)?.name ?? '',
+    ...row,
+  }));
+  const individuals = ((board?.individuals ?? []) as Row[]).map(({ user_id, ...row }) => {
+    const seller = db.users.find((user) => user.id === user_id);
+    return {
+      id: user_id,
+      name: seller?.name ?? '',
+      user_avatar: seller?.user_avatar ?? '',
+      ...row,
+    };
+  });
+  return { teams, individuals };
+}
+
+// The moves a campaign's creator may make, by the status it is in.
+const MOVES: Record<string, Record<string, string>> = {
+  Upcoming: { Start: 'Running' },
+  Running: { Pause: 'Paused', Stop: 'Closed' },
+  Paused: { Restart: 'Running', Stop: 'Closed' },
+};
 
 export const campaignRoutes: Route[] = [
   {
@@ -27,21 +84,79 @@ export const campaignRoutes: Route[] = [
       ok(
         state.db.campaigns
           .filter((campaign) => campaign.account_id === accountId)
-          .map(({ account_id: _account, ...campaign }) => campaign),
+          .map((campaign) => listed(state.db, campaign)),
       ),
   },
   {
-    // One campaign's dashboard: the campaign with the counts of its leads.
+    // One campaign's dashboard: its details and counts, both leaderboards and its leads.
     method: 'POST',
     path: '/campaign/campaignDetail/:id',
     body: body(),
-    handler: ({ state, accountId, params }) => {
-      const campaign = state.db.campaigns.find(
-        (row) => String(row.id) === String(params.id) && row.account_id === accountId,
-      );
+    handler: (ctx) => {
+      const { state, params, user } = ctx;
+      const campaign = ownCampaign(ctx, params.id);
       if (!campaign) return fail(404, 'Campaign not found.');
-      const { account_id: _account, ...shown } = campaign;
-      return ok({ ...shown, ...leadCounts(state.db.leads, campaign.id) });
+      const leads = campaignLeads(state.db, campaign.id);
+      const counts = leadCounts(leads);
+      const creator = state.db.users.find((row) => row.id === campaign.created_by);
+      return ok({
+        campaign_details: {
+          id: campaign.id,
+          name: campaign.campaign_name,
+          description: campaign.description ?? '',
+          image: campaign.image ?? '',
+          start_date: campaign.start_date ?? null,
+          end_date: campaign.end_date ?? null,
+          date_progress: campaign.date_progress ?? 0,
+          success_rate: counts.total ? Math.round((counts.won / counts.total) * 100) : 0,
+          campaign_status: campaign.campaign_status,
+          isCampaignCreator: user !== null && campaign.created_by === user.id,
+          creator: { name: creator?.name ?? '', user_avatar: creator?.user_avatar ?? '' },
+          stats: { total_leads: counts.total, won: counts.won, in_progress: counts.inProgress },
+        },
+        leaderboard: leaderboard(state.db, campaign.id),
+        leadList: leads.map((lead) => leadView(state.db, lead, user)),
+      });
     },
+  },
+  {
+    // Starts, pauses, restarts or stops a campaign: only its creator, only along a move that
+    // its status allows. Anything else changes nothing and says so with `status` false.
+    method: 'PUT',
+    path: '/campaign/updateStatus',
+    body: body({ id: is.required(is.id), action: is.required(is.text), name: is.text }),
+    handler: (ctx) => {
+      const { id, action } = ctx.body as { id: unknown; action: string };
+      const campaign = ownCampaign(ctx, id);
+      const next = campaign ? MOVES[String(campaign.campaign_status)]?.[action] : undefined;
+      if (!campaign || !next || ctx.user === null || campaign.created_by !== ctx.user.id) {
+        return ok({ status: false });
+      }
+      campaign.campaign_status = next;
+      return ok({ status: true });
+    },
+  },
+  {
+    // The running campaigns a lead can be created for, with their goals. A GET: it reads no body.
+    method: 'GET',
+    path: '/campaign/lead/campaignList',
+    handler: ({ state, accountId }) =>
+      ok({
+        status: true,
+        data: state.db.campaigns
+          .filter(
+            (campaign) =>
+              campaign.account_id === accountId && campaign.campaign_status === 'Running',
+          )
+          .map((campaign) => ({
+            id: campaign.id,
+            name: campaign.campaign_name,
+            image: campaign.image ?? '',
+            CampaignRewardSchemeEvents: ((campaign.goals ?? []) as string[]).map((goal, i) => ({
+              id: i + 1,
+              Goal: { goal },
+            })),
+          })),
+      }),
   },
 ];

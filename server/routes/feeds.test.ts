@@ -58,7 +58,7 @@ describe('the sales feed and news lists', () => {
   it.each([
     ['both organisations', feed({ organizationArray: [1, 2] }), [3, 2, 1]],
     ['the unread entries', feed({ arrayFilters: [{ read_at: null }] }), [4, 3]],
-    ['the second page of two', feed({ paginate: { page: '1', limit: '2' } }), [5, 6]],
+    ['the second page of two', feed({ paginate: { page: '1', limit: '2' } }), [5, 25]],
     ['a page past the last', feed({ paginate: { page: '2', limit: '15' } }), []],
     ['an organisation the user may not see', feed({ organizationArray: [9] }), []],
   ])('lists %s', async (_case, payload, ids) => {

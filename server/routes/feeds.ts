@@ -1,4 +1,5 @@
 import type { Db, Row, UserRecord } from '../db';
+import { feedChanged } from '../realtime';
 import { findUser, type ServerState } from '../state';
 import { leadView } from './leadForm';
 import { guarded, listPage, listQuery, matches } from './listRequest';
@@ -30,14 +31,16 @@ function accountRef(db: Db, id: unknown) {
 /** What an entry says beside its own columns: organisations, author, lead and its company. */
 function entryView(state: ServerState, viewer: UserRecord, row: Row): Row {
   const { db } = state;
-  const lead = db.leads.find((l) => l.id === row.lead_id && !l.is_deleted);
+  // A deleted lead is still named by the entries made before; looking it up finds nothing.
+  const lead = db.leads.find((l) => l.id === row.lead_id);
   const view = lead ? leadView(db, lead, viewer) : null;
   const company = db.companies.find((c) => c.id === row.company_id);
   const createdBy = row.created_by_account_id ?? row.account_id;
   return {
     type: row.type ?? 'LEAD',
-    resource_id: row.lead_id ?? null,
-    build_message: row.message,
+    resource_id: row.resource_id ?? row.lead_id ?? null,
+    build_message: row.build_message ?? row.message,
+    notification: row.notification ?? null,
     // Kept for the screens that read the entry's text under its stored name.
     message: row.message,
     read: row.read,
@@ -51,7 +54,7 @@ function entryView(state: ServerState, viewer: UserRecord, row: Row): Row {
     contact_company:
       view?.contact_company ??
       (company ? { id: company.id, company_name: company.company_name ?? company.name } : null),
-    can_delete: lead && mayEditLead(db, viewer, lead) ? 1 : 0,
+    can_delete: lead && !lead.is_deleted && mayEditLead(db, viewer, lead) ? 1 : 0,
   };
 }
 
@@ -113,7 +116,9 @@ export const feedsRoutes: Route[] = [
       const readBy = new Set<number>((stored.read_by ?? []) as number[]);
       if (body.is_read === 0 || body.is_read === false) readBy.delete(user!.id);
       else readBy.add(user!.id);
+      const before = ((stored.read_by ?? []) as number[]).includes(user!.id);
       stored.read_by = [...readBy];
+      if (before !== readBy.has(user!.id)) feedChanged(state, [user!.id]);
       return ok({ sales_feed_id: entry.id, is_read: readBy.has(user!.id) ? 1 : 0 });
     },
   },

@@ -36,7 +36,7 @@ describe('the home dashboard endpoints', () => {
     const first = await call('pro', '/campaign/allMyPaginatedCampaigns', {
       paginate: { page: 0, limit: 2 },
     });
-    expect(first.data).toMatchObject({ count: 3, rows: [{ id: 3 }, { id: 2 }] });
+    expect(first.data).toMatchObject({ count: 6, rows: [{ id: 7 }, { id: 6 }] });
     expect((first.data as { rows: Row[] }).rows[0]).not.toHaveProperty('account_id');
     const child = await call('multi', '/campaign/allMyPaginatedCampaigns', {}, '3');
     expect(child.data).toEqual({ count: 0, rows: [] });

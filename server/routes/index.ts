@@ -27,8 +27,10 @@ import { leadsRoutes } from './leads';
 import { loginRoutes } from './login';
 import { masterRoutes } from './master';
 import { newsRoutes } from './news';
+import { newsEditorRoutes } from './newsEditor';
 import { pointsRoutes } from './points';
 import { projectsRoutes } from './projects';
+import { searchRoutes } from './search';
 import type { Route } from './types';
 import { usersRoutes } from './users';
 import { versionRoutes } from './version';
@@ -51,6 +53,7 @@ export const routes: Route[] = [
   ...leadListsRoutes,
   ...feedsRoutes,
   ...newsRoutes,
+  ...newsEditorRoutes,
   ...contactsRoutes,
   ...activitiesRoutes,
   ...activitySaveRoutes,
@@ -59,4 +62,5 @@ export const routes: Route[] = [
   ...projectsRoutes,
   ...usersRoutes,
   ...homeRoutes,
+  ...searchRoutes,
 ];

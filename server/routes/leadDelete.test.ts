@@ -91,24 +91,30 @@ describe('deleting a lead', () => {
 });
 
 describe('a campaign dashboard', () => {
-  it('gives the campaign with the counts of its listed leads', async () => {
-    storedLead(2, { campaign_id: 1, is_won: 1 });
-    storedLead(2, { campaign_id: 1, is_won: 0 });
-    storedLead(2, { campaign_id: 1 });
-    storedLead(2, { campaign_id: 1, is_deleted: 1 });
+  it('counts the listed leads of the campaign', async () => {
+    storedLead(2, { campaign_id: 2, is_won: 1 });
+    storedLead(2, { campaign_id: 2, is_won: 0 });
+    storedLead(2, { campaign_id: 2, is_deleted: 1 });
+    const seeded = fixture.server.state.db.leads.filter(
+      (lead) => lead.campaign_id === 2 && !lead.is_deleted,
+    );
 
-    const reply = await call('basic', 'POST', '/campaign/campaignDetail/1');
+    const reply = await call('basic', 'POST', '/campaign/campaignDetail/2');
 
     expect(reply.status).toBe(200);
-    expect(reply.data).toMatchObject({
-      id: 1,
-      campaign_name: 'Winter fleet push',
-      totalLead: 3,
-      wonLead: 1,
-      lostLead: 1,
-      inProgressLead: 1,
+    const data = reply.data as { campaign_details: Row; leadList: Row[] };
+    expect(data.campaign_details).toMatchObject({ id: 2, name: 'Spring offices' });
+    const won = seeded.filter((lead) => lead.is_won === 1).length;
+    const lost = seeded.filter((lead) => lead.is_won === 0).length;
+    expect(data.campaign_details.stats).toEqual({
+      total_leads: seeded.length,
+      won,
+      in_progress: seeded.length - won - lost,
     });
-    expect(reply.data).not.toHaveProperty('account_id');
+    expect(won).toBeGreaterThan(0);
+    expect(lost).toBeGreaterThan(0);
+    expect(data.leadList).toHaveLength(seeded.length);
+    expect(data.campaign_details).not.toHaveProperty('account_id');
   });
 
   it("does not show another organisation's campaign", async () => {

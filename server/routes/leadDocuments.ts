@@ -116,6 +116,20 @@ export function claimUploads(
   }
 }
 
+/**
+ * Takes one of this user's waiting uploads by its address, for a record other than a lead (a
+ * news post's cover and attachments); null when the user has no such upload waiting.
+ */
+export function takeUpload(state: ServerState, userId: number, documentPath: unknown): Row | null {
+  const pending = pendingUploads(state);
+  const index = pending.findIndex((u) => u.document_path === documentPath && u.user_id === userId);
+  return index < 0 ? null : pending.splice(index, 1)[0];
+}
+
+/** Whether this user has an upload of that address waiting. */
+export const hasUpload = (state: ServerState, userId: number, documentPath: unknown): boolean =>
+  pendingUploads(state).some((u) => u.document_path === documentPath && u.user_id === userId);
+
 export const leadDocumentsRoutes: Route[] = [
   {
     method: 'PUT',

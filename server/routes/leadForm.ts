@@ -53,6 +53,18 @@ export function companyView(db: Db, company: Row) {
   };
 }
 
+/** The lead's last synchronisation with the organisation's external CRM; never synced without one. */
+function syncOf(value: unknown) {
+  if (!value || typeof value !== 'object')
+    return { status: 'NOT_SYNCED', last_sync: '', crm_name: '' };
+  const sync = value as Row;
+  return {
+    status: String(sync.status ?? 'NOT_SYNCED'),
+    last_sync: String(sync.last_sync ?? ''),
+    crm_name: String(sync.crm_name ?? ''),
+  };
+}
+
 /** A stored lead row with its relations, as the app reads a `LeadRecord`. */
 export function leadView(db: Db, lead: Row, viewer: UserRecord | null) {
   const find = (name: string, id: unknown) => rowsOf(db, name).find((row) => row.id === id);
@@ -62,6 +74,10 @@ export function leadView(db: Db, lead: Row, viewer: UserRecord | null) {
   const currency = find('currencies', lead.currency_id);
   const source = find('leadSources', lead.lead_source_id);
   const account = db.accounts.find((a) => a.id === lead.account_id);
+  // A parent organisation may create leads in its child ones; most leads are their own.
+  const creatorAccount = db.accounts.find(
+    (a) => a.id === (lead.account_created_by ?? lead.account_id),
+  );
   const creator = db.users.find((u) => u.id === lead.user_id);
   const campaign = find('campaigns', lead.campaign_id);
   const status = Number(lead.status_id ?? 1);
@@ -86,6 +102,8 @@ export function leadView(db: Db, lead: Row, viewer: UserRecord | null) {
       : null,
     organization_id: lead.account_id ?? null,
     account: account ? { id: account.id, name: account.name } : null,
+    accountCreatedBy: creatorAccount ? { id: creatorAccount.id, name: creatorAccount.name } : null,
+    last_sync: syncOf(lead.last_sync),
     contact_company: company
       ? { id: company.id, company_name: company.company_name ?? company.name }
       : null,
@@ -279,6 +297,24 @@ export const leadFormRoutes: Route[] = [
       const lead = visibleLead(ctx, ctx.params.id);
       if (!lead) return fail(404, 'Lead not found.');
       return ok(leadView(ctx.state.db, lead, ctx.user));
+    },
+  },
+  {
+    // The stage steps of the lead's pipeline, each reached or not. A lost or parked lead has
+    // reached the stage it stopped at.
+    method: 'POST',
+    path: '/lead/getLeadStatusLog',
+    body: body({ lead_id: is.required(is.id) }),
+    handler: (ctx) => {
+      const lead = visibleLead(ctx, ctx.body.lead_id);
+      if (!lead) return fail(404, 'Lead not found.');
+      const stage = Number(lead.status_id ?? 1);
+      const lead_status_logs = STAGES.slice(1, 6).map((name, i) => ({
+        stage: name,
+        new_lead_status_id: i + 1,
+        active: i + 1 <= Math.min(stage, 5),
+      }));
+      return ok({ rows: { lead_status_logs } });
     },
   },
   {

@@ -152,6 +152,18 @@ function ringBell(ctx: RouteContext, lead: Row): RouteResult {
   return ok([leadView(ctx.state.db, lead, ctx.user)]);
 }
 
+/** The lead detail's unpark: the lead, the user, the company and `is_won` null, no title. */
+const isUnpark = (payload: unknown): boolean => {
+  const fields = (payload ?? {}) as Row;
+  return 'is_won' in fields && fields.is_won === null && !('lead_title' in fields);
+};
+
+function unpark(ctx: RouteContext, lead: Row): RouteResult {
+  if (Number(lead.is_won) !== 2) return fail(400, 'Only a parked lead can be unparked.');
+  Object.assign(lead, { is_won: null, updated_at: now() });
+  return ok([leadView(ctx.state.db, lead, ctx.user)]);
+}
+
 /** What a lead save may carry; types only, the handler checks what the values point to. */
 const LEAD_FIELDS_NAMED: Record<string, Shape> = {
   lead_title: is.text,
@@ -245,6 +257,7 @@ export const leadSaveRoutes: Route[] = [
         return ringBell(ctx, lead);
       }
       if (!mayEditLead(ctx.state.db, ctx.user, lead)) return fail(403, MAY_NOT_CHANGE_LEAD);
+      if (isUnpark(ctx.body)) return unpark(ctx, lead);
       const checked = leadFields(ctx, lead.account_id);
       if ('error' in checked) return checked.error;
       Object.assign(lead, checked.fields, { updated_at: now() });

@@ -67,6 +67,9 @@ describe('campaigns', () => {
       ['Winter fleet push', 'Running'],
       ['Spring offices', 'Upcoming'],
       ['Autumn clean-up', 'Paused'],
+      ['summer solar drive', 'Closed'],
+      ['Harbour opening', 'Upcoming'],
+      ['Northern lights week', 'Running'],
     ]);
     const switched = await server.call(
       'POST',

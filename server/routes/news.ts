@@ -43,7 +43,7 @@ export function reactionsOf(state: ServerState, newsId: number, userId: number) 
 }
 
 /** A stored post as the app reads it. */
-function newsItem(state: ServerState, post: Row, user: UserRecord): Row {
+export function newsItem(state: ServerState, post: Row, user: UserRecord): Row {
   const author = findUser(state, Number(post.user_id));
   const accountId = Number(post.account_id ?? author?.account_id);
   const account = state.db.accounts.find((a) => a.id === accountId);

@@ -32,10 +32,10 @@ describe('the sales feed entries, their read mark and the lead lookup', () => {
 
   it('pages the home organisation by 15 until an empty page, without other organisations', async () => {
     const pages = await Promise.all([0, 1, 2].map((n) => feedPage(n)));
-    expect(pages.map((p) => p.rows.length)).toEqual([15, 7, 0]);
+    expect(pages.map((p) => p.rows.length)).toEqual([15, 8, 0]);
     const accounts = pages.flatMap((p) => p.rows.map((r) => r.account.id));
     expect(new Set(accounts)).toEqual(new Set([1]));
-    expect(pages[0].count).toBe(22);
+    expect(pages[0].count).toBe(23);
   });
 
   it('sends an entry with its text, organisations, author, lead and company', async () => {
@@ -72,7 +72,8 @@ describe('the sales feed entries, their read mark and the lead lookup', () => {
       10,
       { lead: null, contact_company: { company_name: 'Tromsø Tre AS' } },
     ],
-    ['an entry whose lead is gone', 11, { lead: null, can_delete: 0 }],
+    ['an entry whose lead was never stored', 11, { lead: null, can_delete: 0 }],
+    ['an entry whose lead was deleted', 25, { lead: { id: 130 }, can_delete: 0 }],
     ['a read bell', 6, { action_type: 'RING_THE_BELL', read: true }],
     ['a cross-silo lead', 9, { action_type: 'CROSS_SILO_LEAD' }],
   ])('marks %s', async (_case, id, fields) => {
@@ -123,6 +124,7 @@ describe('the sales feed entries, their read mark and the lead lookup', () => {
   it.each([
     ['a lead of the organisation', 105, { id: 105, lead_title: 'Frame scanner rollout' }],
     ['an unknown lead', 9999, {}],
+    ['a deleted lead', 130, {}],
     ['a lead of an organisation the caller is not in', 2, {}],
   ])('looks up %s', async (_case, id, expected) => {
     const bergenOnly = await server.signIn('bergen@demo.test');

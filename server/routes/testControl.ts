@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { feedChanged, readersOf } from '../realtime';
 import { createSeedDb } from '../seed';
 import type { ServerState } from '../state';
 
@@ -33,6 +34,32 @@ export function registerTestControl(app: FastifyInstance, state: ServerState): v
     const { times } = (request.body ?? {}) as { times?: number };
     state.winNextAdds = times ?? 1;
     return { ok: true };
+  });
+  /** Adds a feed entry to a user's home organisation (or `account_id`) and tells its readers. */
+  app.post('/__test/feedEntry', async (request, reply) => {
+    const { email, entry } = (request.body ?? {}) as {
+      email?: string;
+      entry?: Record<string, unknown>;
+    };
+    const user = state.db.users.find((u) => u.email === email);
+    if (!user) return reply.code(404).send({ errorMessage: 'No such user.' });
+    const feed = state.db.salesFeed;
+    const id = Math.max(0, ...feed.map((row) => Number(row.id) || 0)) + 1;
+    const now = new Date().toISOString();
+    const row = {
+      id,
+      is_deleted: 0,
+      read_by: [],
+      account_id: user.account_id,
+      user_id: user.id,
+      action_type: 'NEW_LEAD',
+      created_at: now,
+      updated_at: now,
+      ...entry,
+    };
+    feed.push(row);
+    feedChanged(state, readersOf(state, Number(row.account_id)));
+    return { ok: true, id };
   });
   app.get('/__test/outbox', async () => state.outbox);
   app.get('/__test/requests', async () => state.requests);

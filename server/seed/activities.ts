@@ -217,6 +217,17 @@ function seedRecentActivities(today: Date): { activities: Row[]; tasks: Row[] } 
     task(104, { description: 'Book a demo unit', deadline: tomorrow, lead_id: 1 }),
     task(105, { description: 'Renew the parking permit', deadline: yesterday, is_completed: 1 }),
     task(106, { description: 'Archive the contract papers', deadline: nextWeek, lead_id: 3 }),
+    // For the task range list: more of today's tasks (one to strike, one done, one of the
+    // closed lead), and a day that holds tasks and no activity.
+    task(107, { description: 'Call the courier about the parcel', deadline: now }),
+    task(108, { description: 'Order new business cards', deadline: now, is_completed: 1 }),
+    task(109, { description: 'Send the renewal invoice', deadline: now, lead_id: 3 }),
+    task(110, {
+      description: 'Check the fleet contract',
+      deadline: dayFrom(today, -2),
+      lead_id: 1,
+    }),
+    task(111, { description: 'Tidy the shared drive', deadline: dayFrom(today, -2) }),
   ];
   return { activities, tasks };
 }

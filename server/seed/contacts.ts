@@ -50,6 +50,6 @@ export const FJORD_FISK_DETAILS: Row = {
   zipcode: '8006',
   address_country_id: 47,
   website: 'fjordfisk.test',
-  contact_person_phone: '912 34 567',
+  contact_person_phone: '91234567',
   notes: '',
 };

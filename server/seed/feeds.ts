@@ -1,7 +1,7 @@
 import type { Row } from '../db';
 
 // Sales-feed entries and news posts for both organisations, newest first by date.
-export function seedFeeds(): { salesFeed: Row[]; salesNews: Row[] } {
+export function seedFeeds(): { salesFeed: Row[]; salesNews: Row[]; leads: Row[] } {
   const day = (n: number) => `2026-12-${String(n).padStart(2, '0')}T10:00:00.000Z`;
   const entry = (id: number, row: Row): Row => ({
     id,
@@ -82,7 +82,7 @@ export function seedFeeds(): { salesFeed: Row[]; salesNews: Row[] } {
       is_active: 0,
     }),
   ];
-  return { salesFeed, salesNews };
+  return { salesFeed, salesNews, leads: [removedLead()] };
 }
 
 const won = (name: string, lead: string) => ({
@@ -172,7 +172,15 @@ function seedFeedPages(): Row[] {
       action_type: 'NEW_LEAD',
       user_id: 22,
       lead_id: 9999,
-      message: added('Jonas van der Berg', 'a lead since removed'),
+      message: added('Jonas van der Berg', 'a lead never stored'),
+    }),
+    entry(25, {
+      action_type: 'NEW_LEAD',
+      user_id: 22,
+      lead_id: 130,
+      created_at: '2026-11-30T08:00:00.000Z',
+      updated_at: '2026-11-30T08:00:00.000Z',
+      message: added('Jonas van der Berg', 'Oslo Optikk AS'),
     }),
     entry(12, { action_type: 'NEW_LEAD', user_id: 23, lead_id: 106 }),
     newLead(13, 21, 107, 'Siri Sand', 'Lofoten Laks AS'),
@@ -189,9 +197,30 @@ function seedFeedPages(): Row[] {
     entry(24, {
       action_type: 'NEW_LEAD',
       account_id: 2,
+      created_at: day(21),
+      updated_at: day(21),
       user_id: 8,
       lead_id: 2,
       message: added('Berit Bergen', 'Bergen Bygg'),
     }),
   ];
+}
+
+/** A lead deleted after its feed entry was made: the entry still names it. */
+function removedLead(): Row {
+  return {
+    id: 130,
+    lead_title: 'Kiosk screens',
+    account_id: 1,
+    user_id: 22,
+    assigned_to: 22,
+    company_id: 103,
+    category_id: 1,
+    currency_id: 1,
+    lead_value: 15000,
+    status_id: 2,
+    is_deleted: 1,
+    created_at: '2026-10-02T09:00:00.000Z',
+    updated_at: '2026-10-02T09:00:00.000Z',
+  };
 }

@@ -12,10 +12,23 @@ import {
   seedUserAttributes,
 } from './leadForm';
 import { seedActivities } from './activities';
+import {
+  CAMPAIGN_DEFAULTS,
+  CAMPAIGN_EXTRAS,
+  seedCampaignBoards,
+  seedCampaignScreens,
+} from './campaigns';
 import { seedFeeds } from './feeds';
 import { seedColleagues, seedListCompanies, seedListLeads } from './leadLists';
 import { FJORD_FISK_DETAILS, seedRegisterCompanies } from './contacts';
+import {
+  seedDetailAccounts,
+  seedDetailDocuments,
+  seedDetailRecords,
+  seedDetailUsers,
+} from './leadDetail';
 import { seedLeads } from './leads';
+import { NORA_ID, NORA_ORG, seedNoraAccount, seedNoraFeed, seedNoraRecords } from './notifications';
 import { seedNewsAttachments, seedNewsComments, seedNewsPosts, seedNewsReactions } from './news';
 import { seedCities, seedStates, seedTerritoryCountries } from './territory';
 
@@ -41,7 +54,7 @@ const accounts: AccountRecord[] = [
   {
     id: 2,
     name: 'Nordlys Sales Bergen',
-    logo: '',
+    logo: '/media/logos/bergen.png',
     parent_id: 1,
     cobranding_enabled: true,
     cobranding_logo: '/media/cobrand-bergen.png',
@@ -147,6 +160,16 @@ export const DEMO_USERS: UserRecord[] = [
     account_ids: [1, 2, 3, 4, 5],
     user_avatar: '/media/avatars/ingrid.png',
   }),
+  user({
+    id: NORA_ID,
+    email: 'nora@demo.test',
+    first_name: 'Nora',
+    last_name: 'Nordnes',
+    license_type_id: 3,
+    account_id: NORA_ORG,
+    account_ids: [NORA_ORG],
+    is_parent: false,
+  }),
 ];
 
 export function createSeedDb(): Db {
@@ -155,16 +178,22 @@ export function createSeedDb(): Db {
   const pipeline = seedLeads();
   const lists = seedListLeads();
   const colleagues = seedColleagues().map((u) => ({ ...u, password: DEMO_PASSWORD }));
-  const feeds = seedFeeds();
+  const { leads: feedLeads, ...feeds } = seedFeeds();
+  const detail = seedDetailRecords();
+  const nora = seedNoraRecords();
+  const activities = seedActivities();
   return {
     licenceTypes: clone(licenceTypes),
-    accounts: clone(accounts),
-    users: [...clone(DEMO_USERS), ...colleagues],
+    accounts: [...clone(accounts), ...seedDetailAccounts(), seedNoraAccount()],
+    users: [...clone(DEMO_USERS), ...colleagues, ...seedDetailUsers(DEMO_PASSWORD)],
     ...pipeline,
-    leads: [...pipeline.leads, ...lists.leads],
+    leads: [...pipeline.leads, ...lists.leads, ...detail.leads, ...feedLeads, ...nora.leads],
+    persons: [...pipeline.persons, ...detail.persons],
     companies: [
       ...pipeline.companies.map((c) => (c.id === 1 ? { ...c, ...FJORD_FISK_DETAILS } : c)),
       ...seedListCompanies(),
+      ...detail.companies,
+      ...nora.companies,
     ],
     registerCompanies: seedRegisterCompanies(),
     categories: [...pipeline.categories, ...seedFormCategories()],
@@ -177,14 +206,24 @@ export function createSeedDb(): Db {
     cities: seedCities(),
     projectMembers: [...seedProjectMembers(), ...lists.projectMembers],
     ...feeds,
-    salesNews: [...feeds.salesNews, ...seedNewsPosts()],
+    salesFeed: [...feeds.salesFeed, ...seedNoraFeed()],
+    salesNews: [...feeds.salesNews, ...seedNewsPosts(), ...nora.salesNews],
     newsAttachments: seedNewsAttachments(),
     newsComments: seedNewsComments(),
     newsReactions: seedNewsReactions(),
-    ...seedActivities(),
-    campaigns: seedCampaigns(),
+    ...activities,
+    activities: [...activities.activities, ...nora.activities],
+    campaigns: [
+      ...[...seedCampaigns(), ...nora.campaigns].map((row) => ({
+        ...CAMPAIGN_DEFAULTS,
+        ...row,
+        ...CAMPAIGN_EXTRAS[row.id as number],
+      })),
+      ...seedCampaignScreens(),
+    ],
+    campaignBoards: seedCampaignBoards(),
     notes: seedNotes(),
-    documents: seedDocuments(),
+    documents: [...seedDocuments(), ...seedDetailDocuments()],
     devices: [],
   };
 }

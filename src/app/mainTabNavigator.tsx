@@ -8,6 +8,7 @@ import { NotificationsStack } from '@/home/NotificationsStack';
 import { QuickCreateButton } from '@/home/QuickCreateButton';
 import { homeTabOptions, notificationsTabOptions } from '@/home/tabOptions';
 import { FONTS } from '@/core/kit/theme';
+import { BellProvider } from '@/home/bell/BellProvider';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -25,52 +26,54 @@ const INACTIVE = '#a5a4a2';
 /** The second tab frame, reached only by the "home" link. */
 export function MainTabNavigator() {
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      UNSTABLE_router={frameTabRouter}
-      screenOptions={{
-        headerShown: false,
-        lazy: true,
-        animation: 'shift',
-        tabBarStyle: styles.bar,
-        tabBarItemStyle: styles.item,
-        tabBarLabelStyle: styles.label,
-        tabBarActiveTintColor: ACTIVE,
-        tabBarInactiveTintColor: INACTIVE,
-      }}
-    >
-      <Tab.Screen
-        name="Home"
-        component={HomeStack}
-        options={homeTabOptions(
-          ({ focused }) => (
-            <Image source={focused ? HOME_FOCUSED : HOME} style={styles.homeIcon} />
-          ),
-          styles.bar,
-        )}
-      />
-      <Tab.Screen
-        name="PlusButton"
-        component={Nothing}
-        options={({ navigation }) => ({
-          tabBarButtonTestID: 'tab.plus',
-          tabBarIcon: () => null,
-          // A plain box, not the tab's link: in the browser a link would load its address. The
-          // button stands in the box itself, so it stays inside the 60-high bar.
-          tabBarButton: ({ style }) => (
-            <View style={[style, styles.plusBox]}>
-              <QuickCreateButton navigation={navigation} />
-            </View>
-          ),
-          tabBarStyle: styles.hidden,
-        })}
-      />
-      <Tab.Screen
-        name="Notifications"
-        component={NotificationsStack}
-        options={notificationsTabOptions(styles.bar)}
-      />
-    </Tab.Navigator>
+    <BellProvider>
+      <Tab.Navigator
+        initialRouteName="Home"
+        UNSTABLE_router={frameTabRouter}
+        screenOptions={{
+          headerShown: false,
+          lazy: true,
+          animation: 'shift',
+          tabBarStyle: styles.bar,
+          tabBarItemStyle: styles.item,
+          tabBarLabelStyle: styles.label,
+          tabBarActiveTintColor: ACTIVE,
+          tabBarInactiveTintColor: INACTIVE,
+        }}
+      >
+        <Tab.Screen
+          name="Home"
+          component={HomeStack}
+          options={homeTabOptions(
+            ({ focused }) => (
+              <Image source={focused ? HOME_FOCUSED : HOME} style={styles.homeIcon} />
+            ),
+            styles.bar,
+          )}
+        />
+        <Tab.Screen
+          name="PlusButton"
+          component={Nothing}
+          options={({ navigation }) => ({
+            tabBarButtonTestID: 'tab.plus',
+            tabBarIcon: () => null,
+            // A plain box, not the tab's link: in the browser a link would load its address. The
+            // button stands in the box itself, so it stays inside the 60-high bar.
+            tabBarButton: ({ style }) => (
+              <View style={[style, styles.plusBox]}>
+                <QuickCreateButton navigation={navigation} />
+              </View>
+            ),
+            tabBarStyle: styles.hidden,
+          })}
+        />
+        <Tab.Screen
+          name="Notifications"
+          component={NotificationsStack}
+          options={notificationsTabOptions(styles.bar)}
+        />
+      </Tab.Navigator>
+    </BellProvider>
   );
 }
 

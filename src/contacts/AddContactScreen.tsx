@@ -20,6 +20,7 @@ import type { HomeStackScreenProps } from '@/home/navigation/types';
 import { analytics } from '@/platform/analytics';
 
 import type { AddContactParams } from './addContactParams';
+import { CompanyForm } from './CompanyForm';
 import { ContactPersonForm } from './ContactPersonForm';
 import type { ContactPerson } from './person/usePersonForm';
 
@@ -122,10 +123,13 @@ export function AddContactScreen({ navigation, route }: Props) {
               loading={setLoading}
             />
           ) : (
-            // The company form arrives with its own change; until then the type is shown alone.
-            <View style={styles.pending} testID="companyForm">
-              <Text style={styles.pendingText}>Adding a company is not available yet.</Text>
-            </View>
+            <CompanyForm
+              data={start.editData}
+              isUpdate={start.isEdit}
+              params={params}
+              navigation={navigation}
+              loading={setLoading}
+            />
           )}
         </ScrollView>
       </KeyboardAvoidingView>
@@ -146,6 +150,4 @@ const styles = StyleSheet.create({
   typeText: { fontFamily: FONTS.semiBold, fontSize: 14 },
   typeTextOn: { color: '#e5e6ea' },
   typeTextOff: { color: COLORS.new },
-  pending: { paddingVertical: 40, alignItems: 'center' },
-  pendingText: { fontFamily: FONTS.regular, color: '#a1abbb' },
 });

@@ -1,53 +1,14 @@
 import { useRef } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type TextInputProps,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FieldError, FieldLabel, fieldStyles } from '@/core/kit/FieldLabel';
 import { ACCENT, FONTS } from '@/core/kit/theme';
 import { t } from '@/core/kit/translator';
 import { TypeAheadField } from '@/core/kit/TypeAheadField';
 
+import { TextField } from './ContactTextField';
 import { NOTE_LIMIT, usePersonForm, type PersonFormProps } from './person/usePersonForm';
 import { TerritoryPickers } from './territory/TerritoryPickers';
-
-type FieldProps = {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  maxLength: number;
-  error?: string | false;
-  required?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  testID: string;
-} & Pick<TextInputProps, 'returnKeyType' | 'onSubmitEditing' | 'submitBehavior' | 'autoCapitalize'>;
-
-const TextField = ({ ref, ...props }: FieldProps & { ref?: React.Ref<TextInput> }) => (
-  <View style={fieldStyles.field}>
-    <FieldLabel label={props.label} required={props.required} />
-    <TextInput
-      ref={ref}
-      value={props.value}
-      onChangeText={props.onChangeText}
-      maxLength={props.maxLength}
-      keyboardType={props.keyboardType}
-      returnKeyType={props.returnKeyType}
-      onSubmitEditing={props.onSubmitEditing}
-      submitBehavior={props.submitBehavior}
-      autoCapitalize={props.autoCapitalize}
-      accessibilityLabel={props.label}
-      style={fieldStyles.input}
-      testID={props.testID}
-    />
-    <FieldError text={props.error || ''} testID={`${props.testID}.error`} />
-  </View>
-);
 
 /** Creates or edits a contact person. */
 export function ContactPersonForm(props: PersonFormProps) {

@@ -11,6 +11,10 @@ type Extra = {
   androidOtaKey?: string;
   iosOtaKey?: string;
   notificationTable?: string;
+  firebaseApiKey?: string;
+  firebaseAppId?: string;
+  firebaseProjectId?: string;
+  firebaseDatabaseUrl?: string;
   iosStoreUrl?: string;
   androidStoreUrl?: string;
 };
@@ -38,6 +42,10 @@ export const buildConfig = {
   androidOtaKey: extra.androidOtaKey ?? '',
   iosOtaKey: extra.iosOtaKey ?? '',
   notificationTable: extra.notificationTable ?? 'notifications_test',
+  firebaseApiKey: extra.firebaseApiKey ?? '',
+  firebaseAppId: extra.firebaseAppId ?? '',
+  firebaseProjectId: extra.firebaseProjectId ?? '',
+  firebaseDatabaseUrl: extra.firebaseDatabaseUrl ?? '',
   iosStoreUrl: extra.iosStoreUrl ?? '',
   androidStoreUrl: extra.androidStoreUrl ?? '',
 } as const;

@@ -6,15 +6,20 @@ import { AddTaskScreen } from '@/activities/AddTaskScreen';
 import { type ScreenProps, useScreenProps } from '@/app/navigation/types';
 import { CampaignDetails } from '@/campaigns/CampaignDetails';
 import { AddContactScreen } from '@/contacts/AddContactScreen';
+import { ContactInfoScreen } from '@/contacts/info/ContactInfoScreen';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
 import { LogoHeader } from '@/core/kit/LogoHeader';
 import { t } from '@/core/kit/translator';
+import { LeadInfoScreen } from '@/leads/detail/LeadInfoScreen';
+import { LeadProjectDetailsScreen } from '@/leads/detail/LeadProjectDetailsScreen';
 import { AddLeadScreen } from '@/leads/form/AddLeadScreen';
 import { LeadsScreen } from '@/leads/lists/LeadsScreen';
 import { ProjectCardViewScreen } from '@/leads/lists/projects/ProjectCardViewScreen';
 import { ViewLeadProjectsScreen } from '@/leads/lists/projects/ViewLeadProjectsScreen';
 import { NewsDetailsScreen } from '@/news/NewsDetailsScreen';
 import { NewsScreen } from '@/news/NewsScreen';
+import { FeedsDetailsScreen } from '@/news/feed/FeedsDetailsScreen';
+import { NewsFeedsScreen } from '@/news/feed/NewsFeedsScreen';
 import { ManageAccessScreen } from '@/profile/ManageAccessScreen';
 
 import { HomeHeader } from './header/HomeHeader';
@@ -89,14 +94,10 @@ export function HomeStack() {
         component={ProjectCardViewScreen}
         options={header('Projects')}
       />
-      <Stack.Screen
-        name="NewsFeedsScreen"
-        component={StandIns.NewsFeedsScreen}
-        options={header('Feeds')}
-      />
+      <Stack.Screen name="NewsFeedsScreen" component={NewsFeedsScreen} options={header('Feeds')} />
       <Stack.Screen
         name="FeedsDetailsScreen"
-        component={StandIns.FeedsDetailsScreen}
+        component={FeedsDetailsScreen}
         options={header('Feed')}
       />
       <Stack.Screen
@@ -145,10 +146,10 @@ export function HomeStack() {
         component={StandIns.LeadCamp}
         options={() => header(t('contact.new_contact'))}
       />
-      <Stack.Screen name="LeadInfo" component={StandIns.LeadInfo} options={logoHeader} />
+      <Stack.Screen name="LeadInfo" component={LeadInfoScreen} options={logoHeader} />
       <Stack.Screen
         name="ContactInfo"
-        component={StandIns.ContactInfo}
+        component={ContactInfoScreen}
         options={() => header(t('contact.contact_info'))}
       />
       <Stack.Screen name="ManageAccess" component={ManageAccessScreen} options={emptyHeader} />
@@ -164,7 +165,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="LeadProjectDetails"
-        component={StandIns.LeadProjectDetails}
+        component={LeadProjectDetailsScreen}
         options={header('Project Detail')}
       />
       <Stack.Screen name="ViewDashboard" component={ViewDashboard} options={header('Dashboard')} />

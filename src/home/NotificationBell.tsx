@@ -1,47 +1,55 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { notificationService } from '@/core/api/services';
-import { DARK, FONTS } from '@/core/kit/theme';
+import { FONTS } from '@/core/kit/theme';
+
+import { badgeText, isPulsing } from './bell/bellRules';
+import { useBell } from './bell/BellProvider';
+import { Pulse } from './bell/Pulse';
 
 type Props = { focused: boolean; navigation: NavigationProp<ParamListBase> };
 
-/** The notifications tab's icon: filled while focused, otherwise outlined with the unread count. */
+const FILLED = require('@/Assets/New/Images/notiFilled.png');
+const OUTLINED = require('@/Assets/New/Images/notiWhite.png');
+
+// A speed of 50 over a duration of 100 ticks: a disc about every two seconds.
+const PULSE_MS = 2000;
+
+/** The Notifications tab's icon: the unread count, and a pulse for a change not yet seen. */
 export function NotificationBell({ focused, navigation }: Props) {
-  const [unread, setUnread] = useState(0);
+  const bell = useBell();
+  const state = bell?.state;
+  const dispatch = bell?.dispatch;
 
+  const marked = state ? !state.seen : false;
   useEffect(() => {
-    if (focused) return;
-    let active = true;
-    notificationService
-      .getUnreadCount()
-      .then((count) => {
-        if (active && typeof count === 'number') setUnread(count);
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, [focused]);
+    if (focused && marked) dispatch?.({ type: 'focused' });
+  }, [focused, marked, dispatch]);
 
+  const badge = !focused && state ? badgeText(state.count) : null;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Notifications"
+      accessibilityState={{ selected: focused }}
       testID="home.notificationBell"
+      style={styles.area}
       onPress={(event) => {
         // The bell sits inside the tab's link: in the browser the link would load its address.
         event?.preventDefault();
+        dispatch?.({ type: 'pressed' });
         navigation.navigate('Notifications');
       }}
     >
-      <Ionicons name={focused ? 'notifications' : 'notifications-outline'} size={26} color={DARK} />
-      {!focused && unread > 0 ? (
+      {state && isPulsing(state) ? (
+        <Pulse diameter={60} color="#2F80ED" duration={PULSE_MS} />
+      ) : null}
+      <Image source={focused ? FILLED : OUTLINED} style={styles.icon} />
+      {badge ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText} testID="home.unreadCount">
-            {unread > 99 ? '99+' : String(unread)}
+            {badge}
           </Text>
         </View>
       ) : null}
@@ -50,17 +58,18 @@ export function NotificationBell({ focused, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  area: { alignItems: 'center', justifyContent: 'center', width: 44, height: 44 },
+  icon: { width: 30, height: 30 },
   badge: {
     position: 'absolute',
-    top: -4,
-    right: -8,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
+    top: 0,
+    right: 0,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
     backgroundColor: '#E53935',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontSize: 10, fontFamily: FONTS.bold },
+  badgeText: { color: 'white', fontSize: 9, fontFamily: FONTS.bold },
 });

@@ -86,16 +86,16 @@ describe('navigation by route name in the tab frame', () => {
 
   it('returns to a route already on the stack with the new params merged in', async () => {
     await renderFrame();
-    act(() => ref.navigate('LeadInfo', { id: 1, can_delete: true }));
-    expect(await screen.findByText('id: 1, can_delete: true')).toBeOnTheScreen();
+    act(() => ref.navigate('EditCampaign', { id: 1, name: 'Spring' }));
+    expect(await screen.findByText('id: 1, name: Spring')).toBeOnTheScreen();
     act(() => ref.navigate('Leads', { tab: 'won' }));
     expect(await screen.findByTestId('leads.screen')).toBeOnTheScreen();
 
-    act(() => ref.navigate('LeadInfo', { id: 2 }));
-    expect(await screen.findByText('id: 2, can_delete: true')).toBeOnTheScreen();
+    act(() => ref.navigate('EditCampaign', { id: 2 }));
+    expect(await screen.findByText('id: 2, name: Spring')).toBeOnTheScreen();
     expect(screen.queryByTestId('leads.screen')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('leadInfo.screen.back'));
+    fireEvent.press(screen.getByTestId('editCampaign.screen.back'));
     await act(async () => undefined);
     expect(screen.getByTestId('home.screen')).toBeVisible();
   });

@@ -8,6 +8,7 @@ import { NotificationsStack } from './NotificationsStack';
 import { QuickCreateButton } from './QuickCreateButton';
 import { homeTabOptions, notificationsTabOptions } from './tabOptions';
 import { notificationsAtFirstScreen } from './tabBarRules';
+import { BellProvider } from './bell/BellProvider';
 
 const Tab = createBottomTabNavigator<LiteTabParamList>();
 
@@ -20,63 +21,65 @@ const fillHomeIcon = require('../Assets/New/Images/fillHome.png');
 /** The tab frame of a signed-in user; built afresh each time the top-level route is entered. */
 export function LiteTabNavigator() {
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      UNSTABLE_router={frameTabRouter}
-      screenOptions={{
-        headerShown: false,
-        lazy: true,
-        tabBarStyle: styles.bar,
-        tabBarItemStyle: styles.item,
-      }}
-    >
-      <Tab.Screen
-        name="Home"
-        component={HomeStack}
-        options={(props) => ({
-          ...homeTabOptions(
-            ({ focused }) => (
-              <Image
-                source={focused ? fillHomeIcon : homeIcon}
-                style={styles.homeIcon}
-                accessibilityLabel="Home"
-              />
-            ),
-            styles.bar,
-          )(props),
-          tabBarLabel: NoCaption,
-        })}
-      />
-      <Tab.Screen
-        name="PlusButton"
-        component={Nothing}
-        options={({ navigation }) => ({
-          tabBarButtonTestID: 'tab.plus',
-          tabBarIcon: () => null,
-          tabBarLabel: () => null,
-          // A plain box, not the tab's link: in the browser a link would load its address.
-          tabBarButton: ({ style }) => (
-            <View style={[style, styles.plusSlot]}>
-              <View style={styles.raised}>
-                <QuickCreateButton navigation={navigation} />
-              </View>
-            </View>
-          ),
-        })}
-        listeners={{
-          // The slot has no screen to show: only its button acts.
-          tabPress: (event) => event.preventDefault(),
+    <BellProvider>
+      <Tab.Navigator
+        initialRouteName="Home"
+        UNSTABLE_router={frameTabRouter}
+        screenOptions={{
+          headerShown: false,
+          lazy: true,
+          tabBarStyle: styles.bar,
+          tabBarItemStyle: styles.item,
         }}
-      />
-      <Tab.Screen
-        name="Notifications"
-        component={NotificationsStack}
-        options={(props) => ({
-          ...notificationsTabOptions(styles.bar, notificationsAtFirstScreen)(props),
-          tabBarLabel: NoCaption,
-        })}
-      />
-    </Tab.Navigator>
+      >
+        <Tab.Screen
+          name="Home"
+          component={HomeStack}
+          options={(props) => ({
+            ...homeTabOptions(
+              ({ focused }) => (
+                <Image
+                  source={focused ? fillHomeIcon : homeIcon}
+                  style={styles.homeIcon}
+                  accessibilityLabel="Home"
+                />
+              ),
+              styles.bar,
+            )(props),
+            tabBarLabel: NoCaption,
+          })}
+        />
+        <Tab.Screen
+          name="PlusButton"
+          component={Nothing}
+          options={({ navigation }) => ({
+            tabBarButtonTestID: 'tab.plus',
+            tabBarIcon: () => null,
+            tabBarLabel: () => null,
+            // A plain box, not the tab's link: in the browser a link would load its address.
+            tabBarButton: ({ style }) => (
+              <View style={[style, styles.plusSlot]}>
+                <View style={styles.raised}>
+                  <QuickCreateButton navigation={navigation} />
+                </View>
+              </View>
+            ),
+          })}
+          listeners={{
+            // The slot has no screen to show: only its button acts.
+            tabPress: (event) => event.preventDefault(),
+          }}
+        />
+        <Tab.Screen
+          name="Notifications"
+          component={NotificationsStack}
+          options={(props) => ({
+            ...notificationsTabOptions(styles.bar, notificationsAtFirstScreen)(props),
+            tabBarLabel: NoCaption,
+          })}
+        />
+      </Tab.Navigator>
+    </BellProvider>
   );
 }
 

@@ -37,6 +37,7 @@ function renderFrame(Frame: ComponentType) {
 
 beforeEach(async () => {
   await deviceStorage.setItem('license_type_id', '3');
+  await deviceStorage.setItem('userId', '4');
   mockedStockAPI
     .mockReset()
     .mockImplementation(async (_body, _method, url) =>

@@ -138,4 +138,10 @@ export type CampaignListItem = {
   totalLead?: number;
   wonLead?: number;
   inProgressLead?: number;
+  /** Percent of the campaign's leads won; the list with status chips shows it. */
+  successRate?: number;
+  has_leader?: boolean;
+  leader_name?: string;
+  /** The leader's picture. */
+  user_avatar?: string | null;
 };

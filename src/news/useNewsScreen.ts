@@ -128,7 +128,12 @@ export function useNewsScreen(navigation: NavigationArg) {
     // Runs once per visit; the operations are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useNewsPushHandlers(navigation);
+  useNewsPushHandlers(navigation, {
+    setSelection: (ids) => {
+      selection.current = ids;
+    },
+    getMoreNews,
+  });
 
   const onEndReached = useCallback(() => {
     const { newsList: list, endOfNews: ended } = store.getState().news;

@@ -4,8 +4,10 @@ import { navigateRoot } from '@/app/navigation/rootNavigation';
 import { deviceStorage } from '@/core/api/storage';
 import { stockAPI } from '@/core/api/stockAPI';
 import { createAppStore } from '@/core/store';
+import * as A from '@/core/store/actions';
 import { getInternetConnection } from '@/core/store/actions';
-import { alertTexts } from '@/platform/alerts/fake';
+import { alertTexts, alertsShown, pressAlertButton } from '@/platform/alerts/fake';
+import { createFakeAppExit, setAppExit } from '@/platform/appExit';
 import { renderWithProviders } from '@/test/render';
 
 import { ManageAccessScreen } from './ManageAccessScreen';
@@ -15,14 +17,23 @@ jest.mock('@/app/navigation/rootNavigation', () => ({ navigateRoot: jest.fn() })
 const mockedStockAPI = jest.mocked(stockAPI);
 
 const navigation = { goBack: jest.fn() };
+const backKey = createFakeAppExit();
+setAppExit(backKey);
 
-function renderPage(online = true) {
-  const store = createAppStore();
+function renderPage(online = true, store = createAppStore()) {
   store.dispatch(getInternetConnection(online));
-  return renderWithProviders(<ManageAccessScreen navigation={navigation} />, {
+  const view = renderWithProviders(<ManageAccessScreen navigation={navigation} />, {
     store,
     withNavigation: false,
   });
+  return { ...view, store };
+}
+
+/** A reply that comes when the test says so. */
+function held() {
+  let answer: (value: unknown) => void = () => undefined;
+  mockedStockAPI.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  return (value: unknown) => act(async () => answer(value));
 }
 
 beforeEach(async () => {
@@ -31,6 +42,7 @@ beforeEach(async () => {
   await deviceStorage.setItem('switchingInOrg', 'Nordlys Sales Tromsø');
   jest.mocked(navigateRoot).mockReset();
   mockedStockAPI.mockReset();
+  navigation.goBack.mockReset();
 });
 
 describe('the switch page', () => {
@@ -72,5 +84,78 @@ describe('the switch page', () => {
     expect(screen.getByTestId('offline.banner')).toBeOnTheScreen();
     expect(mockedStockAPI).not.toHaveBeenCalled();
     expect(navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('offline: "Ok" only closes the alert, and the return of the network only hides the banner', async () => {
+    const { store } = renderPage(false);
+    await waitFor(() => expect(alertTexts()).toEqual(['No internet connection.']));
+    expect(alertsShown()[0]).toMatchObject({ title: '', cancelable: false });
+    pressAlertButton('Ok');
+    act(() => void store.dispatch(getInternetConnection(true)));
+    expect(screen.queryByTestId('offline.banner')).toBeNull();
+    expect(screen.getByText('Login into Nordlys Sales Tromsø')).toBeOnTheScreen();
+    expect(mockedStockAPI).not.toHaveBeenCalled();
+    expect(navigateRoot).not.toHaveBeenCalled();
+    expect(await deviceStorage.getItem('accountId')).toBe('42');
+  });
+
+  it('the back key goes back while the notice runs, and the switch still completes', async () => {
+    const answer = held();
+    const { unmount } = renderPage();
+    await waitFor(() => expect(mockedStockAPI).toHaveBeenCalledTimes(1));
+    act(() => backKey.pressBack());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(backKey.holdsBackButton()).toBe(false);
+    await answer(false);
+    expect(navigateRoot).toHaveBeenCalledWith('Blank');
+  });
+});
+
+describe('the store after a switch', () => {
+  it("forgets the old organisation's lists and choices, and keeps the sign-in state", async () => {
+    const store = createAppStore();
+    [
+      A.newsRefreshed({ news: [{ id: 1 }], page: 2 }),
+      A.newsEnd(),
+      A.feedsRefreshed({ feeds: [{ id: 9 }], page: 3 }),
+      A.feedsEnd(true),
+      A.organizationList([{ Id: '1', Name: 'Nordlys Sales AS' }]),
+      A.saveIsBasic(false),
+      A.saveNewsSelectedOrg(['1']),
+      A.saveCalledFromNotification(true),
+      A.saveSelectedOrgs([1]),
+      A.getFCMToken('push-1'),
+      A.setLoggedIn(true),
+    ].forEach((action) => store.dispatch(action));
+    mockedStockAPI.mockResolvedValue({ id: 42 });
+    renderPage(true, store);
+    await waitFor(() => expect(navigateRoot).toHaveBeenCalledWith('Blank'));
+    const { news, feeds, salesCommunity, login } = store.getState();
+    expect(news).toMatchObject({
+      newsList: [],
+      newsActivePage: 0,
+      endOfNews: false,
+      feedsList: [],
+      feedsActivePage: 0,
+      endOfFeeds: false,
+      organizationList: [],
+      isBasic: true,
+      newsSelectedOrg: [],
+      fromNotification: false,
+    });
+    expect(feeds).toMatchObject({ feedsList: [], activePageNumber: 0 });
+    expect(salesCommunity.selectedOrg).toEqual([]);
+    expect(login).toMatchObject({ fcmToken: 'push-1', loggedIn: true, isConnected: true });
+  });
+
+  it('changes nothing in the store after a forced sign-out', async () => {
+    const store = createAppStore();
+    store.dispatch(A.saveIsBasic(false));
+    mockedStockAPI.mockResolvedValue('EXPIRED');
+    renderPage(true, store);
+    await waitFor(() => expect(mockedStockAPI).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(store.getState().news.isBasic).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { type AccountRecord } from '@/core/api/services';
 import { deviceStorage } from '@/core/api/storage';
 import { NO_INTERNET_CONNECTION } from '@/core/kit/constants';
+import type { StoreOperations } from '@/core/store/operations';
 import { showMessage } from '@/platform/alerts';
 
 type Navigation = { navigate: (name: string) => void };
@@ -25,4 +26,30 @@ export async function changeOrg(
   ]);
   navigation.navigate('ManageAccess');
   return true;
+}
+
+export type ViewResetOperations = Pick<
+  StoreOperations,
+  | 'refreshNews'
+  | 'refreshFeeds'
+  | 'getOrganizations'
+  | 'isBasic'
+  | 'setNewsSelectedOrg'
+  | 'setCalledFromNotification'
+  | 'setSelectedOrgs'
+>;
+
+/**
+ * Forgets what the store holds of the organisation left: its news and feed pages and the
+ * organisation choices later requests would otherwise still send. The sign-in, the push
+ * token and the network state stay.
+ */
+export function forgetOrganisationViews(operations: ViewResetOperations): void {
+  operations.refreshNews({ news: [], page: 0 });
+  operations.refreshFeeds({ feeds: [], page: 0 });
+  operations.getOrganizations([]);
+  operations.isBasic(true);
+  operations.setNewsSelectedOrg([]);
+  operations.setCalledFromNotification(false);
+  operations.setSelectedOrgs([]);
 }

@@ -113,6 +113,18 @@ export const accountsService = {
   getMyPermissions: () => post(COMMON.getMyPermissions),
 };
 
+/** The records a notification points at. */
+export const notificationTargets = {
+  getSalesActivity: (id: number | string) => post(`/salesActivity/get/${id}`),
+  getNewsDetails: (id: number | string) => post(`/salesNews/${id}/details`),
+};
+
+/** The global search: the matches of the text in six sections. */
+export const searchService = {
+  globalSearch: (search_key: string) =>
+    post('/lead/search', { search_key }, { navigate: () => {} }),
+};
+
 export const homeAPI = {
   getCampaigns: (page: Paginate['page'], limit: Paginate['limit']) =>
     post(Campaign.myPaginatedCampaigns, { paginate: { page, limit } }),

@@ -62,6 +62,9 @@ export const NEWS = {
   getFeeds: '/salesFeed/get',
   readFeed: '/salesFeed/addSalesFeedRead',
   getAllNews: '/salesNews/getAllSalesNewsList',
+  addNews: '/salesNews/add',
+  getNewsOrganizations: '/salesNews/getOrganizationList',
+  getLicenceTypes: '/master/getLicenseType',
 } as const;
 
 export const PIPELINE = {

@@ -18,35 +18,55 @@ export type CollapsibleSectionProps = {
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** Starts open instead of closed. */
+  initiallyOpen?: boolean;
+  /** Called on every toggle with the new state. */
+  onToggle?: (open: boolean) => void;
+  /** Draws the whole header in place of the label and the plus/minus glyph. */
+  renderHeader?: (open: boolean) => ReactNode;
 };
 
-/** A titled header that opens and closes its content; it starts closed. */
+/** A titled header that opens and closes its content; it starts closed unless told. */
 export function CollapsibleSection({
   label,
   children,
   style,
   titleStyle,
   testID = 'collapsible',
+  initiallyOpen = false,
+  onToggle,
+  renderHeader,
 }: CollapsibleSectionProps) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(initiallyOpen);
+  const toggle = () => {
+    setOpen(!open);
+    onToggle?.(!open);
+  };
   return (
     <View testID={testID}>
       <Pressable
-        style={[styles.header, style]}
-        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        style={renderHeader ? style : [styles.header, style]}
+        onPress={toggle}
         accessibilityRole="button"
+        accessibilityLabel={label}
         accessibilityState={{ expanded: open }}
         testID={`${testID}.header`}
       >
-        <Text style={[styles.title, titleStyle]}>{label}</Text>
-        <AppIcon
-          family="antdesign"
-          name={open ? 'minus' : 'plus'}
-          size={20}
-          color="black"
-          style={styles.glyph}
-          testID={`${testID}.glyph`}
-        />
+        {renderHeader ? (
+          renderHeader(open)
+        ) : (
+          <>
+            <Text style={[styles.title, titleStyle]}>{label}</Text>
+            <AppIcon
+              family="antdesign"
+              name={open ? 'minus' : 'plus'}
+              size={20}
+              color="black"
+              style={styles.glyph}
+              testID={`${testID}.glyph`}
+            />
+          </>
+        )}
       </Pressable>
       {open ? <View testID={`${testID}.content`}>{children}</View> : null}
     </View>

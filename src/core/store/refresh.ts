@@ -31,7 +31,7 @@ export const PATHS = {
   activityTasks: '/salesActivity/getActivityTaskList',
 } as const;
 
-function post(body: unknown, path: string, navigation: unknown): Promise<unknown> {
+export function post(body: unknown, path: string, navigation: unknown): Promise<unknown> {
   // stockAPI answers every failure with a marker; a throw here is treated the same way.
   return Promise.resolve()
     .then(() => stockAPI(body, METHODS.post, path, navigation))

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AddContactParams } from '@/contacts/addContactParams';
 import type { AddLeadParams } from '@/leads/form/formState';
+import type { SalesFeedItem, SalesFeedParams } from '@/news/feed/feedTypes';
 
 type Params = Record<string, unknown>;
 
@@ -17,8 +18,8 @@ export type HomeStackParamList = {
   ViewCampaigns: undefined;
   ViewLeadProjects: undefined;
   ProjectCardView: undefined;
-  NewsFeedsScreen: Params | undefined;
-  FeedsDetailsScreen: Params | undefined;
+  NewsFeedsScreen: SalesFeedParams | undefined;
+  FeedsDetailsScreen: { data: SalesFeedItem };
   AddTask: { data: Params };
   NewsDetails: { data?: { title?: string } & Params } | undefined;
   AddLead: AddLeadParams;
@@ -29,7 +30,13 @@ export type HomeStackParamList = {
   AddCampaign: undefined;
   MyProfile: undefined;
   LeadCamp: undefined;
-  LeadInfo: { can_delete?: boolean; id: number | string };
+  LeadInfo: {
+    /** Passed on from a feed entry as it came (1, true), or false. */
+    can_delete?: unknown;
+    id: number | string;
+    appliedFilters?: unknown[];
+    seeMore?: boolean;
+  };
   ContactInfo: { isContactOrCompany: 'company' | 'contact'; id: number | string };
   ManageAccess: undefined;
   ShopsAndTutorials: undefined;

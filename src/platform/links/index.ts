@@ -33,3 +33,19 @@ export function setDeepLinks(next: DeepLinks): DeepLinks {
   current = next;
   return previous;
 }
+
+/** Opens an address outside the app (mail, dialler, browser); rejects when nothing can. */
+export function openExternal(url: string): Promise<unknown> {
+  return Linking.openURL(url);
+}
+
+/** Starts a phone call to a "tel:" address of digits alone; false when it could not start. */
+export async function callNumber(telUrl: string): Promise<boolean> {
+  if (!/^tel:\+?\d+$/.test(telUrl)) return false;
+  try {
+    await openExternal(telUrl);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -33,8 +33,8 @@ export function createFakePicking() {
       calls.push({ kind: 'pickImage', detail: options });
       return next(images);
     },
-    pickDocument() {
-      calls.push({ kind: 'pickDocument' });
+    pickDocument(types) {
+      calls.push({ kind: 'pickDocument', detail: types });
       return next(documents);
     },
     cropSquare(file, options) {

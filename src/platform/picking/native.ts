@@ -87,9 +87,9 @@ export const nativePicking: PickingService = {
   },
   takePhoto: (options) => launchSquare(ImagePicker.launchCameraAsync, options),
   pickImage: (options) => launchSquare(ImagePicker.launchImageLibraryAsync, options),
-  async pickDocument() {
+  async pickDocument(types) {
     const result = await DocumentPicker.getDocumentAsync({
-      type: '*/*',
+      type: types && types.length > 0 ? [...types] : '*/*',
       copyToCacheDirectory: true,
       multiple: false,
       // The upload sends the file itself; a text copy would only cost memory.

@@ -24,6 +24,7 @@ export type PickingService = {
   requestCameraAccess: () => Promise<CameraAccess>;
   takePhoto: (options: SquareImageOptions & { keepExif?: boolean }) => Promise<PickedFile | null>;
   pickImage: (options: SquareImageOptions) => Promise<PickedFile | null>;
-  pickDocument: () => Promise<PickedFile | null>;
+  /** `types`: the MIME types offered (every file when absent). */
+  pickDocument: (types?: readonly string[]) => Promise<PickedFile | null>;
   cropSquare: (file: PickedFile, options: SquareImageOptions) => Promise<PickedFile | null>;
 };

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { AppBadge, PushTokens } from './types';
+import type { AppBadge, PushEvents, PushNotification, PushTokens } from './types';
 
 export const nativePush: PushTokens = {
   async getToken() {
@@ -24,5 +24,81 @@ export const nativePush: PushTokens = {
 export const nativeBadge: AppBadge = {
   async setCount(count) {
     await Notifications.setBadgeCountAsync(count);
+  },
+};
+
+function fromRequest(request: Notifications.NotificationRequest): PushNotification {
+  const { content } = request;
+  const data = content.data as Record<string, unknown> | null | undefined;
+  return {
+    id: request.identifier,
+    title: content.title,
+    subtitle: content.subtitle,
+    body: content.body,
+    data: data && Object.keys(data).length > 0 ? data : null,
+  };
+}
+
+// Notifications the app shows itself come back through the received listener too; only those
+// from the push service count as arrivals.
+const fromPushService = (request: Notifications.NotificationRequest) =>
+  (request.trigger as { type?: string } | null)?.type === 'push';
+
+let showsInForeground = false;
+function showInForeground() {
+  if (showsInForeground) return;
+  showsInForeground = true;
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+}
+
+export const nativePushEvents: PushEvents = {
+  onForeground(listener) {
+    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      if (fromPushService(notification.request)) listener(fromRequest(notification.request));
+    });
+    return () => subscription.remove();
+  },
+  onOpened(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener(fromRequest(response.notification.request)),
+    );
+    return () => subscription.remove();
+  },
+  async initialNotification() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response ? fromRequest(response.notification.request) : null;
+  },
+  async createChannel(channel) {
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      importance: Notifications.AndroidImportance.HIGH,
+    });
+  },
+  async display(notification) {
+    showInForeground();
+    // The small icon is the app's notification icon, set in the app config.
+    await Notifications.scheduleNotificationAsync({
+      content: {
+        title: notification.title ?? null,
+        subtitle: notification.subtitle ?? null,
+        body: notification.body ?? null,
+        data: notification.data ?? {},
+        sound: notification.sound,
+        color: notification.color,
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+        vibrate: [0, notification.vibration],
+      },
+      trigger: { channelId: notification.channelId },
+    });
+  },
+  async clearDelivered() {
+    await Notifications.dismissAllNotificationsAsync();
   },
 };

@@ -16,8 +16,10 @@ const SUCCESS_DELAY = 100;
 
 type Props = {
   leadId: number;
-  /** Reloads the lead; called once the success dialog closes. */
+  /** "View Project" of the success dialog (the form reloads the lead). */
   onView: () => void;
+  /** The success dialog's close glyph; `onView` when not given. */
+  onClose?: () => void;
 };
 
 function PeopleGlyph() {
@@ -25,7 +27,7 @@ function PeopleGlyph() {
 }
 
 /** Turns the lead into a project after the user confirms, then offers to view it. */
-export function CreateProjectButton({ leadId, onView }: Props) {
+export function CreateProjectButton({ leadId, onView, onClose }: Props) {
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [running, setRunning] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
@@ -56,6 +58,11 @@ export function CreateProjectButton({ leadId, onView }: Props) {
   };
 
   const onSuccessClosed = () => {
+    setSuccessOpen(false);
+    (onClose ?? onView)();
+  };
+
+  const onViewPressed = () => {
     setSuccessOpen(false);
     onView();
   };
@@ -105,7 +112,7 @@ export function CreateProjectButton({ leadId, onView }: Props) {
             <Text style={styles.text}>You can add team members and collaborate.</Text>
             <PeopleGlyph />
             <Pressable
-              onPress={onSuccessClosed}
+              onPress={onViewPressed}
               accessibilityRole="button"
               style={styles.action}
               testID="project.view"

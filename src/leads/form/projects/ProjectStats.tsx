@@ -65,9 +65,18 @@ export function ProjectStatistics({ leadId, showInvite, status }: Props) {
   const { stats, loading } = useProjectStats(leadId);
   // Nothing at all while loading, so each reload briefly empties the section.
   if (loading || !stats) return null;
+  return <ProjectStatsView stats={stats} leadId={leadId} showInvite={showInvite} status={status} />;
+}
 
-  const totals = stats.stats ?? {};
-  const members = membersByDone(Array.isArray(stats.members) ? stats.members : []);
+/** The counts of statistics loaded elsewhere; no result reads as zero totals and no members. */
+export function ProjectStatsView({
+  stats,
+  leadId,
+  showInvite,
+  status,
+}: Props & { stats: ProjectStats | null }) {
+  const totals = stats?.stats ?? {};
+  const members = membersByDone(Array.isArray(stats?.members) ? stats.members : []);
 
   return (
     <View style={styles.section} testID="project.stats">

@@ -1,0 +1,81 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerState } from './state';
+
+// Stands in for the realtime database's notification nodes: one node per user, whose value
+// changes whenever that user's feed or read marks change. The web build watches it as an
+// event stream; its value is only a change counter, so it tells nothing about the entries.
+
+type Hub = { versions: Map<number, number>; watchers: Map<number, Set<(value: number) => void>> };
+
+// Kept beside the state, not in it, so that a reset of the records leaves open streams alone.
+const hubs = new WeakMap<ServerState, Hub>();
+
+function hubOf(state: ServerState): Hub {
+  let hub = hubs.get(state);
+  if (!hub) {
+    hub = { versions: new Map(), watchers: new Map() };
+    hubs.set(state, hub);
+  }
+  return hub;
+}
+
+/** The node's current value for a user. */
+export function nodeValue(state: ServerState, userId: number): { version: number } {
+  return { version: hubOf(state).versions.get(userId) ?? 0 };
+}
+
+/** Tells the users' nodes that their feed changed. */
+export function feedChanged(state: ServerState, userIds: Iterable<number>): void {
+  const hub = hubOf(state);
+  for (const id of new Set(userIds)) {
+    const version = (hub.versions.get(id) ?? 0) + 1;
+    hub.versions.set(id, version);
+    for (const watcher of hub.watchers.get(id) ?? []) watcher(version);
+  }
+}
+
+/** Every user who reads the organisation's feed. */
+export function readersOf(state: ServerState, accountId: number): number[] {
+  return state.db.users.filter((u) => u.account_ids.includes(accountId)).map((u) => u.id);
+}
+
+/** Watches one user's node; gives the unsubscribe. */
+export function watchNode(
+  state: ServerState,
+  userId: number,
+  onValue: (value: { version: number }) => void,
+): () => void {
+  const hub = hubOf(state);
+  const set = hub.watchers.get(userId) ?? new Set();
+  hub.watchers.set(userId, set);
+  const watcher = (version: number) => onValue({ version });
+  set.add(watcher);
+  onValue(nodeValue(state, userId));
+  return () => {
+    set.delete(watcher);
+  };
+}
+
+const NODE_PATH = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** GET /realtime/<table>/<userId>: a server-sent event with the node's value at once and on each change. */
+export function registerRealtime(app: FastifyInstance, state: ServerState): void {
+  app.get('/realtime/:table/:userId', (request, reply) => {
+    const { table, userId } = request.params as { table: string; userId: string };
+    const id = Number(userId);
+    if (!NODE_PATH.test(table) || !Number.isInteger(id) || id <= 0) {
+      return reply.code(400).send({ errorMessage: 'No such node.' });
+    }
+    reply.hijack();
+    reply.raw.writeHead(200, {
+      'content-type': 'text/event-stream',
+      'cache-control': 'no-store',
+      connection: 'keep-alive',
+    });
+    const stop = watchNode(state, id, (value) => {
+      reply.raw.write(`data: ${JSON.stringify(value)}\n\n`);
+    });
+    request.raw.on('close', stop);
+  });
+}

@@ -1,0 +1,182 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { FieldLabel, fieldStyles } from '@/core/kit/FieldLabel';
+import { ACCENT, FONTS } from '@/core/kit/theme';
+import { t } from '@/core/kit/translator';
+import { TypeAheadField } from '@/core/kit/TypeAheadField';
+
+import { WEBSITE_PLACEHOLDER } from './company/companyChecks';
+import { NOTE_LIMIT, useCompanyForm, type CompanyFormProps } from './company/useCompanyForm';
+import { TextField } from './ContactTextField';
+import { TerritoryPickers } from './territory/TerritoryPickers';
+
+/** Creates or edits a company; its name field searches the public company register. */
+export function CompanyForm(props: CompanyFormProps) {
+  const { state, territory, actions, notesLeft } = useCompanyForm(props);
+  const { errors } = state;
+  const adding = !props.isUpdate;
+  const line1 = useRef<TextInput>(null);
+  const line2 = useRef<TextInput>(null);
+  const zip = useRef<TextInput>(null);
+  const email = useRef<TextInput>(null);
+  const person = useRef<TextInput>(null);
+  const notes = useRef<TextInput>(null);
+  // The next key moves on to the following field without closing the keyboard.
+  const next = { returnKeyType: 'next', submitBehavior: 'submit' } as const;
+
+  return (
+    <View testID="companyForm">
+      <View style={fieldStyles.field}>
+        <FieldLabel
+          label={t('contact.company_name')}
+          required
+          busy={state.searchLoader}
+          busyTestID="companyForm.searching"
+        />
+        <TypeAheadField
+          value={state.company_name}
+          items={state.asyncCompanyList}
+          onChangeText={(text) => void actions.changeCompanyName(text)}
+          onPick={actions.pickSuggestion}
+          placeholder=""
+          accessibilityLabel={t('contact.company_name')}
+          testID="companyForm.name"
+        />
+      </View>
+      <TextField
+        label={t('contact.company_registration_number')}
+        value={state.company_code}
+        onChangeText={actions.changeCode}
+        onBlur={() => void actions.checkUnique('code')}
+        maxLength={20}
+        error={errors.companyCodeError}
+        {...next}
+        onSubmitEditing={() => line1.current?.focus()}
+        testID="companyForm.code"
+      />
+      <TextField
+        ref={line1}
+        label={t('contact.office_address_line_1')}
+        value={state.office_address_line_1}
+        onChangeText={(office_address_line_1) => actions.change({ office_address_line_1 })}
+        maxLength={255}
+        {...next}
+        onSubmitEditing={() => line2.current?.focus()}
+        testID="companyForm.addressLine1"
+      />
+      <TextField
+        ref={line2}
+        label={t('contact.office_address_line_2')}
+        value={state.office_address_line_2}
+        onChangeText={(office_address_line_2) => actions.change({ office_address_line_2 })}
+        maxLength={255}
+        {...next}
+        onSubmitEditing={() => zip.current?.focus()}
+        testID="companyForm.addressLine2"
+      />
+      <TextField
+        ref={zip}
+        label={t('contact.zip_postal_address')}
+        value={state.zipcode}
+        onChangeText={(zipcode) => actions.change({ zipcode })}
+        maxLength={10}
+        testID="companyForm.zip"
+      />
+      <TerritoryPickers
+        variant="company"
+        state={territory.state}
+        handlers={territory}
+        testID="companyForm"
+      />
+      <TextField
+        label={t('contact.website')}
+        value={state.website}
+        placeholder={WEBSITE_PLACEHOLDER}
+        onChangeText={(text) => void actions.changeWebsite(text)}
+        maxLength={100}
+        autoCapitalize="none"
+        keyboardType="url"
+        error={errors.websiteError}
+        {...next}
+        onSubmitEditing={() => (adding ? person : email).current?.focus()}
+        testID="companyForm.website"
+      />
+      <TextField
+        label={t('contact.phone_number')}
+        value={state.contact_person_phone}
+        onChangeText={actions.changePhone}
+        maxLength={15}
+        keyboardType="phone-pad"
+        error={errors.contact_person_phoneError}
+        {...next}
+        onSubmitEditing={() => email.current?.focus()}
+        testID="companyForm.phone"
+      />
+      <TextField
+        ref={email}
+        label={t('contact.email_address')}
+        value={state.contact_person_email}
+        onChangeText={actions.changeEmail}
+        onBlur={() => void actions.checkUnique('email')}
+        maxLength={100}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        error={errors.contact_person_emailError}
+        {...next}
+        onSubmitEditing={() => notes.current?.focus()}
+        testID="companyForm.email"
+      />
+      {adding && (
+        <TextField
+          ref={person}
+          label={t('contact.contact_person')}
+          value={state.contact_person_name}
+          onChangeText={actions.changeContactPerson}
+          onBlur={() => actions.changeContactPerson(state.contact_person_name)}
+          maxLength={50}
+          error={errors.contactPersonError}
+          testID="companyForm.contactPerson"
+        />
+      )}
+      <View style={fieldStyles.field}>
+        <FieldLabel label={t('contact.note')} left={notesLeft} />
+        <TextInput
+          ref={notes}
+          value={state.notes}
+          onChangeText={(text) => actions.change({ notes: text })}
+          maxLength={NOTE_LIMIT}
+          multiline
+          numberOfLines={6}
+          accessibilityLabel={t('contact.note')}
+          style={[fieldStyles.input, fieldStyles.note]}
+          testID="companyForm.notes"
+        />
+      </View>
+      <Pressable
+        onPress={state.isDisabled ? undefined : () => void actions.handleOnSubmit()}
+        disabled={state.isDisabled}
+        accessibilityRole="button"
+        accessibilityLabel={t('contact.save')}
+        accessibilityState={{ disabled: state.isDisabled }}
+        style={[styles.save, state.isDisabled && styles.saveDisabled]}
+        testID="companyForm.save"
+      >
+        <Text style={styles.saveText}>{t('contact.save')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  save: {
+    height: 44,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ACCENT,
+    marginTop: 6,
+  },
+  saveDisabled: { opacity: 0.6 },
+  saveText: { color: '#fff', fontFamily: FONTS.semiBold, fontSize: 15 },
+});
