@@ -18,6 +18,7 @@ import { ProjectCardViewScreen } from '@/leads/lists/projects/ProjectCardViewScr
 import { ViewLeadProjectsScreen } from '@/leads/lists/projects/ViewLeadProjectsScreen';
 import { NewsDetailsScreen } from '@/news/NewsDetailsScreen';
 import { NewsScreen } from '@/news/NewsScreen';
+import { LazyAddNewsScreen } from '@/news/editor/LazyAddNewsScreen';
 import { FeedsDetailsScreen } from '@/news/feed/FeedsDetailsScreen';
 import { NewsFeedsScreen } from '@/news/feed/NewsFeedsScreen';
 import { ManageAccessScreen } from '@/profile/ManageAccessScreen';
@@ -30,6 +31,7 @@ import type { HomeStackParamList } from './navigation/types';
 import { DashboardDetails, ViewDashboard } from './placeholders/DashboardPlaceholders';
 import { PlayGround } from './placeholders/PlayGround';
 import { ViewActivies } from './placeholders/ViewActivies';
+import { SearchScreen } from './search/SearchScreen';
 import { StandIns } from './standIns';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -71,7 +73,7 @@ export function HomeStack() {
     >
       <Stack.Screen name="PlayGround" component={PlayGround} options={header()} />
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={homeHeader} />
-      <Stack.Screen name="SearchScreen" component={StandIns.SearchScreen} options={noHeader} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} options={noHeader} />
       <Stack.Screen name="NewsScreen" component={NewsScreen} options={header('News')} />
       <Stack.Screen name="Leads" component={LeadsScreen} options={header('Leads')} />
       <Stack.Screen
@@ -127,7 +129,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="AddNews"
-        component={StandIns.AddNews}
+        component={LazyAddNewsScreen}
         options={() => header(t('home.news'))}
       />
       <Stack.Screen

@@ -3,10 +3,8 @@ import { standIn } from './placeholders/StandInScreen';
 // The routes whose features are not in this build yet. Replace one by its screen in HomeStack
 // when the feature lands.
 export const StandIns = {
-  SearchScreen: standIn('Search', 'search.screen'),
   Activities: standIn('Activities', 'activities.screen'),
   ViewCampaigns: standIn('Campaigns', 'campaigns.screen'),
-  AddNews: standIn('New news', 'addNews.screen'),
   EditCampaign: standIn('Edit campaign', 'editCampaign.screen'),
   AddCampaign: standIn('New campaign', 'addCampaign.screen'),
   MyProfile: standIn('Profile', 'profile.screen'),

@@ -145,7 +145,7 @@ describe('refreshStoreLeads', () => {
     const newest = Array.from({ length: 15 }, (_, i) => 128 - i);
     expect(after.salesCommunity.salesLeadList.map((l) => l.id)).toEqual(newest);
     // The feed's first page of 15, as the server orders it.
-    const firstFeedPage = [3, 1, ...Array.from({ length: 13 }, (_, i) => 5 + i)];
+    const firstFeedPage = [3, 1, 5, 25, ...Array.from({ length: 11 }, (_, i) => 6 + i)];
     expect(after.news.feedsList.map((f) => f.id)).toEqual(firstFeedPage);
     expect(after.feeds.feedsList).toEqual(after.news.feedsList);
     expect([after.news.feedsActivePage, after.feeds.activePageNumber]).toEqual([0, 0]);

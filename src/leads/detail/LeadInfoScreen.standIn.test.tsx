@@ -5,6 +5,7 @@ import { deviceStorage } from '@/core/api/storage';
 import { stockAPI } from '@/core/api/stockAPI';
 import { viaStandIn } from '@/leads/form/testing';
 import { alertTexts, installRecordingAlerts } from '@/platform/alerts/fake';
+import { createFakeAppExit, setAppExit } from '@/platform/appExit';
 import { setFilesService } from '@/platform/files';
 import { createFakeFiles } from '@/platform/files/fake';
 import { renderWithProviders } from '@/test/render';
@@ -104,6 +105,24 @@ describe('opening the lead detail', () => {
     expect(sent('/lead/getLeadStatusLog')).toEqual([]);
     fireEvent.press(screen.getByTestId('leadInfo.close'));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the hardware back button', () => {
+  it('goes back while the screen is open, and is given back when it closes', async () => {
+    const fake = createFakeAppExit();
+    const previous = setAppExit(fake);
+    try {
+      const { navigation } = await openAs('ole@demo.test', 201);
+      await opened();
+      expect(fake.holdsBackButton()).toBe(true);
+      fake.pressBack();
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      screen.unmount();
+      expect(fake.holdsBackButton()).toBe(false);
+    } finally {
+      setAppExit(previous);
+    }
   });
 });
 
