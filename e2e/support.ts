@@ -114,10 +114,21 @@ export async function chooseQuickCreate(page: Page, title: string) {
   await page.getByTestId('quickCreate.sheet').getByRole('button', { name: title }).click();
 }
 
+/**
+ * Passes the lead form's campaign step, which comes first when the organisation has campaigns
+ * switched on (the home dashboard stores the switches), and waits for the form's fields.
+ */
+export async function skipCampaignStep(page: Page) {
+  const skip = page.getByTestId('campaign.skip');
+  await skip.or(page.getByTestId('leadForm.title')).waitFor({ timeout: 20000 });
+  if (await skip.isVisible()) await skip.click();
+  await page.getByTestId('leadForm.title').waitFor({ timeout: 20000 });
+}
+
 /** Opens an empty lead form through the quick-create sheet. */
 export async function openNewLead(page: Page) {
   await chooseQuickCreate(page, 'Lead');
-  await page.getByTestId('leadForm.title').waitFor({ timeout: 20000 });
+  await skipCampaignStep(page);
 }
 
 export type Row = Record<string, any>;

@@ -13,7 +13,11 @@ test.describe('the home dashboard in the browser', () => {
   test('a professional sees the sections, reacts to a post and takes it back', async () => {
     const { page, errors } = await open();
     await signIn(page, 'pro@demo.test');
-    await page.getByTestId('campaign.card.1').waitFor();
+    await page
+      .getByTestId('home.campaigns')
+      .getByTestId(/^campaign\.card\.\d+$/)
+      .first()
+      .waitFor();
     await page.getByTestId('home.newsCard.132').waitFor();
     await page
       .getByTestId(/^home\.leadCard\.\d+$/)

@@ -86,7 +86,11 @@ test.describe('the news in the browser', () => {
     await page.getByTestId('newsDetails.screen').waitFor();
     await page.getByTestId('newsDetails.name').getByText('Nordlys Sales Bergen').waitFor();
     assert.equal(await page.getByTestId('newsDetails.secondLine').textContent(), '');
-    await page.getByText('Read the plan before Monday.').waitFor();
+    // The dashboard's news cards below hold the same words.
+    await page
+      .getByTestId('newsDetails.screen')
+      .getByText('Read the plan before Monday.')
+      .waitFor();
     // The list's own header stays in the page below the details'.
     await page.getByTestId('header.back').last().click();
 
