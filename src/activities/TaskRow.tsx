@@ -5,7 +5,7 @@ import { failureToTell, isExpired, isPayload } from '@/core/api/result';
 import { METHODS, TASKS } from '@/core/api/settings';
 import { stockAPI } from '@/core/api/stockAPI';
 import { AppIcon } from '@/core/kit/AppIcon';
-import { ALERT_STRINGS, COLORS } from '@/core/kit/constants';
+import { ALERT_STRINGS, COLORS, NO_INTERNET_CONNECTION } from '@/core/kit/constants';
 import { DARK, FONTS } from '@/core/kit/theme';
 import { useAppSelector } from '@/core/store/hooks';
 import { useStoreOperations } from '@/core/store/operations';
@@ -31,19 +31,38 @@ type Props = {
   navigateFrom?: string;
   screenProps: CardNavigator;
   onDeleteTask?: (task: Task) => void;
+  /** A row of the task range list: it deletes the task itself and reloads the range lists. */
+  fromRangeList?: boolean;
 };
 
-/** One task of a lead's group: deadline edge, lead links and the done tick. */
+/** One task of a lead's group: deadline edge (or the list's dark edge), lead links, the tick. */
 export function TaskRow(props: Props) {
-  const { data, index, len, fromHistory, fromPlannedEvents, screenProps } = props;
+  const { data, index, len, fromHistory, fromPlannedEvents, fromRangeList, screenProps } = props;
   const [isChecked, setChecked] = useState(Boolean(data.is_completed));
   const latestPress = useRef(0);
   const activityFilterState = useAppSelector((s) => s.ActivityTask.activityFilterState);
   const taskFilterState = useAppSelector((s) => s.ActivityTask.taskFilterState);
+  const isConnected = useAppSelector((s) => s.login.isConnected);
   const owner = { navigation: screenProps, operations: useStoreOperations() };
   const lead = data.lead ?? null;
 
+  const leadIdOf = () => (data.lead_id == null ? null : Number(data.lead_id));
+
+  // The range list's rows reload both range lists in their own order, and the lead's planned
+  // events whatever is recorded.
+  const reloadRangeLists = () => {
+    const activityRange = recordedRange(activityFilterState);
+    const taskRange = recordedRange(taskFilterState);
+    const leadId = leadIdOf();
+    if (activityRange && taskRange) {
+      void reloadActivityList(owner, activityRange);
+      void reloadTaskList(owner, taskRange);
+    }
+    if (leadId !== null) void reloadPlannedEvents(owner, leadId);
+  };
+
   const reloadAfterChange = () => {
+    if (fromRangeList) return reloadRangeLists();
     const activityRange = recordedRange(activityFilterState);
     const taskRange = recordedRange(taskFilterState);
     if (!activityRange || !taskRange) return;
@@ -54,6 +73,11 @@ export function TaskRow(props: Props) {
   };
 
   const _updateTask = async (checked: boolean) => {
+    // A tick that cannot reach the server would show a state the server does not hold.
+    if (fromRangeList && !isConnected) {
+      showMessage(NO_INTERNET_CONNECTION);
+      return;
+    }
     const press = ++latestPress.current;
     setChecked(checked);
     const result = await stockAPI(
@@ -69,6 +93,31 @@ export function TaskRow(props: Props) {
     // Only the latest press decides what the box shows.
     if (press === latestPress.current) setChecked(!checked);
     if (!isExpired(result) && failureToTell(result)) showMessage(ALERT_STRINGS.apiFailed);
+  };
+
+  const deleteFromList = async (task: Task) => {
+    if (!isConnected) {
+      showMessage(NO_INTERNET_CONNECTION);
+      return;
+    }
+    const result = await stockAPI(
+      { id: task.id, is_deleted: 1 },
+      METHODS.put,
+      TASKS.updateTask,
+      screenProps,
+    );
+    if (!isPayload(result)) {
+      if (failureToTell(result)) showMessage(ALERT_STRINGS.apiFailed);
+      return;
+    }
+    showMessage(ALERT_STRINGS.taskDeleted);
+    const leadId = leadIdOf();
+    if (leadId !== null) void reloadPlannedEvents(owner, leadId);
+    const activityRange = recordedRange(activityFilterState);
+    if (activityRange) void reloadActivityList(owner, activityRange);
+    if (props.dateFrom && props.dateTo) {
+      void reloadTaskList(owner, { dateFrom: props.dateFrom, dateTo: props.dateTo });
+    }
   };
 
   const onEditTask = (task: Task) => {
@@ -98,9 +147,20 @@ export function TaskRow(props: Props) {
   const showPerson = person != null && Boolean(person.name);
 
   const card = (
-    <View style={styles.card} testID={`task.card.${data.id}`}>
+    <View
+      style={[
+        styles.card,
+        fromRangeList && styles.listCard,
+        fromRangeList && index === 0 && styles.firstOfGroup,
+        fromRangeList && index === len - 1 && styles.lastOfGroup,
+      ]}
+      testID={`task.card.${data.id}`}
+    >
       <View
-        style={[styles.edge, { backgroundColor: dueColor(data.deadline) }]}
+        style={[
+          styles.edge,
+          { backgroundColor: fromRangeList ? LIST_EDGE : dueColor(data.deadline) },
+        ]}
         testID={`task.edge.${data.id}`}
       />
       <View style={styles.body}>
@@ -164,6 +224,7 @@ export function TaskRow(props: Props) {
           accessibilityRole="checkbox"
           accessibilityLabel={data.description}
           accessibilityState={{ checked: isChecked }}
+          aria-checked={isChecked}
           testID={`task.tick.${data.id}`}
         >
           <AppIcon
@@ -188,7 +249,11 @@ export function TaskRow(props: Props) {
     <SwipeableRow
       data={data}
       onEdit={onEditTask}
-      onDelete={props.onDeleteTask ?? (() => undefined)}
+      onDelete={
+        fromRangeList
+          ? (task) => void deleteFromList(task)
+          : (props.onDeleteTask ?? (() => undefined))
+      }
       isCompleted={isChecked}
       type="TASK"
     >
@@ -196,6 +261,8 @@ export function TaskRow(props: Props) {
     </SwipeableRow>
   );
 }
+
+const LIST_EDGE = '#273344';
 
 const styles = StyleSheet.create({
   card: {
@@ -205,6 +272,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginTop: 5,
   },
+  listCard: { borderRadius: 0, marginTop: 0 },
+  firstOfGroup: { borderTopLeftRadius: 8 },
+  lastOfGroup: { borderBottomLeftRadius: 8 },
   edge: { width: 10 },
   body: { flex: 1, paddingHorizontal: 12, paddingTop: 8 },
   title: { fontFamily: FONTS.bold, fontSize: 14, color: DARK, marginBottom: 4 },

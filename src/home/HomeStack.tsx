@@ -1,10 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { lazy, Suspense } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { AddSalesActivityScreen } from '@/activities/AddSalesActivityScreen';
 import { AddTaskScreen } from '@/activities/AddTaskScreen';
 import { type ScreenProps, useScreenProps } from '@/app/navigation/types';
-import { CampaignDetails } from '@/campaigns/CampaignDetails';
+import { CampaignDetailsScreen } from '@/campaigns/CampaignDetailsScreen';
+import { LeadCampScreen } from '@/campaigns/LeadCampScreen';
+import { ViewCampaignsScreen } from '@/campaigns/ViewCampaignsScreen';
 import { AddContactScreen } from '@/contacts/AddContactScreen';
 import { ContactInfoScreen } from '@/contacts/info/ContactInfoScreen';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
@@ -21,6 +24,7 @@ import { NewsScreen } from '@/news/NewsScreen';
 import { LazyAddNewsScreen } from '@/news/editor/LazyAddNewsScreen';
 import { FeedsDetailsScreen } from '@/news/feed/FeedsDetailsScreen';
 import { NewsFeedsScreen } from '@/news/feed/NewsFeedsScreen';
+import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
 import { ManageAccessScreen } from '@/profile/ManageAccessScreen';
 
 import { HomeHeader } from './header/HomeHeader';
@@ -35,6 +39,19 @@ import { SearchScreen } from './search/SearchScreen';
 import { StandIns } from './standIns';
 
 const Stack = createStackNavigator<HomeStackParamList>();
+
+// Loaded on first use: its range lists and swipe rows stay out of the first bundle.
+const LazyActivityStack = lazy(() =>
+  import('@/activities/stack/ActivityStack').then((m) => ({ default: m.ActivityStack })),
+);
+
+function ActivityStackScreen() {
+  return (
+    <Suspense fallback={<FullScreenLoader />}>
+      <LazyActivityStack />
+    </Suspense>
+  );
+}
 
 /** The header options of a titled route: the stack's header on white, with a grey back arrow. */
 export function getHeader(title: string | undefined, screenProps?: ScreenProps) {
@@ -83,7 +100,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="ViewCampaigns"
-        component={StandIns.ViewCampaigns}
+        component={ViewCampaignsScreen}
         options={header('Campaigns')}
       />
       <Stack.Screen
@@ -145,7 +162,7 @@ export function HomeStack() {
       <Stack.Screen name="MyProfile" component={StandIns.MyProfile} options={header('Profile')} />
       <Stack.Screen
         name="LeadCamp"
-        component={StandIns.LeadCamp}
+        component={LeadCampScreen}
         options={() => header(t('contact.new_contact'))}
       />
       <Stack.Screen name="LeadInfo" component={LeadInfoScreen} options={logoHeader} />
@@ -162,7 +179,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="CampaignDetails"
-        component={CampaignDetails}
+        component={CampaignDetailsScreen}
         options={({ route }) => header(route.params?.name)}
       />
       <Stack.Screen
@@ -177,6 +194,7 @@ export function HomeStack() {
         component={DashboardDetails}
         options={header('Dashboard')}
       />
+      <Stack.Screen name="ActivityStack" component={ActivityStackScreen} options={noHeader} />
     </Stack.Navigator>
   );
 }

@@ -4,10 +4,8 @@ import { standIn } from './placeholders/StandInScreen';
 // when the feature lands.
 export const StandIns = {
   Activities: standIn('Activities', 'activities.screen'),
-  ViewCampaigns: standIn('Campaigns', 'campaigns.screen'),
   EditCampaign: standIn('Edit campaign', 'editCampaign.screen'),
   AddCampaign: standIn('New campaign', 'addCampaign.screen'),
   MyProfile: standIn('Profile', 'profile.screen'),
-  LeadCamp: standIn('Lead from a campaign', 'leadCamp.screen'),
   ShopsAndTutorials: standIn('More', 'more.screen'),
 };

@@ -1,14 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { TitledModal } from '@/core/kit/TitledModal';
+import { MyOrganizationsModal } from './MyOrganizationsModal';
 
-import { OrganisationList } from './OrganisationList';
+const picture = require('@/Assets/New/Images/manage_access.png');
 
 type Props = { navigation: { navigate: (name: string) => void } };
 
-/** The stack-header button that opens the user's organisations to switch to one. */
+/**
+ * The stack-header button that opens the user's organisations. The modal is part of it from
+ * the start, so the list is asked for when the header first shows, once.
+ */
 export function ManageAccessButton({ navigation }: Props) {
   const [open, setOpen] = useState(false);
   return (
@@ -16,16 +18,14 @@ export function ManageAccessButton({ navigation }: Props) {
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel="Organisations"
+        accessibilityLabel="My organisations"
         accessibilityState={{ expanded: open }}
         style={styles.button}
         testID="manageAccessButton"
       >
-        <MaterialCommunityIcons name="office-building-outline" size={20} color="white" />
+        <Image source={picture} style={styles.picture} />
       </Pressable>
-      <TitledModal visible={open} title="My Organisations" onClose={() => setOpen(false)}>
-        {open ? <OrganisationList navigation={navigation} onPicked={() => setOpen(false)} /> : null}
-      </TitledModal>
+      <MyOrganizationsModal visible={open} onClose={() => setOpen(false)} navigation={navigation} />
     </>
   );
 }
@@ -34,10 +34,11 @@ const styles = StyleSheet.create({
   button: {
     width: 34,
     height: 34,
-    borderRadius: 17,
+    borderRadius: 8,
     marginHorizontal: 6,
     backgroundColor: '#3E4561',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  picture: { width: 22, height: 22 },
 });

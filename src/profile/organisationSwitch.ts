@@ -10,11 +10,13 @@ type Navigation = { navigate: (name: string) => void };
  * Starts a switch to `entry`: stores it as the organisation acted for (its id as JSON text) with
  * its name, then opens the switch page, which completes it. Offline nothing is written: the
  * switch page could not tell the server, yet every request would already act for the new one.
+ * `beforeOpen` runs once both are stored, just before the page opens (a modal closes there).
  */
 export async function changeOrg(
   entry: AccountRecord,
   isConnected: boolean,
   navigation: Navigation,
+  beforeOpen?: () => void,
 ): Promise<boolean> {
   if (!isConnected) {
     showMessage(NO_INTERNET_CONNECTION);
@@ -24,6 +26,7 @@ export async function changeOrg(
     deviceStorage.setItem('accountId', JSON.stringify(entry.id)),
     deviceStorage.setItem('switchingInOrg', entry.name),
   ]);
+  beforeOpen?.();
   navigation.navigate('ManageAccess');
   return true;
 }

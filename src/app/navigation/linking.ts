@@ -5,6 +5,7 @@ import {
   type PathConfig,
 } from '@react-navigation/native';
 
+import { ACTIVITY_STACK_PATHS } from '@/activities/stack/types';
 import { isResetLink } from '@/app/startup/links';
 import {
   HOME_STACK_ROUTES,
@@ -82,7 +83,10 @@ export const linking: LinkingOptions<RootParamList> = {
           Home: {
             path: 'home',
             initialRouteName: 'HomeScreen',
-            screens: stackPaths(HOME_STACK_ROUTES),
+            screens: {
+              ...stackPaths(HOME_STACK_ROUTES),
+              ActivityStack: { path: 'activitystack', screens: ACTIVITY_STACK_PATHS },
+            },
           },
           PlusButton: 'plus',
           Notifications: { path: 'notifications', screens: stackPaths(NOTIFICATIONS_STACK_ROUTES) },

@@ -28,7 +28,9 @@ describe('route names across the tab frame', () => {
   });
 
   it('lists the home stack in its order, the dashboard second', () => {
-    expect(HOME_STACK_ROUTES).toHaveLength(30);
+    // The feature routes and the activity stack, which is reached by its address only.
+    expect(HOME_STACK_ROUTES).toHaveLength(31);
+    expect(HOME_STACK_ROUTES.at(-1)).toEqual({ name: 'ActivityStack', path: 'activitystack' });
     expect(HOME_STACK_ROUTES.slice(0, 2).map((r) => r.name)).toEqual(['PlayGround', 'HomeScreen']);
   });
 });

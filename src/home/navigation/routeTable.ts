@@ -10,7 +10,7 @@ export const HOME_STACK_ROUTES = [
   { name: 'NewsScreen', path: 'newsscreen' },
   { name: 'Leads' },
   { name: 'Activities' },
-  { name: 'ViewCampaigns' },
+  { name: 'ViewCampaigns', path: 'viewcampaigns' },
   { name: 'ViewLeadProjects' },
   { name: 'ProjectCardView' },
   { name: 'NewsFeedsScreen', path: 'newsfeedscreen' },
@@ -34,6 +34,8 @@ export const HOME_STACK_ROUTES = [
   { name: 'ViewDashboard' },
   { name: 'ViewActivies' },
   { name: 'DashboardDetails' },
+  // Reached by its address only.
+  { name: 'ActivityStack', path: 'activitystack' },
 ] as const satisfies readonly RouteEntry<keyof HomeStackParamList>[];
 
 export const NOTIFICATIONS_STACK_ROUTES = [

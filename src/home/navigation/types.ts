@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { ActivityStackParamList } from '@/activities/stack/types';
+
 import type { AddContactParams } from '@/contacts/addContactParams';
 import type { AddLeadParams } from '@/leads/form/formState';
 import type { SalesFeedItem, SalesFeedParams } from '@/news/feed/feedTypes';
@@ -45,6 +47,7 @@ export type HomeStackParamList = {
   ViewDashboard: undefined;
   ViewActivies: undefined;
   DashboardDetails: undefined;
+  ActivityStack: NavigatorScreenParams<ActivityStackParamList> | undefined;
 };
 
 export type NotificationsStackParamList = {

@@ -205,7 +205,7 @@ describe('AddNewsScreen', () => {
     await press('addNews.save');
     expect(alertTexts()).toEqual(alerts);
     expect(screen.getByTestId('addNews.title').props.value).toBe('  Harbour day ');
-    expect(screen.getByTestId('addNews.cover.name')).toHaveTextContent('');
+    expect(screen.getByTestId('addNews.cover.name')).toHaveTextContent(/^\d{13}\.jpeg$/);
     expect(screen.getByTestId('addNews.org.2').props.accessibilityState).toEqual({ checked: true });
     expect(screen.queryByTestId('addNews.saving')).toBeNull();
     serve();

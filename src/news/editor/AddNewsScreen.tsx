@@ -85,7 +85,7 @@ export function AddNewsScreen({ navigation }: HomeStackScreenProps<'AddNews'>) {
       <Text style={styles.label}>{t('createNews.coverimage')}</Text>
       <View style={styles.coverRow}>
         <Text style={styles.coverName} numberOfLines={1} testID="addNews.cover.name">
-          {values.cover?.name ?? ''}
+          {values.cover ? values.coverLabel : ''}
         </Text>
         <Pressable
           onPress={() => void editor.browseCover()}

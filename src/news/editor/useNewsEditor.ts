@@ -26,6 +26,8 @@ export type NewsEditorValues = {
   news_body: string;
   document: AttachmentEntry[];
   cover: NewsUpload | null;
+  /** The picked cover's own name, shown when its stored address yields none. */
+  coverLabel: string;
   organisations: NewsOrganisation[];
   audience: AudienceEntry[];
   hasExpiry: boolean;
@@ -37,6 +39,7 @@ const EMPTY: NewsEditorValues = {
   news_body: '',
   document: [],
   cover: null,
+  coverLabel: '',
   organisations: [],
   audience: [],
   hasExpiry: false,
@@ -100,7 +103,9 @@ export function useNewsEditor(navigation: NavigationArg & { goBack: () => void }
     const file = await pickNewsFile(false, IMAGE_TYPES);
     if (!file) return;
     const upload = await uploadNewsFile(file);
-    if (upload && started === generation.current) update({ cover: upload });
+    if (upload && started === generation.current) {
+      update({ cover: upload, coverLabel: upload.name || file.name });
+    }
   }, [update]);
 
   const publishNews = useCallback(async () => {
@@ -109,7 +114,7 @@ export function useNewsEditor(navigation: NavigationArg & { goBack: () => void }
     setSaving(true);
     try {
       // Files still uploading go with the post once they are stored.
-      while (uploads.current.size > 0) await Promise.all([...uploads.current]);
+      while (uploads.current.size > 0) await Promise.allSettled([...uploads.current]);
       const held = values.current;
       const payload = buildNewsPayload({
         ...held,

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { daysBetween, rangeTap, type CalendarReport, type Focus } from './rangeRules';
+
+type Props = {
+  startDate: string | null;
+  endDate: string | null;
+  focus: Focus;
+  onDatesChange: (report: CalendarReport) => void;
+};
+
+const TEAL = '#06949E';
+const LIGHT = '#cdeef0';
+
+/** A month calendar that picks a range; after each tap it reports both ends and the next one. */
+export function RangeCalendar({ startDate, endDate, focus, onDatesChange }: Props) {
+  const marked: Record<string, object> = {};
+  if (startDate) {
+    for (const day of daysBetween(startDate, endDate ?? startDate)) {
+      const edge = day === startDate || day === endDate;
+      marked[day] = {
+        startingDay: day === startDate,
+        endingDay: day === (endDate ?? startDate),
+        color: edge ? TEAL : LIGHT,
+        textColor: edge ? '#fff' : '#273344',
+      };
+    }
+  }
+  return (
+    <View style={styles.box} testID="range.calendar">
+      <Calendar
+        current={startDate ?? undefined}
+        markingType="period"
+        markedDates={marked}
+        onDayPress={(day: DateData) =>
+          onDatesChange(rangeTap({ startDate, endDate, focus }, day.dateString))
+        }
+        theme={{ todayTextColor: TEAL, arrowColor: '#273344' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 10, marginBottom: 10, borderRadius: 8, overflow: 'hidden' },
+});

@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isPayload } from '@/core/api/result';
+import { accountsService } from '@/core/api/services';
+import { deviceStorage } from '@/core/api/storage';
+import { AppIcon } from '@/core/kit/AppIcon';
+import { DARK, FONTS } from '@/core/kit/theme';
+
+type Navigator = { navigate: (name: string) => void };
+
+const parse = (text: string | null): unknown => {
+  try {
+    return text ? JSON.parse(text) : null;
+  } catch {
+    return null;
+  }
+};
+
+/** The header's plus: a menu to start a new lead or, with the right to, a new contact. */
+export function CreateNewButton({ navigation }: { navigation: Navigator }) {
+  const [role, setRole] = useState('');
+  const [showModal, setShowModal] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    deviceStorage
+      .getItem('licence_type')
+      .then((stored) => {
+        const tier = parse(stored) as { actual_name?: string } | null;
+        if (live) setRole(tier?.actual_name ?? '');
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (role === 'ADMINISTRATOR') return <View testID="createNew.none" />;
+  return (
+    <>
+      <Pressable
+        onPress={() => setShowModal((open) => !open)}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel="Create new"
+        accessibilityState={{ expanded: showModal }}
+        testID="createNew.button"
+      >
+        <AppIcon family="feather" name="plus" size={20} color="#fff" />
+      </Pressable>
+      {showModal && <CreateNewMenu navigation={navigation} onClose={() => setShowModal(false)} />}
+    </>
+  );
+}
+
+function CreateNewMenu({ navigation, onClose }: { navigation: Navigator; onClose: () => void }) {
+  const [permissions, setPermissions] = useState<string[] | null>(null);
+  const [hasCreateAccess, setHasCreateAccess] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    void accountsService.getMyPermissions().then((reply) => {
+      if (live && isPayload(reply) && Array.isArray(reply)) {
+        setPermissions(reply.map((p: { name?: string }) => String(p?.name ?? '')));
+      }
+    });
+    void deviceStorage.getItem('license_type_id').then(async (tier) => {
+      if (Number(parse(tier)) !== 5) return;
+      const access = parse(await deviceStorage.getItem('has_create_access'));
+      if (live) setHasCreateAccess(Boolean(access));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const canCreateContact = permissions?.includes('CONTACT_CREATE') === true && hasCreateAccess;
+  const open = (route: string) => {
+    onClose();
+    navigation.navigate(route);
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID="createNew.backdrop">
+        <Pressable style={styles.card} onPress={() => undefined} testID="createNew.menu">
+          <Text style={styles.title}>Create New</Text>
+          {canCreateContact && (
+            <Pressable
+              onPress={() => open('AddContact')}
+              style={styles.entry}
+              accessibilityRole="button"
+              accessibilityLabel="Contact"
+              testID="createNew.contact"
+            >
+              <AppIcon family="feather" name="user-plus" size={20} color={DARK} />
+              <Text style={styles.entryText}>Contact</Text>
+            </Pressable>
+          )}
+          <Pressable
+            onPress={() => open('AddLead')}
+            style={styles.entry}
+            accessibilityRole="button"
+            accessibilityLabel="Lead"
+            testID="createNew.lead"
+          >
+            <AppIcon family="feather" name="briefcase" size={20} color={DARK} />
+            <Text style={styles.entryText}>Lead</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 34,
+    height: 34,
+    borderRadius: 5,
+    marginRight: 15,
+    backgroundColor: '#3E4561',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: '#fff', borderRadius: 4, padding: 20, width: '80%', gap: 8 },
+  title: { fontFamily: FONTS.bold, fontSize: 16, color: DARK, marginBottom: 6 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  entryText: { fontFamily: FONTS.semiBold, fontSize: 15, color: DARK },
+});
