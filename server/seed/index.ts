@@ -18,6 +18,12 @@ import {
   seedCampaignBoards,
   seedCampaignScreens,
 } from './campaigns';
+import {
+  seedCommunityAccounts,
+  seedCommunityCompanies,
+  seedCommunityLeads,
+  seedCommunityUsers,
+} from './community';
 import { seedFeeds } from './feeds';
 import { seedColleagues, seedListCompanies, seedListLeads } from './leadLists';
 import { FJORD_FISK_DETAILS, seedRegisterCompanies } from './contacts';
@@ -187,16 +193,34 @@ export function createSeedDb(): Db {
   const activities = seedActivities();
   return {
     licenceTypes: clone(licenceTypes),
-    accounts: [...clone(accounts), ...seedDetailAccounts(), seedNoraAccount()],
-    users: [...clone(DEMO_USERS), ...colleagues, ...seedDetailUsers(DEMO_PASSWORD)],
+    accounts: [
+      ...clone(accounts),
+      ...seedDetailAccounts(),
+      seedNoraAccount(),
+      ...seedCommunityAccounts(),
+    ],
+    users: [
+      ...clone(DEMO_USERS),
+      ...colleagues,
+      ...seedDetailUsers(DEMO_PASSWORD),
+      ...seedCommunityUsers(DEMO_PASSWORD),
+    ],
     ...pipeline,
-    leads: [...pipeline.leads, ...lists.leads, ...detail.leads, ...feedLeads, ...nora.leads],
+    leads: [
+      ...pipeline.leads,
+      ...lists.leads,
+      ...detail.leads,
+      ...feedLeads,
+      ...nora.leads,
+      ...seedCommunityLeads(),
+    ],
     persons: [...pipeline.persons, ...detail.persons],
     companies: [
       ...pipeline.companies.map((c) => (c.id === 1 ? { ...c, ...FJORD_FISK_DETAILS } : c)),
       ...seedListCompanies(),
       ...detail.companies,
       ...nora.companies,
+      ...seedCommunityCompanies(),
     ],
     registerCompanies: seedRegisterCompanies(),
     categories: [...pipeline.categories, ...seedFormCategories()],
