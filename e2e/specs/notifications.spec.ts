@@ -57,6 +57,10 @@ test.describe('notifications, the bell and the search', () => {
     await signIn(page, 'nora@demo.test');
     await page.getByRole('button', { name: 'Search' }).last().click();
     await page.getByTestId('search.screen').getByText('Start Typing To Search').waitFor();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/search-start.png` });
+    await page.getByTestId('search.input').fill('zzqx');
+    await page.getByText('Result Not Found').waitFor({ timeout: 15000 });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/search-none.png` });
     await page.getByTestId('search.input').fill('harbour');
     const row = page.getByTestId('search.row.leads.301');
     await row.getByText('Ishavet Shipping AS').waitFor({ timeout: 15000 });
@@ -64,7 +68,7 @@ test.describe('notifications, the bell and the search', () => {
     const searches = (await control<Logged[]>('requests')).filter((r) => r.path === '/lead/search');
     assert.deepEqual(
       searches.map((r) => r.body),
-      [{ search_key: 'harbour' }],
+      [{ search_key: 'zzqx' }, { search_key: 'harbour' }],
     );
     await row.click();
     await page.getByTestId('leadForm.title').waitFor({ timeout: 20000 });

@@ -102,6 +102,19 @@ describe('a campaign dashboard', () => {
     }
   });
 
+  it.each([3, 5])('counts campaign %s alike in the list and on its dashboard', async (id) => {
+    const rows = (await call('pro', 'POST', '/campaign/allMyCampaigns')).data as Row[];
+    const row = rows.find((campaign) => campaign.id === id)!;
+    const { campaign_details: details } = await dashboard('pro', id);
+    expect(row.totalLead).toBeGreaterThan(0);
+    expect(details.stats).toEqual({
+      total_leads: row.totalLead,
+      won: row.wonLead,
+      in_progress: row.inProgressLead,
+    });
+    expect(details.success_rate).toBe(row.successRate);
+  });
+
   it.each([
     [1, 5, 5],
     [3, 2, 2],

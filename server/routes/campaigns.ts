@@ -25,7 +25,25 @@ function ownCampaign(ctx: RouteContext, id: unknown): Row | undefined {
   );
 }
 
-/** A campaign as the lists give it; campaigns whose leads are not stored keep their counters. */
+/**
+ * A campaign's counts: from its stored leads, or, for a campaign whose leads are not stored here,
+ * the counters it was seeded with.
+ */
+function countsOf(db: Db, campaign: Row) {
+  const leads = campaignLeads(db, campaign.id);
+  if (leads.length === 0) {
+    return {
+      total: Number(campaign.totalLead ?? 0),
+      won: Number(campaign.wonLead ?? 0),
+      inProgress: Number(campaign.inProgressLead ?? 0),
+      rate: Number(campaign.successRate ?? 0),
+    };
+  }
+  const counts = leadCounts(leads);
+  return { ...counts, rate: Math.round((counts.won / counts.total) * 100) };
+}
+
+/** A campaign as the lists give it. */
 function listed(db: Db, campaign: Row) {
   const {
     account_id: _account,
@@ -34,14 +52,13 @@ function listed(db: Db, campaign: Row) {
     description: _description,
     ...shown
   } = campaign;
-  const leads = campaignLeads(db, campaign.id);
-  if (leads.length === 0) return shown;
-  const counts = leadCounts(leads);
+  const counts = countsOf(db, campaign);
   return {
     ...shown,
     totalLead: counts.total,
     wonLead: counts.won,
     inProgressLead: counts.inProgress,
+    successRate: counts.rate,
   };
 }
 
@@ -97,7 +114,7 @@ export const campaignRoutes: Route[] = [
       const campaign = ownCampaign(ctx, params.id);
       if (!campaign) return fail(404, 'Campaign not found.');
       const leads = campaignLeads(state.db, campaign.id);
-      const counts = leadCounts(leads);
+      const counts = countsOf(state.db, campaign);
       const creator = state.db.users.find((row) => row.id === campaign.created_by);
       return ok({
         campaign_details: {
@@ -108,7 +125,7 @@ export const campaignRoutes: Route[] = [
           start_date: campaign.start_date ?? null,
           end_date: campaign.end_date ?? null,
           date_progress: campaign.date_progress ?? 0,
-          success_rate: counts.total ? Math.round((counts.won / counts.total) * 100) : 0,
+          success_rate: counts.rate,
           campaign_status: campaign.campaign_status,
           isCampaignCreator: user !== null && campaign.created_by === user.id,
           creator: { name: creator?.name ?? '', user_avatar: creator?.user_avatar ?? '' },

@@ -9,6 +9,7 @@ import {
   matches,
   type ListRequest,
 } from './listRequest';
+import { leadView } from './leadForm';
 import { is, listBody } from './shape';
 import { ok, type Route } from './types';
 
@@ -53,6 +54,34 @@ function visibleLeads(db: Db, user: UserRecord, from: unknown, body: ListRequest
   throw new BadRequest('from must be "my_pipeline" or "sales_community".');
 }
 
+/** What a community card and the read-only lead info read besides the selected fields. */
+function communityRelations(db: Db, lead: Row, viewer: UserRecord): Row {
+  const view = leadView(db, lead, viewer);
+  return {
+    lead_status: view.lead_status,
+    contact_company: view.contact_company,
+    assignedTo: view.assignedTo
+      ? { ...view.assignedTo, ...assigneeDetails(db, Number(lead.assigned_to)) }
+      : null,
+    createdBy: view.createdBy,
+    account: view.account,
+    currency: view.currency,
+    Campaign: view.Campaign,
+    last_sync: view.last_sync,
+    // A lead handed over between organisations, or one created by another of them.
+    type: lead.type === 'handover' || lead.type === 'cross-silo' ? lead.type : null,
+  };
+}
+
+function assigneeDetails(db: Db, id: number): Row {
+  const user = db.users.find((u) => u.id === id);
+  if (!user) return {};
+  return {
+    role: { display_name: licenceTypeOf(db, user).display_name },
+    department: { name: user.role?.name ?? '' },
+  };
+}
+
 const withStage = (lead: Row): Row => ({ ...lead, lead_current_status_id: stageOf(lead) });
 
 function kpiCards(leads: Row[]) {
@@ -80,9 +109,11 @@ export const leadsRoutes: Route[] = [
       const rows = visibleLeads(state.db, user!, request.from, request)
         .map(withStage)
         .filter((lead) => matches(lead, conditions));
+      const community = request.from === 'sales_community';
       return ok(
         listPage(rows, request, { field: 'updated_at', order: 'DESC' }, (lead) => ({
           lead_current_status_id: lead.lead_current_status_id,
+          ...(community ? communityRelations(state.db, lead, user!) : {}),
         })),
       );
     }),

@@ -85,6 +85,7 @@ export function seedCampaignScreens(): Row[] {
     campaign({
       id: 7,
       campaign_name: 'Northern lights week',
+      image: '/media/documents/harbour.jpg',
       campaign_status: 'Running',
       start_date: '2026-12-15',
       end_date: null,
@@ -109,7 +110,7 @@ export function seedCampaignBoards(): Row[] {
       teams: [
         {
           account_id: 2,
-          logo: '/media/cobrand-bergen.png',
+          logo: '/media/logos/bergen.png',
           total_lead: 14,
           lead_won: 6,
           avg_point: 42.5,

@@ -18,6 +18,12 @@ import {
   seedCampaignBoards,
   seedCampaignScreens,
 } from './campaigns';
+import {
+  seedCommunityAccounts,
+  seedCommunityCompanies,
+  seedCommunityLeads,
+  seedCommunityUsers,
+} from './community';
 import { seedFeeds } from './feeds';
 import { seedColleagues, seedListCompanies, seedListLeads } from './leadLists';
 import { FJORD_FISK_DETAILS, seedRegisterCompanies } from './contacts';
@@ -27,6 +33,7 @@ import {
   seedDetailRecords,
   seedDetailUsers,
 } from './leadDetail';
+import { seedLeadNotes, seedLeadNoteTasks } from './leadNotes';
 import { seedLeads } from './leads';
 import { NORA_ID, NORA_ORG, seedNoraAccount, seedNoraFeed, seedNoraRecords } from './notifications';
 import { seedNewsAttachments, seedNewsComments, seedNewsPosts, seedNewsReactions } from './news';
@@ -117,6 +124,7 @@ export const DEMO_USERS: UserRecord[] = [
     first_name: 'Mads',
     last_name: 'Manager',
     license_type_id: 5,
+    department: { name: 'Key accounts' },
   }),
   user({
     id: 5,
@@ -150,6 +158,7 @@ export const DEMO_USERS: UserRecord[] = [
     account_id: 2,
     account_ids: [2],
     is_parent: false,
+    department: null,
   }),
   user({
     id: 9,
@@ -184,16 +193,34 @@ export function createSeedDb(): Db {
   const activities = seedActivities();
   return {
     licenceTypes: clone(licenceTypes),
-    accounts: [...clone(accounts), ...seedDetailAccounts(), seedNoraAccount()],
-    users: [...clone(DEMO_USERS), ...colleagues, ...seedDetailUsers(DEMO_PASSWORD)],
+    accounts: [
+      ...clone(accounts),
+      ...seedDetailAccounts(),
+      seedNoraAccount(),
+      ...seedCommunityAccounts(),
+    ],
+    users: [
+      ...clone(DEMO_USERS),
+      ...colleagues,
+      ...seedDetailUsers(DEMO_PASSWORD),
+      ...seedCommunityUsers(DEMO_PASSWORD),
+    ],
     ...pipeline,
-    leads: [...pipeline.leads, ...lists.leads, ...detail.leads, ...feedLeads, ...nora.leads],
+    leads: [
+      ...pipeline.leads,
+      ...lists.leads,
+      ...detail.leads,
+      ...feedLeads,
+      ...nora.leads,
+      ...seedCommunityLeads(),
+    ],
     persons: [...pipeline.persons, ...detail.persons],
     companies: [
       ...pipeline.companies.map((c) => (c.id === 1 ? { ...c, ...FJORD_FISK_DETAILS } : c)),
       ...seedListCompanies(),
       ...detail.companies,
       ...nora.companies,
+      ...seedCommunityCompanies(),
     ],
     registerCompanies: seedRegisterCompanies(),
     categories: [...pipeline.categories, ...seedFormCategories()],
@@ -212,6 +239,7 @@ export function createSeedDb(): Db {
     newsComments: seedNewsComments(),
     newsReactions: seedNewsReactions(),
     ...activities,
+    tasks: [...activities.tasks, ...seedLeadNoteTasks()],
     activities: [...activities.activities, ...nora.activities],
     campaigns: [
       ...[...seedCampaigns(), ...nora.campaigns].map((row) => ({
@@ -222,7 +250,7 @@ export function createSeedDb(): Db {
       ...seedCampaignScreens(),
     ],
     campaignBoards: seedCampaignBoards(),
-    notes: seedNotes(),
+    notes: [...seedNotes(), ...seedLeadNotes()],
     documents: [...seedDocuments(), ...seedDetailDocuments()],
     devices: [],
   };

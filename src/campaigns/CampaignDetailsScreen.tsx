@@ -72,7 +72,7 @@ function SortPill({ pill, sort, onPress }: { pill: SortKey; sort: LeadSort; onPr
       <Text style={[styles.pillText, { color: colour }]}>{label}</Text>
       <AppIcon
         family="antdesign"
-        name={sort[pill] === 'asc' ? 'arrowdown' : 'arrowup'}
+        name={sort[pill] === 'asc' ? 'arrow-down' : 'arrow-up'}
         size={12}
         color={colour}
       />

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { stockAPI } from '@/core/api/stockAPI';
 import * as T from '@/core/store/actionTypes';
 import { createAppStore } from '@/core/store';
@@ -123,8 +125,17 @@ describe('profile reload bodies', () => {
 describe('profile reload results', () => {
   it('waits for all five, then hands them to the store in order', async () => {
     serve({ '/lead/kpis/cardview': { total: 5 } });
+    const answered = mockedStockAPI.getMockImplementation()!;
+    let releaseNews: () => void = () => undefined;
+    mockedStockAPI.mockImplementation(async (body, method, path) => {
+      if (path === '/salesNews/get') await new Promise<void>((go) => (releaseNews = go));
+      return answered(body, method, path);
+    });
     const { log, done } = reload();
+    await waitFor(() => expect(mockedStockAPI).toHaveBeenCalledTimes(5));
+    await Promise.resolve();
     expect(log).toEqual([]);
+    releaseNews();
     await done;
     expect(log.map((a) => a.type)).toEqual([
       T.GET_PIPELINE_INFO,

@@ -28,6 +28,7 @@ describe('links the navigation layer resolves', () => {
     ['/litehome/home/manageaccess', ['LiteHome', 'Home', 'ManageAccess']],
     ['/litehome/home/more', ['LiteHome', 'Home', 'ShopsAndTutorials']],
     ['/litehome/home/leadcampaign', ['LiteHome', 'Home', 'LeadCamp']],
+    ['/litehome/home/viewcampaigns', ['LiteHome', 'Home', 'ViewCampaigns']],
     [
       '/litehome/notifications/notificationsscreen',
       ['LiteHome', 'Notifications', 'NotificationsScreen'],

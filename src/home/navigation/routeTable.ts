@@ -10,7 +10,7 @@ export const HOME_STACK_ROUTES = [
   { name: 'NewsScreen', path: 'newsscreen' },
   { name: 'Leads' },
   { name: 'Activities' },
-  { name: 'ViewCampaigns' },
+  { name: 'ViewCampaigns', path: 'viewcampaigns' },
   { name: 'ViewLeadProjects' },
   { name: 'ProjectCardView' },
   { name: 'NewsFeedsScreen', path: 'newsfeedscreen' },

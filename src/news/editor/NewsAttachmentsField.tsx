@@ -69,9 +69,9 @@ export function NewsAttachmentsField({ documents, onChange, onUpload }: NewsAtta
     if (!file) return;
     const key = newEntryKey();
     onChange(appendUploading(key, file.name, file.mimeType));
-    const running = uploadNewsFile(file).then((upload) =>
-      onChange(upload ? settleEntry(key, upload) : dropEntry(key)),
-    );
+    const running = uploadNewsFile(file)
+      .catch(() => null)
+      .then((upload) => onChange(upload ? settleEntry(key, upload) : dropEntry(key)));
     onUpload?.(running);
     await running;
   };

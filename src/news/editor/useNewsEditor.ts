@@ -114,7 +114,7 @@ export function useNewsEditor(navigation: NavigationArg & { goBack: () => void }
     setSaving(true);
     try {
       // Files still uploading go with the post once they are stored.
-      while (uploads.current.size > 0) await Promise.all([...uploads.current]);
+      while (uploads.current.size > 0) await Promise.allSettled([...uploads.current]);
       const held = values.current;
       const payload = buildNewsPayload({
         ...held,
