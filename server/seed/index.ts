@@ -33,6 +33,7 @@ import {
   seedDetailRecords,
   seedDetailUsers,
 } from './leadDetail';
+import { seedLeadNotes, seedLeadNoteTasks } from './leadNotes';
 import { seedLeads } from './leads';
 import { NORA_ID, NORA_ORG, seedNoraAccount, seedNoraFeed, seedNoraRecords } from './notifications';
 import { seedNewsAttachments, seedNewsComments, seedNewsPosts, seedNewsReactions } from './news';
@@ -123,6 +124,7 @@ export const DEMO_USERS: UserRecord[] = [
     first_name: 'Mads',
     last_name: 'Manager',
     license_type_id: 5,
+    department: { name: 'Key accounts' },
   }),
   user({
     id: 5,
@@ -156,6 +158,7 @@ export const DEMO_USERS: UserRecord[] = [
     account_id: 2,
     account_ids: [2],
     is_parent: false,
+    department: null,
   }),
   user({
     id: 9,
@@ -236,6 +239,7 @@ export function createSeedDb(): Db {
     newsComments: seedNewsComments(),
     newsReactions: seedNewsReactions(),
     ...activities,
+    tasks: [...activities.tasks, ...seedLeadNoteTasks()],
     activities: [...activities.activities, ...nora.activities],
     campaigns: [
       ...[...seedCampaigns(), ...nora.campaigns].map((row) => ({
@@ -246,7 +250,7 @@ export function createSeedDb(): Db {
       ...seedCampaignScreens(),
     ],
     campaignBoards: seedCampaignBoards(),
-    notes: seedNotes(),
+    notes: [...seedNotes(), ...seedLeadNotes()],
     documents: [...seedDocuments(), ...seedDetailDocuments()],
     devices: [],
   };
