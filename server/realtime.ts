@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { checkBearer } from './auth';
 import type { ServerState } from './state';
 
 // Stands in for the realtime database's notification nodes: one node per user, whose value
@@ -59,13 +60,20 @@ export function watchNode(
 
 const NODE_PATH = /^[A-Za-z0-9_-]{1,64}$/;
 
-/** GET /realtime/<table>/<userId>: a server-sent event with the node's value at once and on each change. */
+/** GET /realtime/<table>/<userId>?access_token=…: a server-sent event with the node's value at once and on each change. */
 export function registerRealtime(app: FastifyInstance, state: ServerState): void {
   app.get('/realtime/:table/:userId', (request, reply) => {
     const { table, userId } = request.params as { table: string; userId: string };
     const id = Number(userId);
     if (!NODE_PATH.test(table) || !Number.isInteger(id) || id <= 0) {
       return reply.code(400).send({ errorMessage: 'No such node.' });
+    }
+    // An event stream cannot carry headers, so the access token comes as a query parameter;
+    // only the node's own user may watch it.
+    const { access_token: token } = (request.query ?? {}) as { access_token?: unknown };
+    const check = checkBearer(state, typeof token === 'string' ? `bearer ${token}` : undefined);
+    if (check.kind !== 'ok' || check.session.userId !== id) {
+      return reply.code(401).send({ errorMessage: 'Sign in as this user to watch the node.' });
     }
     reply.hijack();
     reply.raw.writeHead(200, {

@@ -1,6 +1,7 @@
 import type { Db, Row, UserRecord } from '../db';
 import { licenceTypeOf } from '../seed';
 import { matchFilters, pageRows, type ListQuery } from './master';
+import { sortRows, type ListRequest } from './listRequest';
 import { mayEditLead } from './rights';
 import { mayActFor } from './scope';
 import { body, is, listBody } from './shape';
@@ -131,6 +132,23 @@ function visibleLead(ctx: RouteContext, id: unknown): Row | null {
 
 const dayOf = (stamp: string) => stamp.slice(0, 10);
 
+const NOTES_ORDER = { field: 'updated_at', order: 'DESC' } as const;
+const NOTE_SORT_FIELDS = ['id', 'created_at', 'updated_at'];
+
+/** The asked-for order of a note list, on the fields a note is sorted by. */
+function notesSort(body: Row | undefined): ListRequest {
+  const field = body?.sort?.field;
+  return NOTE_SORT_FIELDS.includes(field) ? { sort: body?.sort } : {};
+}
+
+/** One page of notes; a limit that is no positive whole number gives them all. */
+function notesPage(notes: Row[], paginate: Row | undefined): Row[] {
+  const limit = Number(paginate?.limit);
+  if (!Number.isInteger(limit) || limit <= 0) return notes;
+  const page = Math.max(0, Math.trunc(Number(paginate?.page) || 0));
+  return notes.slice(page * limit, page * limit + limit);
+}
+
 export const leadFormRoutes: Route[] = [
   {
     method: 'POST',
@@ -186,7 +204,7 @@ export const leadFormRoutes: Route[] = [
     // Notes of one record, grouped by day, newest day first.
     method: 'POST',
     path: '/notesLog/get',
-    body: body({
+    body: listBody({
       arrayFilters: is.list(is.object({ note_parent_table: is.text, note_id: is.id })),
     }),
     handler: (ctx) => {
@@ -197,9 +215,10 @@ export const leadFormRoutes: Route[] = [
       // Only the notes of a lead the caller may open.
       const lead = visibleLead(ctx, filter.note_id);
       if (!lead) return fail(404, 'Lead not found.');
-      const notes = state.db.notes
-        .filter((n) => n.note_parent_table === 'leads' && String(n.note_id) === String(lead.id))
-        .sort((a, b) => String(b.updated_at).localeCompare(String(a.updated_at)));
+      const all = state.db.notes.filter(
+        (n) => n.note_parent_table === 'leads' && String(n.note_id) === String(lead.id),
+      );
+      const notes = notesPage(sortRows(all, notesSort(body), NOTES_ORDER), body?.paginate);
       const days = new Map<string, Row[]>();
       for (const note of notes) {
         const author = state.db.users.find((u) => u.id === note.user_id);
@@ -213,7 +232,9 @@ export const leadFormRoutes: Route[] = [
                 name: author.name,
                 user_avatar: author.user_avatar,
                 account: account ? { id: account.id, name: account.name } : null,
-                department: { name: author.role.name },
+                // Users without a department of their own are filed under their role.
+                department:
+                  author.department === undefined ? { name: author.role.name } : author.department,
               }
             : null,
         };
@@ -221,7 +242,7 @@ export const leadFormRoutes: Route[] = [
         days.set(day, [...(days.get(day) ?? []), entry]);
       }
       const rows = [...days].map(([day, entries]) => ({ [day]: entries }));
-      return ok({ count: notes.length, rows });
+      return ok({ count: all.length, rows });
     },
   },
   {

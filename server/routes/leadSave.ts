@@ -164,6 +164,20 @@ function unpark(ctx: RouteContext, lead: Row): RouteResult {
   return ok([leadView(ctx.state.db, lead, ctx.user)]);
 }
 
+/** The note form's update: the lead and a note, nothing else. */
+const isNoteOnly = (payload: unknown): boolean => {
+  const keys = Object.keys((payload ?? {}) as Row);
+  return keys.includes('notes') && keys.every((key) => key === 'id' || key === 'notes');
+};
+
+function addLeadNote(ctx: RouteContext, lead: Row): RouteResult {
+  const note = text(ctx.body?.notes);
+  if (!note) return fail(400, 'Note is required.');
+  addNote(ctx.state, ctx.user!, lead, note);
+  Object.assign(lead, { notes: note, updated_at: now() });
+  return ok([leadView(ctx.state.db, lead, ctx.user)]);
+}
+
 /** What a lead save may carry; types only, the handler checks what the values point to. */
 const LEAD_FIELDS_NAMED: Record<string, Shape> = {
   lead_title: is.text,
@@ -258,6 +272,7 @@ export const leadSaveRoutes: Route[] = [
       }
       if (!mayEditLead(ctx.state.db, ctx.user, lead)) return fail(403, MAY_NOT_CHANGE_LEAD);
       if (isUnpark(ctx.body)) return unpark(ctx, lead);
+      if (isNoteOnly(ctx.body)) return addLeadNote(ctx, lead);
       const checked = leadFields(ctx, lead.account_id);
       if ('error' in checked) return checked.error;
       Object.assign(lead, checked.fields, { updated_at: now() });

@@ -101,7 +101,7 @@ describe('notifications, their node and the global search', () => {
   });
 
   it('sends the node value at once and after a read mark, not to other users', async () => {
-    const url = `${server.url}/realtime/notifications_test/10`;
+    const url = `${server.url}/realtime/notifications_test/10?access_token=${nora}`;
     const values = await nodeValues(url, 2, () =>
       server.call(
         'POST',
@@ -113,9 +113,22 @@ describe('notifications, their node and the global search', () => {
       ),
     );
     expect(values).toEqual([{ version: 0 }, { version: 1 }]);
-    const others = await nodeValues(`${server.url}/realtime/notifications_test/4`, 1);
+    const others = await nodeValues(
+      `${server.url}/realtime/notifications_test/4?access_token=${manager}`,
+      1,
+    );
     expect(others).toEqual([{ version: 0 }]);
     expect((await fetch(`${server.url}/realtime/a.b/4`)).status).toBe(400);
+  });
+
+  it.each([
+    ['no token', ''],
+    ['an unknown token', '?access_token=nope'],
+    ["another user's token", 'manager'],
+  ])('refuses to stream a node with %s', async (_case, query) => {
+    const suffix = query === 'manager' ? `?access_token=${manager}` : query;
+    const response = await fetch(`${server.url}/realtime/notifications_test/10${suffix}`);
+    expect(response.status).toBe(401);
   });
 
   it('adds an entry by the test control and tells the readers of its organisation', async () => {

@@ -33,6 +33,7 @@ import {
   seedDetailRecords,
   seedDetailUsers,
 } from './leadDetail';
+import { seedLeadNotes, seedLeadNoteTasks } from './leadNotes';
 import { seedLeads } from './leads';
 import { NORA_ID, NORA_ORG, seedNoraAccount, seedNoraFeed, seedNoraRecords } from './notifications';
 import { seedNewsAttachments, seedNewsComments, seedNewsPosts, seedNewsReactions } from './news';
@@ -116,13 +117,24 @@ export const DEMO_USERS: UserRecord[] = [
     last_name: 'Basic',
     license_type_id: 2,
   }),
-  user({ id: 3, email: 'pro@demo.test', first_name: 'Pia', last_name: 'Pro', license_type_id: 3 }),
+  user({
+    id: 3,
+    email: 'pro@demo.test',
+    first_name: 'Pia',
+    last_name: 'Pro',
+    license_type_id: 3,
+    initials: 'Ms.',
+    middle_name: 'Marie',
+    dialing_code: '47',
+    contact: '91234567',
+  }),
   user({
     id: 4,
     email: 'manager@demo.test',
     first_name: 'Mads',
     last_name: 'Manager',
     license_type_id: 5,
+    department: { name: 'Key accounts' },
   }),
   user({
     id: 5,
@@ -156,6 +168,7 @@ export const DEMO_USERS: UserRecord[] = [
     account_id: 2,
     account_ids: [2],
     is_parent: false,
+    department: null,
   }),
   user({
     id: 9,
@@ -236,6 +249,7 @@ export function createSeedDb(): Db {
     newsComments: seedNewsComments(),
     newsReactions: seedNewsReactions(),
     ...activities,
+    tasks: [...activities.tasks, ...seedLeadNoteTasks()],
     activities: [...activities.activities, ...nora.activities],
     campaigns: [
       ...[...seedCampaigns(), ...nora.campaigns].map((row) => ({
@@ -246,7 +260,7 @@ export function createSeedDb(): Db {
       ...seedCampaignScreens(),
     ],
     campaignBoards: seedCampaignBoards(),
-    notes: seedNotes(),
+    notes: [...seedNotes(), ...seedLeadNotes()],
     documents: [...seedDocuments(), ...seedDetailDocuments()],
     devices: [],
   };

@@ -13,6 +13,8 @@ export type DatePickerFieldProps = {
   onPick: (day: Date) => void;
   minimumDate: Date;
   maximumDate: Date;
+  /** Android's picker starts at `value` instead of today (when one is held). */
+  startAtValue?: boolean;
   /** Without it the calendar button does nothing (the iOS field opens regardless). */
   editable?: boolean;
   testID: string;

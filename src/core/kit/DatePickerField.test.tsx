@@ -1,3 +1,4 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -15,6 +16,29 @@ describe('the date field', () => {
       <DatePickerField text="" placeholder="yyyy-mm-dd" onPick={jest.fn()} testID="d" {...range} />,
     );
     expect(screen.getByText('yyyy-mm-dd')).toBeTruthy();
+  });
+
+  it.each([
+    ['at the held day when asked', true, new Date(2030, 5, 1, 9, 15)],
+    ['at today otherwise', false, null],
+  ])('on Android starts the picker %s', (_case, startAtValue, expected) => {
+    Platform.OS = 'android';
+    const held = new Date(2030, 5, 1, 9, 15);
+    render(
+      <DatePickerField
+        text="2030-06-01"
+        placeholder="yyyy-mm-dd"
+        value={held}
+        startAtValue={startAtValue}
+        onPick={jest.fn()}
+        testID="d"
+        {...range}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('d.open'));
+    const start = screen.UNSAFE_getByType(DateTimePicker).props.value as Date;
+    if (expected) expect(start).toEqual(expected);
+    else expect(start.toDateString()).toBe(new Date().toDateString());
   });
 
   it('on iOS keeps a picked day only when it is confirmed', () => {

@@ -23,6 +23,8 @@ export function DatePickerField(props: DatePickerFieldProps) {
 function DialogDateField({
   text,
   placeholder,
+  value,
+  startAtValue = false,
   onPick,
   minimumDate,
   maximumDate,
@@ -40,7 +42,7 @@ function DialogDateField({
     >
       {open && (
         <DateTimePicker
-          value={new Date()}
+          value={startAtValue && value ? value : new Date()}
           mode="date"
           is24Hour
           minimumDate={minimumDate}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { stockAPI } from '@/core/api/stockAPI';
 import { EXPIRED } from '@/core/kit/constants';
@@ -258,11 +259,37 @@ describe('AddNewsScreen', () => {
     ]);
   });
 
-  it('shows the date field only while the expiry switch is on', async () => {
-    await renderEditor();
-    await press('addNews.expiry.switch');
-    expect(screen.getByText('yyyy-mm-dd')).toBeTruthy();
-    await press('addNews.expiry.switch');
-    expect(screen.queryByText('yyyy-mm-dd')).toBeNull();
+  it('holds a picked day, keeps it on a cancel and sends it with the switch off', async () => {
+    const original = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      await renderEditor();
+      await fillForm();
+      await press('addNews.expiry.switch');
+      expect(screen.getByText('yyyy-mm-dd')).toBeTruthy();
+      await press('addNews.expiry.open');
+      const picked = new Date(2030, 5, 15, 11, 20);
+      await act(async () => {
+        fireEvent(screen.getByTestId('addNews.expiry.picker'), 'onValueChange', {}, picked);
+      });
+      expect(screen.getByText('2030-06-15')).toBeTruthy();
+      await press('addNews.expiry.open');
+      await act(async () => {
+        fireEvent(screen.getByTestId('addNews.expiry.picker'), 'onDismiss');
+      });
+      expect(screen.getByText('2030-06-15')).toBeTruthy();
+      await press('addNews.expiry.switch');
+      expect(screen.queryByText('2030-06-15')).toBeNull();
+      await press('addNews.save');
+      const body = sentTo('/salesNews/add')[0].body as {
+        is_has_expiry: boolean;
+        expiry_date: string;
+      };
+      expect(body.is_has_expiry).toBe(false);
+      expect(body.expiry_date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+      expect(new Date(body.expiry_date).getDate()).toBe(15);
+    } finally {
+      Platform.OS = original;
+    }
   });
 });

@@ -142,7 +142,9 @@ export function AddNewsScreen({ navigation }: HomeStackScreenProps<'AddNews'>) {
             text={expiryDayText(values.expiry)}
             placeholder={DAY_PLACEHOLDER}
             value={values.expiry}
-            onPick={(day) => update({ expiry: heldExpiry(day, new Date()) })}
+            startAtValue
+            // The picker starts at the held date-time, or now: the day keeps that time of day.
+            onPick={(day) => update({ expiry: heldExpiry(day, values.expiry ?? new Date()) })}
             minimumDate={range.minimumDate}
             maximumDate={range.maximumDate}
             testID="addNews.expiry"
