@@ -29,6 +29,7 @@ import { masterRoutes } from './master';
 import { newsRoutes } from './news';
 import { newsEditorRoutes } from './newsEditor';
 import { pointsRoutes } from './points';
+import { profileRoutes } from './profile';
 import { projectsRoutes } from './projects';
 import { searchRoutes } from './search';
 import type { Route } from './types';
@@ -61,6 +62,7 @@ export const routes: Route[] = [
   ...pointsRoutes,
   ...projectsRoutes,
   ...usersRoutes,
+  ...profileRoutes,
   ...homeRoutes,
   ...searchRoutes,
 ];
