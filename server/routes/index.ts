@@ -30,6 +30,7 @@ import { masterRoutes } from './master';
 import { newsRoutes } from './news';
 import { newsEditorRoutes } from './newsEditor';
 import { pointsRoutes } from './points';
+import { profileRoutes } from './profile';
 import { projectsRoutes } from './projects';
 import { searchRoutes } from './search';
 import type { Route } from './types';
@@ -63,6 +64,7 @@ export const routes: Route[] = [
   ...pointsRoutes,
   ...projectsRoutes,
   ...usersRoutes,
+  ...profileRoutes,
   ...homeRoutes,
   ...searchRoutes,
 ];
