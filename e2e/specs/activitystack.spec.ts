@@ -109,6 +109,19 @@ test.describe('the activity stack in the browser', () => {
     }
     await page.getByTestId('activity.card.101').waitFor();
     await shot(page, 'sales-month');
+
+    // The range calendar picks a range of its own; no chip is chosen then.
+    await page.getByTestId('salesRange.calendarButton').click();
+    const calendar = page.getByTestId('range.calendar');
+    await calendar.waitFor();
+    await calendar.getByText('10', { exact: true }).first().click();
+    await shot(page, 'sales-calendar-open');
+    await calendar.getByText('12', { exact: true }).first().click();
+    await calendar.waitFor({ state: 'detached' });
+    const tenth = `${firstOfMonth.slice(0, 8)}10`;
+    assert.equal(await page.getByTestId('salesRange.month').getAttribute('aria-selected'), 'false');
+    await shot(page, 'sales-calendar');
+    assert.equal(await page.getByTestId(`day.heading.${tenth}`).count(), 0);
     assert.deepEqual(errors, []);
   });
 });
