@@ -94,10 +94,18 @@ export async function submitLogin(page: Page, username: string, password = DEMO_
   await page.getByTestId('login.submit').click();
 }
 
-/** Signs a user without a second factor in through the sign-in screen and waits for home. */
+/**
+ * Signs a user without a second factor in through the sign-in screen and waits until the home
+ * dashboard has loaded (and stored the organisation's module switches).
+ */
 export async function signIn(page: Page, username: string, password = DEMO_PASSWORD) {
   await submitLogin(page, username, password);
-  await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
+  await waitForDashboard(page);
+}
+
+/** Waits until the home dashboard shows its sections after its first load. */
+export async function waitForDashboard(page: Page) {
+  await page.getByTestId('home.dashboard').waitFor({ timeout: 20000 });
 }
 
 /** Opens the quick-create sheet from the tab bar's round button and chooses `title`. */
@@ -106,10 +114,21 @@ export async function chooseQuickCreate(page: Page, title: string) {
   await page.getByTestId('quickCreate.sheet').getByRole('button', { name: title }).click();
 }
 
+/**
+ * Passes the lead form's campaign step, which comes first when the organisation has campaigns
+ * switched on (the home dashboard stores the switches), and waits for the form's fields.
+ */
+export async function skipCampaignStep(page: Page) {
+  const skip = page.getByTestId('campaign.skip');
+  await skip.or(page.getByTestId('leadForm.title')).waitFor({ timeout: 20000 });
+  if (await skip.isVisible()) await skip.click();
+  await page.getByTestId('leadForm.title').waitFor({ timeout: 20000 });
+}
+
 /** Opens an empty lead form through the quick-create sheet. */
 export async function openNewLead(page: Page) {
   await chooseQuickCreate(page, 'Lead');
-  await page.getByTestId('leadForm.title').waitFor({ timeout: 20000 });
+  await skipCampaignStep(page);
 }
 
 export type Row = Record<string, any>;

@@ -33,6 +33,11 @@ export type UserRecord = {
   role: { id: number; name: string };
   /** The user's department; absent, the role stands for it; null, the user has none. */
   department?: { name: string } | null;
+  /** Name prefix ("Mr."), middle name and telephone number of the profile; optional. */
+  initials?: string;
+  middle_name?: string | null;
+  dialing_code?: string;
+  contact?: string;
   is_parent: boolean;
   has_revenue_field_access: boolean;
   has_create_access: boolean;

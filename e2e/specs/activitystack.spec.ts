@@ -44,6 +44,8 @@ test.describe('the activity stack in the browser', () => {
     await openActivityStack(page);
     await page.getByRole('tab', { name: 'Tasks' }).click();
     await page.getByTestId('taskRange').waitFor();
+    // The pager slides the tab in; a click during the slide would scroll the pager itself.
+    await expect.poll(async () => (await page.getByTestId('taskRange').boundingBox())?.x).toBe(0);
     const today = dayText(new Date());
     await page.getByTestId(`taskDay.heading.${today}`).waitFor({ timeout: 20000 });
     assert.match((await page.getByTestId(`taskDay.heading.${today}`).textContent())!, /^Today, /);
@@ -67,6 +69,7 @@ test.describe('the activity stack in the browser', () => {
     await shot(page, 'tasks-week-ticked');
 
     await swipeLeft(page, 'task.card.107');
+    await shot(page, 'tasks-swiped');
     await page.getByTestId('swipe.delete.107').click();
     assert.equal(await alertMessage(page), 'Task deleted successfully.');
     await pressAlert(page);
@@ -106,6 +109,19 @@ test.describe('the activity stack in the browser', () => {
     }
     await page.getByTestId('activity.card.101').waitFor();
     await shot(page, 'sales-month');
+
+    // The range calendar picks a range of its own; no chip is chosen then.
+    await page.getByTestId('salesRange.calendarButton').click();
+    const calendar = page.getByTestId('range.calendar');
+    await calendar.waitFor();
+    await calendar.getByText('10', { exact: true }).first().click();
+    await shot(page, 'sales-calendar-open');
+    await calendar.getByText('12', { exact: true }).first().click();
+    await calendar.waitFor({ state: 'detached' });
+    const tenth = `${firstOfMonth.slice(0, 8)}10`;
+    assert.equal(await page.getByTestId('salesRange.month').getAttribute('aria-selected'), 'false');
+    await shot(page, 'sales-calendar');
+    assert.equal(await page.getByTestId(`day.heading.${tenth}`).count(), 0);
     assert.deepEqual(errors, []);
   });
 });

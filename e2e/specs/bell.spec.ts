@@ -27,8 +27,10 @@ test.describe('a lead won as it is added', () => {
     await chooseQuickCreate(page, 'Lead');
     await page.getByTestId('lead.campaignStep').waitFor({ timeout: 20000 });
     // Only the organisation's running campaign is offered.
-    assert.equal(await page.getByTestId('campaign.card.2').count(), 0);
-    await page.getByTestId('campaign.card.1').click();
+    // The dashboard's campaign cards stay in the page below the form.
+    const step = page.getByTestId('lead.campaignStep');
+    assert.equal(await step.getByTestId('campaign.card.2').count(), 0);
+    await step.getByTestId('campaign.card.1').click();
     await page.getByTestId('campaign.proceed').click();
     await page.getByTestId('campaign.capsule').getByText('Winter fleet push').waitFor();
 

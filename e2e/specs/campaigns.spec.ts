@@ -127,6 +127,11 @@ test.describe('campaigns in the browser', () => {
     assert.equal(picks.length, 1);
     assert.equal(picks[0].method, 'GET');
     await page.getByTestId('leadCamp.card.7').click();
-    await page.getByTestId('leadForm.scroll').waitFor({ timeout: 20000 });
+    // With the organisation's campaigns switched on (the dashboard stores the switches), the
+    // lead form opens on its campaign step.
+    await page
+      .getByTestId('lead.campaignStep')
+      .or(page.getByTestId('leadForm.scroll'))
+      .waitFor({ timeout: 20000 });
   });
 });

@@ -96,7 +96,8 @@ test.describe('lead lists in the browser', () => {
     await page.getByTestId('home.allproject').click();
     await page.getByTestId('projectCard.122').waitFor({ timeout: 20000 });
     const asked = (await control<Row[]>('requests'))
-      .filter((r) => r.path === '/lead/home/projects')
+      // The home dashboard asks for its three cards without a status.
+      .filter((r) => r.path === '/lead/home/projects' && r.body.project_status !== undefined)
       .map((r) => r.body.project_status)
       .sort();
     assert.deepEqual(asked, ['All', 'Closed', 'Running']);

@@ -5,7 +5,7 @@ import { openNewLead, signIn, submitLogin, test, useFreshApp } from '../support'
 
 // The placeholder grey of the kit theme, as the browser reports it.
 const HINT = 'rgb(160, 160, 160)';
-const ICON_FONTS = /ionicons|material|antdesign|entypo|feather|fontawesome|custom/i;
+const ICON_FONTS = /ionicons|material|antdesign|entypo|evilicons|feather|fontawesome|custom/i;
 
 /** What a finished screen must not show: the system font, dark placeholders, nameless fields. */
 async function lookProblems(page: Page) {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { control, expect, type Row, signIn, test, useFreshApp } from '../support';
 
-/** The news list, opened by its address (the dashboard's link is not in this build yet). */
+/** The news list, opened by its address. */
 async function openNews(page: Page) {
   await page.goto(new URL('/litehome/home/newsscreen', page.url()).toString());
   await page.getByTestId('news.list').waitFor({ timeout: 20000 });
@@ -86,7 +86,11 @@ test.describe('the news in the browser', () => {
     await page.getByTestId('newsDetails.screen').waitFor();
     await page.getByTestId('newsDetails.name').getByText('Nordlys Sales Bergen').waitFor();
     assert.equal(await page.getByTestId('newsDetails.secondLine').textContent(), '');
-    await page.getByText('Read the plan before Monday.').waitFor();
+    // The dashboard's news cards below hold the same words.
+    await page
+      .getByTestId('newsDetails.screen')
+      .getByText('Read the plan before Monday.')
+      .waitFor();
     // The list's own header stays in the page below the details'.
     await page.getByTestId('header.back').last().click();
 

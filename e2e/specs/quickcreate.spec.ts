@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { signIn, test, useFreshApp } from '../support';
+import { signIn, skipCampaignStep, test, useFreshApp } from '../support';
 
 test.describe('the quick-create sheet', () => {
   const open = useFreshApp();
@@ -16,7 +16,7 @@ test.describe('the quick-create sheet', () => {
     assert.deepEqual(offered, ['News', 'Activities', 'Lead', 'Campaign']);
 
     await sheet.getByRole('button', { name: 'Lead' }).click();
-    await page.getByTestId('leadForm.title').waitFor({ timeout: 20000 });
+    await skipCampaignStep(page);
     assert.equal(await sheet.count(), 0);
     assert.match(page.url(), /\/litehome\/home\/addlead$/);
     assert.deepEqual(errors, []);

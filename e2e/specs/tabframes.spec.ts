@@ -16,7 +16,9 @@ async function quickCreateBox(page: Page) {
 
 const borderTop = (page: Page) =>
   page
+    // The tab bar, not the dashboard's lead tabs.
     .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'Home' }) })
     .evaluate((list) => getComputedStyle(list.parentElement!).borderTopColor);
 
 test.describe('the second tab frame in the browser', () => {

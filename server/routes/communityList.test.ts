@@ -80,7 +80,7 @@ describe('POST /lead/getList from the sales community', () => {
   it('lists a basic colleague only the organisation they belong to', async () => {
     const basic = await server.signIn('hanne@demo.test');
     const reply = await list(body({ paginate: { page: '0', limit: '100' } }), basic);
-    expect(reply.count).toBe(23);
+    expect(reply.count).toBe(18);
     expect(reply.rows.every((r) => r.account.id === 11)).toBe(true);
     // The manager's confidential lead stays with the manager.
     expect(reply.rows.map((r) => r.id)).not.toContain(908);

@@ -12,6 +12,7 @@ import { accountSwitchRoutes } from './accountSwitch';
 import { activitiesRoutes } from './activities';
 import { activityFormRoutes } from './activityForm';
 import { activitySaveRoutes } from './activitySave';
+import { campaignEditorRoutes } from './campaignEditor';
 import { campaignRoutes } from './campaigns';
 import { contactSaveRoutes } from './contactSave';
 import { contactsRoutes } from './contacts';
@@ -29,6 +30,7 @@ import { masterRoutes } from './master';
 import { newsRoutes } from './news';
 import { newsEditorRoutes } from './newsEditor';
 import { pointsRoutes } from './points';
+import { profileRoutes } from './profile';
 import { projectsRoutes } from './projects';
 import { searchRoutes } from './search';
 import type { Route } from './types';
@@ -49,6 +51,7 @@ export const routes: Route[] = [
   ...contactSaveRoutes,
   ...masterRoutes,
   ...campaignRoutes,
+  ...campaignEditorRoutes,
   ...leadsRoutes,
   ...leadListsRoutes,
   ...feedsRoutes,
@@ -61,6 +64,7 @@ export const routes: Route[] = [
   ...pointsRoutes,
   ...projectsRoutes,
   ...usersRoutes,
+  ...profileRoutes,
   ...homeRoutes,
   ...searchRoutes,
 ];

@@ -37,7 +37,13 @@ export const usersRoutes: Route[] = [
     // so an expired but known token is accepted; it ends the token's whole chain.
     method: 'POST',
     path: '/users/logout',
-    body: body({ device_token: is.text }),
+    body: body({
+      user_id: is.id,
+      account_id: is.id,
+      device_token: is.text,
+      device_type: is.oneOf('IOS', 'ANDROID'),
+      device_id: is.text,
+    }),
     auth: 'none',
     handler: ({ body, state, request }) => {
       const token = bearerToken(request.headers.authorization);

@@ -87,6 +87,7 @@ export function seedActivities(today: Date = new Date()): {
     { id: 2, user_id: 2, account_id: 1, points: 30, reason: 'Activity done' },
     { id: 3, user_id: 4, account_id: 1, points: 500, reason: 'Lead won' },
     { id: 4, user_id: 8, account_id: 2, points: 60, reason: 'Lead added' },
+    { id: 5, user_id: 3, account_id: 1, points: 12.5, reason: 'Half a lead shared' },
   ];
   const recent = seedRecentActivities(today);
   return {

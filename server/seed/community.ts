@@ -2,7 +2,7 @@ import type { AccountRecord, Row, UserRecord } from '../db';
 
 // The sales community's cases in two organisations of their own (Nordlys Sales Ålesund and its
 // Molde office), so the counts of the other organisations stay as they are: 34 leads over both
-// (two full pages of 15 and a short one), hand-over and cross-silo rows, parked, won and lost
+// (two full pages of 15 and a short one; the Molde office alone one full page), hand-over and cross-silo rows, parked, won and lost
 // rows, a confidential value, every sync state, and one organisation with a logo, one without.
 
 export const COMMUNITY_ORG = 11;
@@ -99,7 +99,7 @@ export function seedCommunityLeads(): Row[] {
   const leads: Row[] = [];
   for (let i = 0; i < 34; i += 1) {
     const id = 901 + i;
-    const org = i < 24 ? COMMUNITY_ORG : COMMUNITY_CHILD_ORG;
+    const org = i < 19 ? COMMUNITY_ORG : COMMUNITY_CHILD_ORG;
     const stage = (i % 6) + 1;
     leads.push({
       id,

@@ -117,7 +117,17 @@ export const DEMO_USERS: UserRecord[] = [
     last_name: 'Basic',
     license_type_id: 2,
   }),
-  user({ id: 3, email: 'pro@demo.test', first_name: 'Pia', last_name: 'Pro', license_type_id: 3 }),
+  user({
+    id: 3,
+    email: 'pro@demo.test',
+    first_name: 'Pia',
+    last_name: 'Pro',
+    license_type_id: 3,
+    initials: 'Ms.',
+    middle_name: 'Marie',
+    dialing_code: '47',
+    contact: '91234567',
+  }),
   user({
     id: 4,
     email: 'manager@demo.test',

@@ -1,14 +1,89 @@
+import { useEffect } from 'react';
+import {
+  ActivityIndicator,
+  LayoutAnimation,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
 import { useLabelCatalogue } from '@/core/kit/loadLabels';
+import { ACCENT } from '@/core/kit/theme';
+import { navigateToAddLead } from '@/leads/lists/navigateToAddLead';
 
-import { HomeListLinks } from './HomeListLinks';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { HomeCampaignsSection } from './dashboard/HomeCampaignsSection';
+import { HomeLeadsSection } from './dashboard/HomeLeadsSection';
+import { HomeNewsSection } from './dashboard/HomeNewsSection';
+import { HomeProjectsSection } from './dashboard/HomeProjectsSection';
+import {
+  readStoredTier,
+  storeModuleVisibility,
+  useHomeDashboardModel,
+} from './dashboard/useHomeDashboardModel';
+import type { HomeStackScreenProps } from './navigation/types';
 
-export function HomeScreen() {
-  // The screen texts of the organisation arrive with the home screen.
+const FADE_AND_GLIDE = LayoutAnimation.create(200, 'easeInEaseOut', 'opacity');
+
+/** The dashboard: campaigns, news, leads and projects, reloaded each time it regains focus. */
+export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
+  const model = useHomeDashboardModel({ sink: storeModuleVisibility, readTier: readStoredTier });
+  // The organisation's texts arrive with the dashboard; the hook redraws it when they are in.
   useLabelCatalogue();
+  const { isLoading, refetching, refetch } = model;
+
+  // From the end of the first load on, whatever it brought, coming back reloads everything.
+  useEffect(() => {
+    if (isLoading) return undefined;
+    return navigation.addListener('focus', () => void refetch());
+  }, [isLoading, navigation, refetch]);
+
+  if (Platform.OS === 'android' && refetching) LayoutAnimation.configureNext(FADE_AND_GLIDE);
+
   return (
-    <PlaceholderScreen title="Home" testID="home.screen">
-      <HomeListLinks />
-    </PlaceholderScreen>
+    <View style={styles.screen} testID="home.screen">
+      {isLoading ? (
+        <FullScreenLoader />
+      ) : (
+        <ScrollView contentContainerStyle={styles.column} testID="home.dashboard">
+          {refetching ? (
+            <View style={styles.band} testID="home.refetching">
+              <ActivityIndicator size="small" color={ACCENT} />
+            </View>
+          ) : null}
+          {model.isCampaignsEnabled ? (
+            <HomeCampaignsSection
+              navigation={navigation}
+              data={model.campaigns}
+              ifHorizontal
+              cardSize="small"
+            />
+          ) : null}
+          <HomeNewsSection
+            item={model.news}
+            navigation={navigation}
+            onUpdate={model.onNewsUpdate}
+          />
+          <HomeLeadsSection navigation={navigation} leadData={model.leads} />
+          {model.isProjectsEnabled ? (
+            <HomeProjectsSection
+              navigation={navigation}
+              data={model.projects}
+              ifHorizontal
+              cardSize="small"
+              onPress={(id) => navigateToAddLead(id, navigation)}
+            />
+          ) : null}
+          {/* The activities section takes its place here, fed by `model.activity`. */}
+        </ScrollView>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F8FA' },
+  column: { paddingBottom: 110 },
+  band: { paddingVertical: 8, alignItems: 'center' },
+});

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { FONTS } from '@/core/kit/theme';
+
 import { daysBetween, rangeTap, type CalendarReport, type Focus } from './rangeRules';
 
 type Props = {
@@ -36,7 +38,13 @@ export function RangeCalendar({ startDate, endDate, focus, onDatesChange }: Prop
         onDayPress={(day: DateData) =>
           onDatesChange(rangeTap({ startDate, endDate, focus }, day.dateString))
         }
-        theme={{ todayTextColor: TEAL, arrowColor: '#273344' }}
+        theme={{
+          todayTextColor: TEAL,
+          arrowColor: '#273344',
+          textDayFontFamily: FONTS.regular,
+          textMonthFontFamily: FONTS.semiBold,
+          textDayHeaderFontFamily: FONTS.regular,
+        }}
       />
     </View>
   );

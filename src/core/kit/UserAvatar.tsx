@@ -18,6 +18,8 @@ export type UserAvatarProps = {
   style?: StyleProp<ImageStyle>;
   /** Laid over the initials' text, e.g. a larger size. */
   initialsStyle?: StyleProp<TextStyle>;
+  /** Names the picture or the initials' circle (by default by which of the two shows). */
+  testID?: string;
 };
 
 /** A person's picture in a circle, or their initials when there is no picture. */
@@ -27,19 +29,20 @@ export function UserAvatar({
   size,
   style,
   initialsStyle,
+  testID,
 }: UserAvatarProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
   if (imageURL) {
     return (
       <Image
-        testID="userAvatar.image"
+        testID={testID ?? 'userAvatar.image'}
         source={{ uri: imageURL }}
         style={[styles.image, circle, style]}
       />
     );
   }
   return (
-    <View testID="userAvatar.initials" style={[styles.initials, circle, style]}>
+    <View testID={testID ?? 'userAvatar.initials'} style={[styles.initials, circle, style]}>
       <Text style={[styles.initialsText, initialsStyle]}>{initials}</Text>
     </View>
   );

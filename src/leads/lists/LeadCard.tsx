@@ -54,6 +54,7 @@ export function LeadCard({ item, navigation, testID = `leadCard.${item.id}` }: L
         testID={`${testID}.open`}
       >
         <UserAvatar
+          testID={`${testID}.avatar`}
           size={45}
           imageURL={creator?.user_avatar}
           initials={creatorInitials(creator?.name)}

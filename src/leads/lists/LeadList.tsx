@@ -16,6 +16,10 @@ export type LeadListProps = {
   testID?: string;
   /** The cards are named this, a dot and the lead's id. */
   cardPrefix?: string;
+  /** False inside a scrolling column, which then scrolls the cards. */
+  scrollEnabled?: boolean;
+  /** Replaces the empty state's own spacing. */
+  emptyStyle?: StyleProp<ViewStyle>;
 };
 
 const keyOf = (lead: LeadRecord, index: number) => String(lead.id ?? index);
@@ -28,10 +32,12 @@ export function LeadList({
   style,
   testID = 'leadList',
   cardPrefix = 'leadCard',
+  scrollEnabled,
+  emptyStyle,
 }: LeadListProps) {
   if (data.length === 0) {
     return (
-      <View style={styles.empty} testID={`${testID}.empty`}>
+      <View style={[styles.empty, emptyStyle]} testID={`${testID}.empty`}>
         <NoContentPlaceholder testID={testID === 'leadList' ? undefined : `${testID}.noContent`} />
         {footer}
       </View>
@@ -46,6 +52,7 @@ export function LeadList({
         <LeadCard item={item} navigation={navigation} testID={`${cardPrefix}.${item.id}`} />
       )}
       showsVerticalScrollIndicator={false}
+      scrollEnabled={scrollEnabled}
       ListFooterComponent={footer}
       initialNumToRender={10}
       windowSize={7}

@@ -99,7 +99,9 @@ describe('LeadCard', () => {
       createdBy: { id: 4, name: 'Siri Sand', user_avatar: 'https://media.test/siri.png' },
     } as LeadRecord;
     render(<LeadCard item={lead} navigation={nav()} />);
-    expect(screen.getByTestId('userAvatar.image')).toBeTruthy();
+    expect(screen.getByTestId(`leadCard.${lead.id}.avatar`).props.source).toEqual({
+      uri: 'https://media.test/siri.png',
+    });
     expect(screen.queryByText('SS')).toBeNull();
     expect(screen.queryByTestId('campaign.capsule')).toBeNull();
     expect(screen.queryByTestId('leadCard.7.stage')).toBeNull();

@@ -1,0 +1,213 @@
+import type { ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '@/core/kit/AppIcon';
+import { COLORS } from '@/core/kit/constants';
+
+import { editOffered } from './activityRules';
+import { dragOffset, opensOnRelease } from './swipeDrag';
+
+// The browser's swipe row: the same row as on phones, dragged with the mouse or a finger
+// through pointer events, so the browser build carries no worklet runtime.
+
+type Record = { id: number; lead?: { lead_current_status_id?: number | null } | null };
+
+type Props<T extends Record> = {
+  data: T;
+  onEdit: (record: T) => void;
+  onDelete: (record: T) => void;
+  /** Set (true, or 1 from a task's tick): Edit is not offered. */
+  isCompleted?: boolean | number | null;
+  type: 'TASK' | 'ACTIVITY';
+  children: ReactNode;
+};
+
+const ACTION_WIDTH = 75;
+
+type ActionProps = {
+  offset: Animated.Value;
+  width: number;
+  startOffset: number;
+  label: 'Edit' | 'Delete';
+  testID: string;
+  onPress: () => void;
+};
+
+function RightAction({ offset, width, startOffset, label, testID, onPress }: ActionProps) {
+  const translateX = offset.interpolate({
+    inputRange: [-width, 0],
+    outputRange: [0, startOffset],
+    extrapolate: 'clamp',
+  });
+  const edit = label === 'Edit';
+  return (
+    <Animated.View style={[styles.actionSlot, { transform: [{ translateX }] }]}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={[styles.action, edit ? styles.editLine : styles.deleteLine]}
+        testID={testID}
+      >
+        {edit ? (
+          <AppIcon family="feather" name="edit-2" size={17} color="#fff" />
+        ) : (
+          <AppIcon family="font-awesome" name="trash-o" size={17} color="#fff" />
+        )}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+type Pointer = {
+  pointerId: number;
+  pointerType?: string;
+  clientX: number;
+  clientY: number;
+  currentTarget: unknown;
+  stopPropagation(): void;
+  preventDefault(): void;
+};
+
+/**
+ * The drag of one row over its actions, on the browser's pointer events: the list's scroll
+ * view and the tabs' pager take part in the responder system and would win the gesture there.
+ * The row's open state lives in the closure.
+ */
+function dragResponder(offset: Animated.Value, width: number) {
+  let open = false;
+  let start = 0;
+  let down: { x: number; y: number; id: number } | null = null;
+  let dragging = false;
+  // A drag ends with the browser's click on whatever the pointer was over: that click is not a
+  // press of the card.
+  let dragged = false;
+  const settle = (toOpen: boolean) => {
+    open = toOpen;
+    Animated.timing(offset, {
+      toValue: toOpen ? -width : 0,
+      duration: 180,
+      useNativeDriver: false,
+    }).start();
+  };
+  const end = (event: Pointer) => {
+    if (dragging && down) {
+      settle(opensOnRelease(open, dragOffset(start, event.clientX - down.x, width), width));
+    }
+    down = null;
+    dragging = false;
+  };
+  const handlers = {
+    onPointerDown: (event: Pointer) => {
+      down = { x: event.clientX, y: event.clientY, id: event.pointerId };
+      // A mouse drag would otherwise select the card's text and scroll the page along with it;
+      // the click that follows a plain press still comes.
+      if (event.pointerType === 'mouse') event.preventDefault();
+      dragging = false;
+      dragged = false;
+    },
+    onPointerMove: (event: Pointer) => {
+      if (!down) return;
+      const dx = event.clientX - down.x;
+      const dy = event.clientY - down.y;
+      if (!dragging) {
+        if (Math.abs(dx) <= 6 || Math.abs(dx) <= Math.abs(dy)) return;
+        dragging = true;
+        dragged = true;
+        offset.stopAnimation();
+        start = open ? -width : 0;
+        (event.currentTarget as HTMLElement).setPointerCapture?.(down.id);
+      }
+      window.getSelection?.()?.removeAllRanges();
+      offset.setValue(dragOffset(start, dx, width));
+    },
+    onPointerUp: end,
+    onPointerCancel: end,
+    onClickCapture: (event: Pointer) => {
+      if (!dragged) return;
+      dragged = false;
+      event.stopPropagation();
+      event.preventDefault();
+    },
+  };
+  return { settle, handlers };
+}
+
+/** A card that swipes left to uncover Edit (when offered) and Delete at its right end. */
+export function SwipeableRow<T extends Record>({
+  data,
+  onEdit,
+  onDelete,
+  isCompleted,
+  type,
+  children,
+}: Props<T>) {
+  const withEdit = editOffered(data, isCompleted);
+  const width = withEdit ? 2 * ACTION_WIDTH : ACTION_WIDTH;
+  const [offset] = useState(() => new Animated.Value(0));
+
+  const responder = useMemo(() => dragResponder(offset, width), [offset, width]);
+  // A new set of actions (a tick hides Edit) starts closed.
+  useEffect(() => offset.setValue(0), [offset, width]);
+
+  const run = (handler: (record: T) => void) => () => {
+    try {
+      handler(data);
+    } finally {
+      responder.settle(false);
+    }
+  };
+
+  return (
+    <View
+      style={[styles.row, type === 'TASK' ? undefined : styles.spaced]}
+      testID={`swipe.row.${data.id}`}
+    >
+      <View style={[styles.actions, { width }]} testID={`swipe.actions.${data.id}`}>
+        {withEdit && (
+          <RightAction
+            offset={offset}
+            width={width}
+            startOffset={2 * ACTION_WIDTH}
+            label="Edit"
+            testID={`swipe.edit.${data.id}`}
+            onPress={run(onEdit)}
+          />
+        )}
+        <RightAction
+          offset={offset}
+          width={width}
+          startOffset={withEdit ? 86 : ACTION_WIDTH}
+          label="Delete"
+          testID={`swipe.delete.${data.id}`}
+          onPress={run(onDelete)}
+        />
+      </View>
+      <Animated.View
+        style={[styles.front, { transform: [{ translateX: offset }] }]}
+        {...(responder.handlers as object)}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'relative', overflow: 'hidden' },
+  spaced: { marginTop: 5 },
+  actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
+  // Vertical drags still scroll the list; horizontal ones are the row's.
+  front: { backgroundColor: '#fff', userSelect: 'none', touchAction: 'pan-y' } as object,
+  actionSlot: { flex: 1 },
+  action: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.new,
+    borderRightWidth: 0.2,
+  },
+  editLine: { borderRightColor: '#fff' },
+  deleteLine: { borderRightColor: '#edeeef' },
+});

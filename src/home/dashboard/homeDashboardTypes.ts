@@ -1,0 +1,25 @@
+import type { CampaignListItem, LeadRecord } from '@/leads/leadTypes';
+import type { LeadProjectCard, LeadTab } from '@/leads/lists/types';
+import type { NewsItem } from '@/news/newsTypes';
+
+import type { DayEntry, WeekGroup } from './activityLists';
+
+/** The home lead lists: the tabs and, per tab key, its rows. */
+export type HomeLeadList = {
+  tabs?: LeadTab[];
+  data?: Record<string, { rows?: LeadRecord[] } | undefined>;
+};
+
+export type ProjectData = { count: number; rows: LeadProjectCard[] };
+
+/** What the dashboard hands the activities section. */
+export type ActivityTabsData = {
+  today: DayEntry[];
+  week: WeekGroup[];
+  overdue: DayEntry[];
+  todayLabel: string;
+  markAsDone: (activityId: number) => Promise<void>;
+  refresh: () => Promise<void>;
+};
+
+export type { CampaignListItem, NewsItem };

@@ -1,0 +1,193 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FONTS } from '@/core/kit/theme';
+import { t } from '@/core/kit/translator';
+
+import { teamPictures, timeAgo } from '../cardText';
+import { StageBar } from '../StageBar';
+import type { LeadProjectCard } from '../types';
+
+const projectPicture = require('../../../Assets/New/Images/project.png');
+
+const NAVY = '#2A3356';
+const CARD_WIDTH = 280;
+const PILL = { height: 8, width: 40, gap: 4 };
+
+export type ProjectCardListProps = {
+  item: LeadProjectCard[];
+  /** A sideways row instead of a column. */
+  ifHorizontal?: boolean;
+  onPress: (id: number) => void;
+  /** The cards are named this, a dot and the project's id. */
+  cardPrefix?: string;
+};
+
+/** Project cards in a row that scrolls sideways, or in a column; a press reports the id. */
+export function ProjectCardList({
+  item,
+  ifHorizontal = false,
+  onPress,
+  cardPrefix = 'projectCard',
+}: ProjectCardListProps) {
+  return (
+    <FlatList
+      horizontal={ifHorizontal}
+      scrollEnabled={ifHorizontal}
+      data={item}
+      keyExtractor={(project) => String(project.id)}
+      renderItem={({ item: project }) => (
+        <SmallProjectCard
+          item={project}
+          onPress={() => onPress(project.id)}
+          testID={`${cardPrefix}.${project.id}`}
+        />
+      )}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[styles.list, ifHorizontal ? styles.row : styles.column]}
+      testID="projectCards"
+    />
+  );
+}
+
+function SmallProjectCard({
+  item,
+  onPress,
+  testID,
+}: {
+  item: LeadProjectCard;
+  onPress: () => void;
+  testID: string;
+}) {
+  const counts = item.project_activities ?? {};
+  const team = teamPictures(item.teamMember);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={item.lead_title ?? ''}
+      testID={testID}
+    >
+      <View style={styles.band}>
+        <Text style={styles.title} numberOfLines={1}>
+          {item.lead_title}
+        </Text>
+        <Text style={styles.company} numberOfLines={1}>
+          {item.company_name}
+        </Text>
+      </View>
+      <View style={styles.badge}>
+        <Image source={projectPicture} style={styles.badgePicture} resizeMode="contain" />
+      </View>
+      <View style={styles.counts}>
+        {(
+          [
+            [counts.activities, 'leadProjects.activity'],
+            [counts.done, 'leadProjects.done'],
+            [counts.active, 'leadProjects.active'],
+          ] as const
+        ).map(([value, label]) => (
+          <View key={label} style={styles.count}>
+            <Text style={styles.countValue}>{value ?? 0}</Text>
+            <Text style={styles.countLabel} numberOfLines={1}>
+              {t(label)}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.team}>
+        {team.shown.map((member, i) => (
+          <View key={i} style={[styles.member, i > 0 && styles.overlap]}>
+            {member.user_avatar ? (
+              <Image source={{ uri: member.user_avatar }} style={styles.memberPicture} />
+            ) : null}
+          </View>
+        ))}
+        {team.more ? (
+          <View style={[styles.member, styles.overlap, styles.more]}>
+            <Text style={styles.moreText} testID={`${testID}.more`}>
+              {team.more}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.stage}>
+        <StageBar
+          stageName={item.project_status?.name}
+          isWon={item.is_won}
+          pill={PILL}
+          testID={`${testID}.stage`}
+        />
+      </View>
+      <Text style={styles.footer} numberOfLines={1}>
+        {t('leadProjects.last_updated')} {timeAgo(item.updated_at)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 12, paddingVertical: 4 },
+  row: { gap: 12 },
+  column: { alignItems: 'center', gap: 12 },
+  card: {
+    width: CARD_WIDTH,
+    backgroundColor: 'white',
+    borderRadius: 18,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  band: { backgroundColor: NAVY, height: 84, paddingHorizontal: 16, paddingTop: 14 },
+  title: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 16, color: 'white' },
+  company: { fontFamily: FONTS.regular, fontSize: 12, color: 'white' },
+  badge: {
+    alignSelf: 'center',
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: 'white',
+    marginTop: -30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgePicture: { width: 36, height: 36 },
+  counts: { flexDirection: 'row', justifyContent: 'center', gap: 14, marginTop: 6 },
+  count: {
+    width: 55,
+    height: 55,
+    borderRadius: 27.5,
+    backgroundColor: NAVY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countValue: { fontFamily: FONTS.bold, color: 'white', fontSize: 15 },
+  countLabel: { fontFamily: FONTS.regular, color: 'white', fontSize: 8, maxWidth: 50 },
+  team: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, minHeight: 48 },
+  member: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#DCDADA',
+    borderWidth: 2,
+    borderColor: 'white',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlap: { marginLeft: -10 },
+  memberPicture: { width: '100%', height: '100%' },
+  more: { backgroundColor: NAVY },
+  moreText: { fontFamily: FONTS.semiBold, color: 'white', fontSize: 13 },
+  stage: { alignItems: 'center', marginTop: 10 },
+  footer: {
+    fontFamily: FONTS.regular,
+    fontSize: 10,
+    color: '#787878',
+    textAlign: 'center',
+    marginVertical: 10,
+  },
+});
