@@ -38,7 +38,6 @@ export function PlannedEventsTab() {
   // The first load starts as the tab opens.
   const [isLoading, setLoading] = useState(() => leadId !== '');
 
-
   const getPlannedEventsList = useCallback(
     async (id: Id) => {
       setLoading(true);
