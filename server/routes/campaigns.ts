@@ -50,6 +50,9 @@ function listed(db: Db, campaign: Row) {
     created_by: _creator,
     goals: _goals,
     description: _description,
+    goal_events: _goalEvents,
+    role_ids: _roles,
+    organization_ids: _orgs,
     ...shown
   } = campaign;
   const counts = countsOf(db, campaign);

@@ -12,6 +12,7 @@ import { accountSwitchRoutes } from './accountSwitch';
 import { activitiesRoutes } from './activities';
 import { activityFormRoutes } from './activityForm';
 import { activitySaveRoutes } from './activitySave';
+import { campaignEditorRoutes } from './campaignEditor';
 import { campaignRoutes } from './campaigns';
 import { contactSaveRoutes } from './contactSave';
 import { contactsRoutes } from './contacts';
@@ -50,6 +51,7 @@ export const routes: Route[] = [
   ...contactSaveRoutes,
   ...masterRoutes,
   ...campaignRoutes,
+  ...campaignEditorRoutes,
   ...leadsRoutes,
   ...leadListsRoutes,
   ...feedsRoutes,

@@ -58,7 +58,7 @@ type UploadPart = {
   toBuffer?: () => Promise<Buffer>;
 };
 
-function uploadPart(body: unknown): UploadPart | null {
+export function uploadPart(body: unknown): UploadPart | null {
   const part = (body as { document?: unknown } | null | undefined)?.document;
   const single = Array.isArray(part) ? part[0] : part;
   if (!single || typeof single !== 'object') return null;

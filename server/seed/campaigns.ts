@@ -41,6 +41,8 @@ export const CAMPAIGN_EXTRAS: Record<number, Row> = {
       'Referrals',
       'Cross-sell tracking maps',
     ],
+    // Stored with the editor's choices: the administrator role is on, though never offered.
+    role_ids: [1, 5],
   },
   2: { created_by: PRO, description: 'Office fit-outs for the new year.', goals: ['Fit-outs'] },
   3: { created_by: ADMIN, description: 'Tidy up the autumn pipeline.', successRate: 40 },

@@ -1,0 +1,150 @@
+import { rm } from 'node:fs/promises';
+
+import { API_PREFIX } from '../app';
+import type { Row } from '../db';
+import { decryptJson } from '../envelope';
+import { createSeedDb } from '../seed';
+import { SERVER_HOOK_TIMEOUT, startTestServer, TEST_PASSPHRASE, type TestServer } from '../testing';
+
+const UPLOADS = `server/.data/test-uploads-campaign-${process.pid}`;
+let server: TestServer;
+let pro: string;
+let basic: string;
+
+beforeAll(async () => {
+  server = await startTestServer({ uploadDir: UPLOADS });
+  pro = await server.signIn('pro@demo.test');
+  basic = await server.signIn('basic@demo.test');
+}, SERVER_HOOK_TIMEOUT);
+afterAll(async () => {
+  await server.close();
+  await rm(UPLOADS, { recursive: true, force: true });
+}, SERVER_HOOK_TIMEOUT);
+beforeEach(() => {
+  server.state.db.campaigns = createSeedDb().campaigns;
+});
+
+const call = (token: string, method: string, path: string, payload: unknown = {}) =>
+  server.call(method, path, payload, { token });
+
+async function upload(token: string, name: string, type: string) {
+  const form = new FormData();
+  form.append('document', new Blob(['picture bytes'], { type }), name);
+  const response = await fetch(`${server.url}${API_PREFIX}/campaign/uploadImage`, {
+    method: 'PUT',
+    headers: { authorization: `bearer ${token}` },
+    body: form,
+  });
+  const raw = (await response.json()) as { data?: unknown; errorMessage?: string };
+  const data =
+    response.status === 200 && typeof raw.data === 'string'
+      ? (decryptJson(raw.data, TEST_PASSPHRASE) as { document_path: string })
+      : undefined;
+  return { status: response.status, raw, data };
+}
+
+const payload = (overrides: Row = {}): Row => ({
+  name: 'Spring push',
+  description: 'More leads',
+  image: '/media/campaign-banners/x.png',
+  start_date: '2027-02-01T10:00:00.000Z',
+  end_date: '2027-03-01T10:00:00.000Z',
+  reward_scheme_template_id: '1',
+  roleArray: [1],
+  organizationArray: [1],
+  goalArray: [
+    {
+      events: [
+        { event_id: 1, is_enabled: true, sale_person_points: '10', non_sale_person_points: '' },
+      ],
+      id: 11,
+      is_enabled: true,
+    },
+  ],
+  is_manual: false,
+  ...overrides,
+});
+
+describe('the editor lists', () => {
+  it('offers schemes, a template, the caller organisations and every role', async () => {
+    const schemes = (await call(pro, 'POST', '/campaign/allRewardSchemes')).data as Row;
+    expect(schemes.status).toBe(true);
+    const first = (schemes.data as Row[])[0];
+    const template = (await call(pro, 'POST', `/campaign/rewardTemplate/${first.id}`)).data as Row;
+    const entries = template.data as Row[];
+    expect(entries.some((entry) => entry.Goal.GoalEventMappings.length === 0)).toBe(true);
+    expect(JSON.stringify(entries)).toContain('2.5');
+    const orgs = (await call(pro, 'POST', '/campaign/allOrganizations')).data as Row;
+    expect((orgs.data as Row[]).length).toBeGreaterThan(0);
+    const roles = (await call(pro, 'POST', '/campaign/allRoles')).data as Row;
+    expect((roles.data as Row[]).map((role) => role.actual_name)).toEqual(
+      expect.arrayContaining(['EXTERNAL_API', 'ADMINISTRATOR']),
+    );
+  });
+
+  it('gives a manual campaign and a scheduled one with the administrator role on', async () => {
+    const manual = (await call(pro, 'POST', '/campaign/get/6')).data as Row[];
+    expect(manual[0].campaignInfo.data.start_date).toBeNull();
+    const scheduled = (await call(pro, 'POST', '/campaign/get/1')).data as Row[];
+    expect(scheduled[0].campaignInfo.data.start_date).toBeTruthy();
+    const admin = (scheduled[0].roleArray as Row[]).find((r) => r.actual_name === 'ADMINISTRATOR');
+    expect(admin?.is_enabled).toBe(true);
+    expect(scheduled[0].goalEventsArray.length).toBeGreaterThan(0);
+    expect((await call(pro, 'POST', '/campaign/get/9999')).data).toEqual([]);
+  });
+});
+
+describe('the banner upload', () => {
+  it('stores a picture and refuses any other file', async () => {
+    const picture = await upload(pro, '1_dealbell.jpeg', 'image/png');
+    expect(picture.status).toBe(200);
+    expect(picture.data?.document_path).toMatch(/^\/media\/campaign-banners\/.+\.png$/);
+    const pdf = await upload(pro, 'plan.pdf', 'application/pdf');
+    expect(pdf.status).toBe(400);
+    expect(pdf.raw.errorMessage).toBe('Invalid image format');
+  });
+});
+
+describe('saving a campaign', () => {
+  it('stores a new campaign with the caller as its creator', async () => {
+    const reply = await call(pro, 'POST', '/campaign/add', payload());
+    expect(reply.data).toEqual({ status: true });
+    const stored = server.state.db.campaigns.at(-1)!;
+    expect(stored).toMatchObject({ campaign_name: 'Spring push', created_by: 3, account_id: 1 });
+    const list = (await call(pro, 'POST', '/campaign/allMyCampaigns')).data as Row[];
+    expect(list.find((row) => row.id === stored.id)).not.toHaveProperty('goal_events');
+  });
+
+  it.each([
+    ['a blank name', { name: ' ' }],
+    ['no role', { roleArray: [] }],
+    ['an unknown role', { roleArray: [99] }],
+    ['another organisation', { organizationArray: [99] }],
+    ['no event on', { goalArray: [{ id: 11, is_enabled: true, events: [] }] }],
+    ['an end before the start', { end_date: '2027-01-01T10:00:00.000Z' }],
+    ['no start when scheduled', { start_date: '' }],
+  ])('refuses %s', async (_case, overrides) => {
+    const reply = await call(pro, 'POST', '/campaign/add', payload(overrides));
+    expect(reply.status).toBe(400);
+  });
+
+  it('refuses a body of the wrong shape and a basic user', async () => {
+    expect((await call(pro, 'POST', '/campaign/add', payload({ is_manual: 'no' }))).status).toBe(
+      400,
+    );
+    expect((await call(basic, 'POST', '/campaign/add', payload())).status).toBe(403);
+  });
+
+  it('updates a campaign of its creator and reads it back', async () => {
+    const reply = await call(pro, 'PUT', '/campaign/update', {
+      id: 1,
+      ...payload({ name: 'Renamed', is_manual: true, start_date: '', end_date: '' }),
+    });
+    expect(reply.data).toEqual({ status: true });
+    const record = ((await call(pro, 'POST', '/campaign/get/1')).data as Row[])[0];
+    expect(record.campaignInfo.data).toMatchObject({ name: 'Renamed', start_date: null });
+    expect(record.goalEventsArray[0].eventArr[0]).toMatchObject({ event: 'lead created' });
+    const other = await call(pro, 'PUT', '/campaign/update', { id: 3, ...payload() });
+    expect(other.status).toBe(403);
+  });
+});
