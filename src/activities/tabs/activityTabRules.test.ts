@@ -36,11 +36,14 @@ describe('the tab strip', () => {
     [3, 'Month', 'Today', 0],
     [4, undefined, 'Today', 0],
     [3, '', 'Today', 0],
-  ])('with %i tabs and %p asked for starts on %s scrolled to tab %i', (count, asked, key, index) => {
-    const tabs = tabsFor(count);
-    expect(initialTab(tabs, asked)).toBe(key);
-    expect(initialScrollIndex(tabs, asked)).toBe(index);
-  });
+  ])(
+    'with %i tabs and %p asked for starts on %s scrolled to tab %i',
+    (count, asked, key, index) => {
+      const tabs = tabsFor(count);
+      expect(initialTab(tabs, asked)).toBe(key);
+      expect(initialScrollIndex(tabs, asked)).toBe(index);
+    },
+  );
 });
 
 describe('the list requests', () => {
