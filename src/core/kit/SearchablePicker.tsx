@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Modal,
@@ -40,6 +40,12 @@ export type SearchablePickerProps = {
    * field; the back arrow still closes without a report.
    */
   closeClears?: boolean;
+  /** Draws a row's content in place of its name; `chosen` marks the chosen entry. */
+  renderListItem?: (item: PickerItem, chosen: boolean) => ReactNode;
+  /** Draws the closed field's content in place of the chosen name or the placeholder. */
+  renderSelectView?: () => ReactNode;
+  /** Called when the list is closed without a choice. */
+  onClose?: () => void;
   testID: string;
 };
 
@@ -82,6 +88,9 @@ export function SearchablePicker({
   hintStyle,
   reselectClears = true,
   closeClears = false,
+  renderListItem,
+  renderSelectView,
+  onClose,
   testID,
 }: SearchablePickerProps) {
   const [open, setOpen] = useState(false);
@@ -98,6 +107,10 @@ export function SearchablePicker({
   const close = () => {
     setOpen(false);
     setSearch('');
+  };
+  const closeWithoutChoice = () => {
+    close();
+    onClose?.();
   };
   const choose = (item: PickerItem) => {
     close();
@@ -130,17 +143,21 @@ export function SearchablePicker({
         ]}
         testID={testID}
       >
-        <Text
-          style={isChosen(selected) ? [styles.value, valueStyle] : [styles.hint, hintStyle]}
-          numberOfLines={1}
-        >
-          {isChosen(selected) ? selected?.Name : placeholder}
-        </Text>
+        {renderSelectView ? (
+          renderSelectView()
+        ) : (
+          <Text
+            style={isChosen(selected) ? [styles.value, valueStyle] : [styles.hint, hintStyle]}
+            numberOfLines={1}
+          >
+            {isChosen(selected) ? selected?.Name : placeholder}
+          </Text>
+        )}
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
+      <Modal visible={open} animationType="slide" onRequestClose={closeWithoutChoice}>
         <View style={styles.sheet} testID={`${testID}.sheet`}>
           <View style={styles.header}>
-            <Pressable onPress={close} hitSlop={10} testID={`${testID}.close`}>
+            <Pressable onPress={closeWithoutChoice} hitSlop={10} testID={`${testID}.close`}>
               <Text style={styles.headerAction}>‹ Back</Text>
             </Pressable>
             <Text style={styles.title}>{title}</Text>
@@ -187,7 +204,11 @@ export function SearchablePicker({
                     accessibilityState={{ selected: chosen }}
                     testID={`${testID}.item.${index}`}
                   >
-                    <Text style={styles.rowText}>{item.Name}</Text>
+                    {renderListItem ? (
+                      renderListItem(item, chosen)
+                    ) : (
+                      <Text style={styles.rowText}>{item.Name}</Text>
+                    )}
                   </Pressable>
                 );
               }}

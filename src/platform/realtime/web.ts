@@ -1,7 +1,14 @@
 import { SERVER_URL } from '@/core/api/settings';
+import { bearerOf } from '@/core/api/httpClient';
 import { deviceStorage } from '@/core/api/storage';
 
 import type { RealtimeDatabase } from './types';
+
+/** The signed-in user's access token as the CRM client sends it (stored as JSON text). */
+async function storedAccessToken(): Promise<string | null> {
+  const stored = await deviceStorage.getItem('access_token');
+  return stored === null ? null : bearerOf(stored).slice('bearer '.length);
+}
 
 /**
  * The web build watches the stand-in server's event stream of a node (GET /realtime/<path>),
@@ -9,7 +16,7 @@ import type { RealtimeDatabase } from './types';
  */
 export function createEventStreamRealtime(
   baseUrl: string = SERVER_URL,
-  readToken: () => Promise<string | null> = () => deviceStorage.getItem('access_token'),
+  readToken: () => Promise<string | null> = storedAccessToken,
 ): RealtimeDatabase {
   return {
     watchValue(path, onValue) {
