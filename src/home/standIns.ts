@@ -4,6 +4,5 @@ import { standIn } from './placeholders/StandInScreen';
 // when the feature lands.
 export const StandIns = {
   Activities: standIn('Activities', 'activities.screen'),
-  MyProfile: standIn('Profile', 'profile.screen'),
   ShopsAndTutorials: standIn('More', 'more.screen'),
 };
