@@ -19,6 +19,7 @@ import { contactsRoutes } from './contacts';
 import { deviceRoutes } from './devices';
 import { feedsRoutes } from './feeds';
 import { homeRoutes } from './home';
+import { homeSummaryRoutes } from './homeSummary';
 import { leadDeleteRoutes } from './leadDelete';
 import { leadDocumentsRoutes } from './leadDocuments';
 import { leadFormRoutes } from './leadForm';
@@ -66,5 +67,6 @@ export const routes: Route[] = [
   ...usersRoutes,
   ...profileRoutes,
   ...homeRoutes,
+  ...homeSummaryRoutes,
   ...searchRoutes,
 ];

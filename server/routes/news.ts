@@ -17,10 +17,10 @@ function collection(state: ServerState, key: string): Row[] {
   return state.db[key] as Row[];
 }
 
-const posts = (state: ServerState): Row[] =>
+export const posts = (state: ServerState): Row[] =>
   state.db.salesNews.map((row) => ({ is_deleted: 0, ...row }));
 
-function reachesUser(post: Row, user: UserRecord, orgs: number[]): boolean {
+export function reachesUser(post: Row, user: UserRecord, orgs: number[]): boolean {
   const audience = post.licenseTypeArray as number[] | undefined;
   return (
     ((post.organization_ids ?? []) as number[]).some((id) => orgs.includes(id)) &&

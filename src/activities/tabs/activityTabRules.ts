@@ -1,0 +1,89 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+import { weekGroups, type WeekGroup } from '../../home/dashboard/activityLists';
+
+const DAY = 'YYYY-MM-DD';
+
+/** The colour of a card's status bar, by the server's `status_indicator`. */
+export function statusBarColour(indicator: unknown): string {
+  switch (indicator) {
+    case 'completed':
+      return '#fff';
+    case 'due-today':
+      return '#E59F54';
+    case 'future':
+      return '#58D8A2';
+    default:
+      return '#F36B72';
+  }
+}
+
+export type TabKey = 'Today' | 'Week' | 'Month' | 'Overdue';
+export type ActivityTab = { id: number; label: string; key: TabKey };
+
+export const ACTIVITY_TABS: readonly ActivityTab[] = [
+  { id: 1, label: 'Today', key: 'Today' },
+  { id: 2, label: 'Week', key: 'Week' },
+  { id: 3, label: 'Month', key: 'Month' },
+  { id: 4, label: 'Overdue', key: 'Overdue' },
+];
+
+/** The home shows three tabs (no month calendar), the Activities screen all four. */
+export const tabsFor = (numberofTabs: number): readonly ActivityTab[] =>
+  numberofTabs === 3 ? ACTIVITY_TABS.filter((tab) => tab.id !== 3) : ACTIVITY_TABS;
+
+/** The tab highlighted at first: the one asked for, else the first of the strip. */
+export const initialTab = (tabs: readonly ActivityTab[], selected?: string | null): TabKey =>
+  (tabs.find((tab) => tab.key === selected) ?? tabs[0]).key;
+
+/** Where the strip starts scrolled: at "Overdue" when it is asked for, else at the beginning. */
+export const initialScrollIndex = (tabs: readonly ActivityTab[], selected?: string | null) =>
+  selected === 'Overdue' ? tabs.findIndex((tab) => tab.key === 'Overdue') : 0;
+
+export type ActivityListRequest = {
+  dateFrom: string | null;
+  dateTo: string;
+  paginate: { page: number; limit: number };
+};
+
+export const listRequest = (dateFrom: string | null, dateTo: string): ActivityListRequest => ({
+  dateFrom,
+  dateTo,
+  paginate: { page: 0, limit: 1000 },
+});
+
+const sundayOf = (day: Dayjs) => day.startOf('day').subtract(day.day(), 'day');
+
+/** The three list requests, with today taken from `now`. Overdue has no lower bound. */
+export function tabListRequests(now: Date | Dayjs = new Date()) {
+  const today = dayjs(now).startOf('day');
+  const sunday = sundayOf(today);
+  const day = today.format(DAY);
+  return {
+    today: listRequest(day, day),
+    week: listRequest(sunday.format(DAY), sunday.add(6, 'day').format(DAY)),
+    overdue: listRequest(null, day),
+  };
+}
+
+/** The first and last day of the month that holds `day`. */
+export function monthRange(day: Date | Dayjs | string) {
+  const at = dayjs(day);
+  return {
+    from: at.startOf('month').format(DAY),
+    to: at.endOf('month').format(DAY),
+  };
+}
+
+/**
+ * Seven groups, Sunday to Saturday of the week of `now`: a day without a reply row has an
+ * empty group, and rows outside the week are dropped.
+ */
+export function sevenDayGroups(rows: readonly unknown[], now: Date | Dayjs = new Date()) {
+  const groups = weekGroups(rows);
+  const sunday = sundayOf(dayjs(now));
+  return Array.from({ length: 7 }, (_, offset): WeekGroup => {
+    const label = sunday.add(offset, 'day').format(DAY);
+    return groups.find((group) => group.label === label) ?? { label, data: [] };
+  });
+}
