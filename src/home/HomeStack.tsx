@@ -26,6 +26,7 @@ import { FeedsDetailsScreen } from '@/news/feed/FeedsDetailsScreen';
 import { NewsFeedsScreen } from '@/news/feed/NewsFeedsScreen';
 import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
 import { ManageAccessScreen } from '@/profile/ManageAccessScreen';
+import { LazyMyProfileScreen } from '@/profile/LazyMyProfileScreen';
 
 import { HomeHeader } from './header/HomeHeader';
 import { HeaderBackIcon } from './HeaderBackIcon';
@@ -159,7 +160,7 @@ export function HomeStack() {
         component={StandIns.AddCampaign}
         options={header('New Campaign')}
       />
-      <Stack.Screen name="MyProfile" component={StandIns.MyProfile} options={header('Profile')} />
+      <Stack.Screen name="MyProfile" component={LazyMyProfileScreen} options={header('Profile')} />
       <Stack.Screen
         name="LeadCamp"
         component={LeadCampScreen}

@@ -27,6 +27,10 @@ jest.mock('./NotificationsScreen', () => {
       ),
   };
 });
+jest.mock('@/profile/LazyMyProfileScreen', () => ({
+  LazyMyProfileScreen: () =>
+    require('react').createElement(require('react-native').View, { testID: 'profile.screen' }),
+}));
 jest.mock('@/leads/form/AddLeadScreen', () => ({
   AddLeadScreen: () =>
     require('react').createElement(require('react-native').View, { testID: 'addLead.screen' }),
