@@ -7,6 +7,13 @@ import { deviceStorage } from '@/core/api/storage';
 import { AppIcon } from '@/core/kit/AppIcon';
 import { DARK, FONTS } from '@/core/kit/theme';
 
+import {
+  hasCreateAccess,
+  offersContact,
+  readsCreateAccess,
+  showsCreateButton,
+} from './createMenuAccess';
+
 type Navigator = { navigate: (name: string) => void };
 
 const parse = (text: string | null): unknown => {
@@ -36,7 +43,7 @@ export function CreateNewButton({ navigation }: { navigation: Navigator }) {
     };
   }, []);
 
-  if (role === 'ADMINISTRATOR') return <View testID="createNew.none" />;
+  if (!showsCreateButton(role)) return <View testID="createNew.none" />;
   return (
     <>
       <Pressable
@@ -56,7 +63,7 @@ export function CreateNewButton({ navigation }: { navigation: Navigator }) {
 
 function CreateNewMenu({ navigation, onClose }: { navigation: Navigator; onClose: () => void }) {
   const [permissions, setPermissions] = useState<string[] | null>(null);
-  const [hasCreateAccess, setHasCreateAccess] = useState(true);
+  const [createAccess, setCreateAccess] = useState(true);
 
   useEffect(() => {
     let live = true;
@@ -65,17 +72,18 @@ function CreateNewMenu({ navigation, onClose }: { navigation: Navigator; onClose
         setPermissions(reply.map((p: { name?: string }) => String(p?.name ?? '')));
       }
     });
-    void deviceStorage.getItem('license_type_id').then(async (tier) => {
-      if (Number(parse(tier)) !== 5) return;
-      const access = parse(await deviceStorage.getItem('has_create_access'));
-      if (live) setHasCreateAccess(Boolean(access));
+    void deviceStorage.getItem('license_type_id').then(async (stored) => {
+      const tierId = parse(stored);
+      if (!readsCreateAccess(tierId)) return;
+      const flag = parse(await deviceStorage.getItem('has_create_access'));
+      if (live) setCreateAccess(hasCreateAccess(tierId, flag));
     });
     return () => {
       live = false;
     };
   }, []);
 
-  const canCreateContact = permissions?.includes('CONTACT_CREATE') === true && hasCreateAccess;
+  const canCreateContact = offersContact(permissions, createAccess);
   const open = (route: string) => {
     onClose();
     navigation.navigate(route);
