@@ -6,5 +6,4 @@ export const StandIns = {
   Activities: standIn('Activities', 'activities.screen'),
   EditCampaign: standIn('Edit campaign', 'editCampaign.screen'),
   AddCampaign: standIn('New campaign', 'addCampaign.screen'),
-  ShopsAndTutorials: standIn('More', 'more.screen'),
 };
