@@ -6,6 +6,10 @@ import { AddSalesActivityScreen } from '@/activities/AddSalesActivityScreen';
 import { AddTaskScreen } from '@/activities/AddTaskScreen';
 import { type ScreenProps, useScreenProps } from '@/app/navigation/types';
 import { CampaignDetailsScreen } from '@/campaigns/CampaignDetailsScreen';
+import {
+  LazyAddCampaignScreen,
+  LazyEditCampaignScreen,
+} from '@/campaigns/editor/LazyCampaignEditor';
 import { LeadCampScreen } from '@/campaigns/LeadCampScreen';
 import { ViewCampaignsScreen } from '@/campaigns/ViewCampaignsScreen';
 import { AddContactScreen } from '@/contacts/AddContactScreen';
@@ -153,12 +157,12 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="EditCampaign"
-        component={StandIns.EditCampaign}
+        component={LazyEditCampaignScreen}
         options={({ route }) => header(`Edit ${route.params?.name ?? ''}`)}
       />
       <Stack.Screen
         name="AddCampaign"
-        component={StandIns.AddCampaign}
+        component={LazyAddCampaignScreen}
         options={header('New Campaign')}
       />
       <Stack.Screen name="MyProfile" component={LazyMyProfileScreen} options={header('Profile')} />

@@ -72,5 +72,6 @@ export function AppContainer({ screenProps }: { screenProps: InfoTabsHost }) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: COLORS.white },
   label: { fontFamily: FONTS.bold, fontWeight: 'bold', textTransform: 'none', fontSize: 13 },
-  indicator: { backgroundColor: COLORS.new, width: '33.33%' },
+  // Each of the three tabs is a third of the bar; so is the indicator under it.
+  indicator: { backgroundColor: COLORS.new },
 });
