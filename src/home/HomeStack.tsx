@@ -31,6 +31,7 @@ import { NewsFeedsScreen } from '@/news/feed/NewsFeedsScreen';
 import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
 import { ManageAccessScreen } from '@/profile/ManageAccessScreen';
 import { LazyMyProfileScreen } from '@/profile/LazyMyProfileScreen';
+import { MoreStack } from '@/profile/moreStack';
 
 import { HomeHeader } from './header/HomeHeader';
 import { HeaderBackIcon } from './HeaderBackIcon';
@@ -177,11 +178,7 @@ export function HomeStack() {
         options={() => header(t('contact.contact_info'))}
       />
       <Stack.Screen name="ManageAccess" component={ManageAccessScreen} options={emptyHeader} />
-      <Stack.Screen
-        name="ShopsAndTutorials"
-        component={StandIns.ShopsAndTutorials}
-        options={logoHeader}
-      />
+      <Stack.Screen name="ShopsAndTutorials" component={MoreStack} options={logoHeader} />
       <Stack.Screen
         name="CampaignDetails"
         component={CampaignDetailsScreen}

@@ -4,5 +4,4 @@ import { standIn } from './placeholders/StandInScreen';
 // when the feature lands.
 export const StandIns = {
   Activities: standIn('Activities', 'activities.screen'),
-  ShopsAndTutorials: standIn('More', 'more.screen'),
 };

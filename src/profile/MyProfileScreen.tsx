@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -322,7 +323,7 @@ export function MyProfileScreen({ navigation }: Props) {
             accessibilityLabel="Change picture"
             testID="profile.changePicture"
           >
-            <Text style={styles.cameraIcon}>📷</Text>
+            <Ionicons name="camera" size={18} color="white" />
           </Pressable>
         </View>
         <Text style={styles.heading} testID="profile.name">
@@ -402,7 +403,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cameraIcon: { fontSize: 16 },
   heading: { fontFamily: FONTS.bold, fontSize: 20, color: DARK, textAlign: 'center' },
   roleLine: { fontFamily: FONTS.regular, fontSize: 14, color: DARK, textAlign: 'center' },
   bold: { fontFamily: FONTS.bold },

@@ -10,14 +10,16 @@ import { DELETE_FAILED, DeleteLeadModal, deletionOutcome } from './DeleteLeadMod
 
 export type DeleteLeadButtonProps = {
   navigation: { goBack: () => void };
-  route: { params?: { id?: number | string | null } | undefined };
+  /** The `LeadInfo` route; its `id` parameter names the lead. */
+  route: { params?: object };
 };
 
 /** The lead detail header's bin: confirms, deletes, and on success leaves the detail. */
 export function DeleteLeadButton({ navigation, route }: DeleteLeadButtonProps) {
   const [visible, setVisible] = useState(false);
-  const leadId = route.params?.id ?? null;
-  if (leadId === null || leadId === '') return null;
+  const id = (route.params as { id?: unknown } | undefined)?.id;
+  const leadId = typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+  if (leadId === null) return null;
 
   const done = (result: StockApiResult) => {
     const outcome = deletionOutcome(result);
