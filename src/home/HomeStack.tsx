@@ -6,6 +6,10 @@ import { AddSalesActivityScreen } from '@/activities/AddSalesActivityScreen';
 import { AddTaskScreen } from '@/activities/AddTaskScreen';
 import { type ScreenProps, useScreenProps } from '@/app/navigation/types';
 import { CampaignDetailsScreen } from '@/campaigns/CampaignDetailsScreen';
+import {
+  LazyAddCampaignScreen,
+  LazyEditCampaignScreen,
+} from '@/campaigns/editor/LazyCampaignEditor';
 import { LeadCampScreen } from '@/campaigns/LeadCampScreen';
 import { ViewCampaignsScreen } from '@/campaigns/ViewCampaignsScreen';
 import { AddContactScreen } from '@/contacts/AddContactScreen';
@@ -26,6 +30,8 @@ import { FeedsDetailsScreen } from '@/news/feed/FeedsDetailsScreen';
 import { NewsFeedsScreen } from '@/news/feed/NewsFeedsScreen';
 import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
 import { ManageAccessScreen } from '@/profile/ManageAccessScreen';
+import { LazyMyProfileScreen } from '@/profile/LazyMyProfileScreen';
+import { MoreStack } from '@/profile/moreStack';
 
 import { HomeHeader } from './header/HomeHeader';
 import { HeaderBackIcon } from './HeaderBackIcon';
@@ -151,15 +157,15 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="EditCampaign"
-        component={StandIns.EditCampaign}
+        component={LazyEditCampaignScreen}
         options={({ route }) => header(`Edit ${route.params?.name ?? ''}`)}
       />
       <Stack.Screen
         name="AddCampaign"
-        component={StandIns.AddCampaign}
+        component={LazyAddCampaignScreen}
         options={header('New Campaign')}
       />
-      <Stack.Screen name="MyProfile" component={StandIns.MyProfile} options={header('Profile')} />
+      <Stack.Screen name="MyProfile" component={LazyMyProfileScreen} options={header('Profile')} />
       <Stack.Screen
         name="LeadCamp"
         component={LeadCampScreen}
@@ -172,11 +178,7 @@ export function HomeStack() {
         options={() => header(t('contact.contact_info'))}
       />
       <Stack.Screen name="ManageAccess" component={ManageAccessScreen} options={emptyHeader} />
-      <Stack.Screen
-        name="ShopsAndTutorials"
-        component={StandIns.ShopsAndTutorials}
-        options={logoHeader}
-      />
+      <Stack.Screen name="ShopsAndTutorials" component={MoreStack} options={logoHeader} />
       <Stack.Screen
         name="CampaignDetails"
         component={CampaignDetailsScreen}

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { useScreenProps } from '@/app/navigation/types';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
 import { LogoHeader } from '@/core/kit/LogoHeader';
+import { LazyMyProfileScreen } from '@/profile/LazyMyProfileScreen';
 
 import { HomeHeader } from './header/HomeHeader';
 import { HeaderBackIcon } from './HeaderBackIcon';
 import { returningStackRouter } from './navigation/frameRouters';
 import type { NotificationsStackParamList } from './navigation/types';
 import { NotificationsScreen } from './NotificationsScreen';
-import { StandIns } from './standIns';
 
 const Stack = createStackNavigator<NotificationsStackParamList>();
 
@@ -35,7 +35,7 @@ export function NotificationsStack() {
       />
       <Stack.Screen
         name="MyProfile"
-        component={StandIns.MyProfile}
+        component={LazyMyProfileScreen}
         options={{ header: ({ navigation }) => <LogoHeader navigation={navigation} /> }}
       />
     </Stack.Navigator>

@@ -27,10 +27,23 @@ jest.mock('./NotificationsScreen', () => {
       ),
   };
 });
+jest.mock('@/profile/LazyMyProfileScreen', () => ({
+  LazyMyProfileScreen: () =>
+    require('react').createElement(require('react-native').View, { testID: 'profile.screen' }),
+}));
 jest.mock('@/leads/form/AddLeadScreen', () => ({
   AddLeadScreen: () =>
     require('react').createElement(require('react-native').View, { testID: 'addLead.screen' }),
 }));
+
+// The frame's own behaviour, with a screen that shows its params in place of the editor.
+jest.mock('@/campaigns/editor/LazyCampaignEditor', () => {
+  const { standIn } = require('./placeholders/StandInScreen');
+  return {
+    LazyEditCampaignScreen: standIn('Edit campaign', 'editCampaign.screen'),
+    LazyAddCampaignScreen: standIn('New campaign', 'addCampaign.screen'),
+  };
+});
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 

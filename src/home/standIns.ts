@@ -4,8 +4,4 @@ import { standIn } from './placeholders/StandInScreen';
 // when the feature lands.
 export const StandIns = {
   Activities: standIn('Activities', 'activities.screen'),
-  EditCampaign: standIn('Edit campaign', 'editCampaign.screen'),
-  AddCampaign: standIn('New campaign', 'addCampaign.screen'),
-  MyProfile: standIn('Profile', 'profile.screen'),
-  ShopsAndTutorials: standIn('More', 'more.screen'),
 };

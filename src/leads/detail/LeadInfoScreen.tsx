@@ -22,6 +22,8 @@ import { capitalizeWords } from '@/leads/form/leadInfo';
 import { tierOf } from '@/leads/form/options';
 import { CreateProjectButton } from '@/leads/form/projects/CreateProjectButton';
 import type { LeadRecord } from '@/leads/leadTypes';
+// Loaded with the detail, which does not place the tabs on its page.
+import '@/leads/lists/info/LeadInfoTabs';
 
 import { CrmSyncBadge } from './CrmSyncBadge';
 import { LeadDetailSections } from './LeadDetailSections';
