@@ -76,4 +76,32 @@ test.describe('the profile in the browser', () => {
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/profile-signed-out.png` });
     assert.deepEqual(errors, []);
   });
+
+  test('opened by its address, the more stack pushes its own switch page, then the frame is rebuilt', async () => {
+    const { page, errors } = await open();
+    await signIn(page, 'pro@demo.test');
+    await page.goto(new URL('/litehome/home/more', page.url()).toString());
+    await page.getByTestId('profile.screen').waitFor({ timeout: 20000 });
+
+    // The switch notice waits until the page has been looked at.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/users/refreshAccountsToSwitch', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByTestId('organizationAccess.org.2').click();
+    await page.getByTestId('manageAccess.screen').waitFor({ timeout: 20000 });
+    await page.getByText('Login Into Service Partner').waitFor();
+    await page.getByTestId('header.back').last().waitFor();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/more-manage-access.png` });
+    release();
+
+    await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
+    const notice = (await control<Logged[]>('requests')).find((r) =>
+      r.path.endsWith('/users/refreshAccountsToSwitch'),
+    );
+    assert.deepEqual(notice?.body, { account_id: '2' });
+    assert.deepEqual(errors, []);
+  });
 });
