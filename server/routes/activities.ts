@@ -1,5 +1,6 @@
 import type { Row } from '../db';
 import { findUser, type ServerState } from '../state';
+import { dayFrom } from '../seed/activities';
 import { stageOf } from './leads';
 import {
   BadRequest,
@@ -49,10 +50,28 @@ function assignee(state: ServerState, userId: unknown) {
 }
 
 /** A stored sales activity as every activity list and the form read it. */
+const DAY_MS = 86_400_000;
+
+/** Where an activity stands against today, as the activity cards colour it, and its text. */
+export function dueOf(activity: Row, now: Date = new Date()) {
+  const done = Boolean(activity.is_completed) || activity.status === 'completed';
+  if (done) return { status_indicator: 'completed', due_status: 'Completed' };
+  const day = typeof activity.activity_date === 'string' ? activity.activity_date : '';
+  const today = dayFrom(now, 0);
+  if (day === today) return { status_indicator: 'due-today', due_status: 'Due today' };
+  const days = Math.round((Date.parse(day) - Date.parse(today)) / DAY_MS);
+  if (!Number.isFinite(days)) return { status_indicator: 'overdue', due_status: '' };
+  const count = (n: number) => `${n} day${n === 1 ? '' : 's'}`;
+  return days > 0
+    ? { status_indicator: 'future', due_status: `Due in ${count(days)}` }
+    : { status_indicator: 'overdue', due_status: `Overdue by ${count(-days)}` };
+}
+
 export function activityView(state: ServerState, activity: Row) {
   const company = state.db.companies.find((c) => c.id === activity.company_id);
   const person = state.db.persons.find((p) => p.id === activity.contact_person_id);
   return {
+    ...dueOf(activity),
     ...activity,
     is_completed: Boolean(activity.is_completed),
     lead: leadSummary(state, activity.lead_id),

@@ -53,6 +53,10 @@ describe('the card dashboard summary', () => {
     expect(days.every((day) => day >= today && day <= sixMonths)).toBe(true);
     const activities = data.salesActivity.data.rows.flatMap((row) => Object.values(row)[0]);
     expect(activities.length).toBeLessThanOrEqual(3);
+    for (const row of activities) {
+      expect(['completed', 'due-today', 'future']).toContain(row.status_indicator);
+      expect(row.due_status).toEqual(expect.any(String));
+    }
   });
 
   it('keeps another organisation’s records out', async () => {

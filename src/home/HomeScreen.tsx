@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   LayoutAnimation,
@@ -8,6 +8,8 @@ import {
   View,
 } from 'react-native';
 
+import { HomeActivitiesSection } from '@/activities/tabs/HomeActivitiesSection';
+import type { TabKey } from '@/activities/tabs/activityTabRules';
 import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
 import { useLabelCatalogue } from '@/core/kit/loadLabels';
 import { ACCENT } from '@/core/kit/theme';
@@ -32,6 +34,8 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
   // The organisation's texts arrive with the dashboard; the hook redraws it when they are in.
   useLabelCatalogue();
   const { isLoading, refetching, refetch } = model;
+  // The activity tab last shown, kept while the dashboard lives; the section's link opens it.
+  const selectedTab = useRef<TabKey>('Today');
 
   // From the end of the first load on, whatever it brought, coming back reloads everything.
   useEffect(() => {
@@ -75,7 +79,16 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
               onPress={(id) => navigateToAddLead(id, navigation)}
             />
           ) : null}
-          {/* The activities section takes its place here, fed by `model.activity`. */}
+          {model.isActivitiesEnabled ? (
+            <HomeActivitiesSection
+              navigation={navigation}
+              data={model.activity}
+              selectedTab={selectedTab}
+              onPress={(activity) =>
+                navigation.navigate('AddSalesActivity', { data: { activityData: activity } })
+              }
+            />
+          ) : null}
         </ScrollView>
       )}
     </View>

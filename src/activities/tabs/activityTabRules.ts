@@ -1,6 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { weekGroups, type WeekGroup } from '../../home/dashboard/activityLists';
+
+dayjs.extend(advancedFormat);
 
 const DAY = 'YYYY-MM-DD';
 
@@ -87,3 +90,6 @@ export function sevenDayGroups(rows: readonly unknown[], now: Date | Dayjs = new
     return groups.find((group) => group.label === label) ?? { label, data: [] };
   });
 }
+
+/** "Tuesday 12th Jan" of a day "YYYY-MM-DD". */
+export const dayLabel = (day: string) => dayjs(day).locale('en').format('dddd Do MMM');

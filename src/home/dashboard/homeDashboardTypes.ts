@@ -18,7 +18,8 @@ export type ActivityTabsData = {
   week: WeekGroup[];
   overdue: DayEntry[];
   todayLabel: string;
-  markAsDone: (activityId: number) => Promise<void>;
+  /** Resolves to whether the server took the done mark; the lists reload either way. */
+  markAsDone: (activityId: number) => Promise<boolean>;
   refresh: () => Promise<void>;
 };
 

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isPayload } from '@/core/api/result';
+import { failureToTell, isExpired, isPayload } from '@/core/api/result';
 import { homeAPI } from '@/core/api/services';
 import type { StockApiResult } from '@/core/api/stockAPI';
 import { deviceStorage } from '@/core/api/storage';
+import { ALERT_STRINGS } from '@/core/kit/constants';
+import { showMessage } from '@/platform/alerts';
 
 import { type DayEntry, dayEntries, type WeekGroup, weekGroups } from './activityLists';
 import { dashboardDates } from './dashboardDates';
@@ -228,8 +230,13 @@ export function useHomeDashboardModel({
 
   const markAsDone = useCallback(
     async (activityId: number) => {
-      await deps.current.api.markAsDone(activityId);
+      const result = await deps.current.api.markAsDone(activityId);
+      if (isExpired(result)) return false;
+      const taken = isPayload(result);
+      if (!taken && failureToTell(result)) showMessage(ALERT_STRINGS.apiFailed);
+      // Whatever the reply, the cards then show what the server holds.
       await loadActivityLists();
+      return taken;
     },
     [loadActivityLists],
   );

@@ -16,7 +16,7 @@ export type HomeStackParamList = {
   SearchScreen: undefined;
   NewsScreen: undefined;
   Leads: { tab?: string } | undefined;
-  Activities: undefined;
+  Activities: { selectedTab?: 'Today' | 'Week' | 'Month' | 'Overdue' } | undefined;
   ViewCampaigns: undefined;
   ViewLeadProjects: undefined;
   ProjectCardView: undefined;
