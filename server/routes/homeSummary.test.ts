@@ -60,7 +60,7 @@ describe('the card dashboard summary', () => {
   });
 
   it('counts past a hundred for a busy user and still answers three rows', async () => {
-    const data = (await summary('tuva', bodyFor('9', '31'))).data as Summary;
+    const data = (await summary('tuva', bodyFor('9', '51'))).data as Summary;
     expect(data.leads.data.count).toBeGreaterThan(99);
     expect(data.salesActivity.data.count).toBeGreaterThan(99);
     expect(data.leads.data.rows).toHaveLength(3);

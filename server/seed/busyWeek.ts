@@ -4,7 +4,7 @@ import { dayFrom } from './activities';
 // Tuva's organisation, Tromsø, of its own: over a hundred leads and coming activities, so the
 // dashboard's badges overflow, and a current week whose only activities fall on its Tuesday.
 
-export const TUVA_ID = 31;
+export const TUVA_ID = 51;
 export const TUVA_ORG = 9;
 
 export const seedTuvaAccount = () => ({
