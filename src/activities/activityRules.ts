@@ -1,6 +1,8 @@
 // Pure rules of the activity and task cards: calendar days, date labels, due states, status
 // chips, headings and which actions a card offers.
 
+import { MONTH_NAMES } from '@/core/kit/calendarMonth';
+
 export const DUE_TODAY = '#E59F54';
 export const LATE = '#F36B72';
 export const ON_TIME = '#58D8A2';
@@ -9,20 +11,7 @@ export type DueState = 'due' | 'late' | 'ok';
 
 export const DUE_COLORS: Record<DueState, string> = { late: LATE, due: DUE_TODAY, ok: ON_TIME };
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const MONTHS = MONTH_NAMES;
 
 type Day = { year: number; month: number; day: number };
 

@@ -109,7 +109,7 @@ export function NewsStack() {
         headerRight: header.plus
           ? () => (
               <View style={styles.right} testID="newsStack.headerRight">
-                {bin && <DeleteLeadButton navigation={navigation} id={params.id} />}
+                {bin && <DeleteLeadButton navigation={navigation} route={route} />}
                 <CreateNewButton navigation={navigation} />
               </View>
             )

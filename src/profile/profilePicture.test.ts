@@ -3,7 +3,7 @@ import { stockAPI } from '@/core/api/stockAPI';
 import { alertTexts } from '@/platform/alerts/fake';
 import type { PickedFile } from '@/platform/picking';
 
-import { type PictureContext, removeDp, uploadDp } from './profilePicture';
+import { avatarPart, type PictureContext, removeDp, uploadDp } from './profilePicture';
 
 jest.mock('@/core/api/stockAPI', () => ({ stockAPI: jest.fn() }));
 const mockedStockAPI = jest.mocked(stockAPI);
@@ -140,5 +140,18 @@ describe('removing the picture', () => {
     mockedStockAPI.mockResolvedValueOnce({ user_avatar: '/media/avatars/u-3.png' });
     await uploadDp(s.ctx(), picked(), { platform: 'web' });
     expect(sentForm(1).get('user_avatar_old')).toBe('');
+  });
+});
+
+describe('the upload file entry on a device', () => {
+  it.each([
+    ['ios', 'file:///var/p.jpeg', '/var/p.jpeg'],
+    ['android', 'file:///data/p.jpeg', 'file:///data/p.jpeg'],
+  ])('on %s sends %s as %s', (platform, uri, sentUri) => {
+    expect(avatarPart(picked({ uri }), 'n.jpeg', 'image/jpeg', platform)).toEqual({
+      name: 'n.jpeg',
+      type: 'image/jpeg',
+      uri: sentUri,
+    });
   });
 });

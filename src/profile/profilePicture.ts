@@ -43,6 +43,13 @@ async function headOf(file: PickedFile): Promise<Uint8Array> {
   }
 }
 
+/** The file entry a device's upload sends: iOS wants the path without its first "file://". */
+export const avatarPart = (file: PickedFile, name: string, type: string, platform: string) => ({
+  name,
+  type,
+  uri: platform === 'ios' ? file.uri.replace('file://', '') : file.uri,
+});
+
 /** The three-part upload form: the picture, the user and the address the server held. */
 export function avatarForm(
   file: PickedFile,
@@ -56,8 +63,7 @@ export function avatarForm(
   if (platform === 'web' && file.webFile) {
     form.append('photo', new Blob([file.webFile], { type }), name);
   } else {
-    const uri = platform === 'ios' ? file.uri.replace('file://', '') : file.uri;
-    form.append('photo', { name, type, uri } as unknown as Blob);
+    form.append('photo', avatarPart(file, name, type, platform) as unknown as Blob);
   }
   form.append('id', String(userId));
   form.append('user_avatar_old', oldAvatar ?? '');

@@ -1,40 +1,64 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { isExpired, isPayload } from '@/core/api/result';
-import { LEAD, METHODS } from '@/core/api/settings';
-import { stockAPI } from '@/core/api/stockAPI';
-import { ALERT_STRINGS } from '@/core/kit/constants';
+import type { StockApiResult } from '@/core/api/result';
 import { AppIcon } from '@/core/kit/AppIcon';
-import { showAlert, showMessage } from '@/platform/alerts';
+import { appEvents } from '@/core/events';
+import { showMessage } from '@/platform/alerts';
 
-type Navigator = { goBack: () => void };
+import { DELETE_FAILED, DeleteLeadModal, deletionOutcome } from './DeleteLeadModal';
 
-export const DELETE_LEAD_QUESTION = 'Do you want to delete this lead?';
+export type DeleteLeadButtonProps = {
+  navigation: { goBack: () => void };
+  /** The `LeadInfo` route; its `id` parameter names the lead. */
+  route: { params?: object };
+};
 
-/** The lead detail header's bin: after a confirmation the server marks the lead deleted. */
-export function DeleteLeadButton({ navigation, id }: { navigation: Navigator; id: unknown }) {
-  const remove = async () => {
-    const result = await stockAPI({ lead_id: id }, METHODS.post, LEAD.markAsDelete, navigation);
-    if (isExpired(result)) return;
-    if (!isPayload(result)) return showMessage(ALERT_STRINGS.apiFailed);
-    navigation.goBack();
+/** The lead detail header's bin: confirms, deletes, and on success leaves the detail. */
+export function DeleteLeadButton({ navigation, route }: DeleteLeadButtonProps) {
+  const [visible, setVisible] = useState(false);
+  const id = (route.params as { id?: unknown } | undefined)?.id;
+  const leadId = typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+  if (leadId === null) return null;
+
+  const done = (result: StockApiResult) => {
+    const outcome = deletionOutcome(result);
+    setVisible(false);
+    if (outcome === 'deleted') {
+      appEvents.emit('Refresh:Lead');
+      navigation.goBack();
+    } else if (outcome === 'failed') {
+      showMessage(DELETE_FAILED);
+    }
   };
-  const ask = () =>
-    showAlert(DELETE_LEAD_QUESTION, '', [
-      { text: 'Delete', style: 'destructive', onPress: () => void remove() },
-      { text: 'No', style: 'cancel' },
-    ]);
+
   return (
-    <Pressable
-      onPress={ask}
-      style={styles.button}
-      accessibilityRole="button"
-      accessibilityLabel="Delete lead"
-      testID="deleteLead.button"
-    >
-      <AppIcon family="feather" name="trash-2" size={20} color="#888A8C" />
-    </Pressable>
+    <>
+      <Pressable
+        onPress={() => setVisible(true)}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel="Delete lead"
+        testID="deleteLead.button"
+      >
+        <AppIcon family="material-community" name="delete" size={24} color="#fff" />
+      </Pressable>
+      <DeleteLeadModal
+        visible={visible}
+        lead_id={leadId}
+        navigation={navigation}
+        onClose={() => setVisible(false)}
+        onDeleteDone={done}
+      />
+    </>
   );
 }
 
-const styles = StyleSheet.create({ button: { padding: 8, marginRight: 4 } });
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: '#3E4561',
+    borderRadius: 5,
+    marginRight: 15,
+    padding: Platform.OS === 'android' ? 6 : 4,
+  },
+});
