@@ -21,7 +21,6 @@ import { ALERT_STRINGS } from '@/core/kit/constants';
 import { DatePickerField } from '@/core/kit/DatePickerField';
 import { LoadingOverlay } from '@/core/kit/LoadingOverlay';
 import { OfflineBanner } from '@/core/kit/OfflineBanner';
-import { SearchablePicker } from '@/core/kit/SearchablePicker';
 import { ACCENT, DARK, FONTS, HINT } from '@/core/kit/theme';
 import { TimePickerField } from '@/core/kit/TimePickerField';
 import { t } from '@/core/kit/translator';
@@ -52,11 +51,11 @@ import {
   type FieldErrors,
   type FormPlatform,
 } from './form/salesActivityForm';
+import { FieldError, FormPicker, Label } from './form/FormPieces';
 import { useActivityPickers } from './form/useActivityPickers';
 
 type Props = HomeStackScreenProps<'AddSalesActivity'>;
 
-const ERROR_RED = '#A8181A';
 const NO_ERRORS: FieldErrors = {
   salesActivityError: false,
   companyError: false,
@@ -164,16 +163,13 @@ export function AddSalesActivityScreen({ navigation, route }: Props) {
       {!isConnected && <OfflineBanner />}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Label text={t('activity.sales_activity')} mark="required" />
-        <SearchablePicker
+        <FormPicker
           items={lists.salesActivityList}
           selected={form.selectedSalesActivity}
           onSelect={pickers.onSelectedActivity}
           placeholder={t('activity.select_activity')}
           title={t('activity.sales_activity')}
           disabled={lock.type}
-          inactiveStyle={styles.locked}
-          reselectClears={false}
-          closeClears
           testID="salesActivity.type"
         />
         {errors.salesActivityError && <FieldError text={TYPE_REQUIRED} />}
@@ -181,63 +177,51 @@ export function AddSalesActivityScreen({ navigation, route }: Props) {
         {!lock.leadHidden && (
           <>
             <Label text={t('activity.lead_title')} mark="optional" />
-            <SearchablePicker
+            <FormPicker
               items={lists.leadTitleList}
               selected={form.selectedLeadTitle}
               onSelect={pickers.onSelectedLeadTitle}
               placeholder={t('activity.select_lead')}
               title={t('activity.lead_title')}
               disabled={lock.lead}
-              inactiveStyle={styles.locked}
-              reselectClears={false}
-              closeClears
               testID="salesActivity.lead"
             />
           </>
         )}
 
         <Label text={t('activity.company')} mark="required" />
-        <SearchablePicker
+        <FormPicker
           items={lists.companiesList}
           selected={form.selectedCompany}
           onSelect={(item) => pickers.onSelectedCompany(item)}
           placeholder={t('activity.select_company')}
           title={t('activity.company')}
           disabled={lock.company}
-          inactiveStyle={styles.locked}
-          reselectClears={false}
-          closeClears
           testID="salesActivity.company"
         />
         {errors.companyError && <FieldError text={COMPANY_REQUIRED} />}
 
         <Label text={t('activity.contact_person')} />
-        <SearchablePicker
+        <FormPicker
           items={lists.contactPersonsList}
           selected={form.selectedContactPerson}
           onSelect={pickers.onSelectedContactPerson}
           placeholder={t('activity.select_contact')}
           title={t('activity.contact_person')}
           disabled={lock.person}
-          inactiveStyle={styles.locked}
-          reselectClears={false}
-          closeClears
           testID="salesActivity.person"
         />
 
         {!lock.memberHidden && (
           <>
             <Label text="Assigned To" mark="optional" />
-            <SearchablePicker
+            <FormPicker
               items={lists.members}
               selected={form.selectedMember}
               onSelect={pickers.onSelectedMember}
               placeholder="Select Member"
               title="Assigned To"
               disabled={lock.member}
-              inactiveStyle={styles.locked}
-              reselectClears={false}
-              closeClears
               testID="salesActivity.member"
             />
           </>
@@ -332,31 +316,9 @@ export function AddSalesActivityScreen({ navigation, route }: Props) {
   );
 }
 
-function Label({ text, mark }: { text: string; mark?: 'required' | 'optional' }) {
-  return (
-    <Text style={styles.label}>
-      {text}
-      {mark === 'required' && <Text style={styles.required}> *</Text>}
-      {mark === 'optional' && <Text style={styles.optional}> (Optional)</Text>}
-    </Text>
-  );
-}
-
-function FieldError({ text }: { text: string }) {
-  return (
-    <Text style={styles.error} accessibilityRole="alert">
-      {text}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 15, paddingBottom: 40 },
-  label: { fontFamily: FONTS.semiBold, fontSize: 14, color: DARK, marginTop: 14, marginBottom: 6 },
-  required: { color: ERROR_RED },
-  optional: { fontFamily: FONTS.regular, fontSize: 11, color: HINT },
-  error: { fontFamily: FONTS.regular, fontSize: 12, color: ERROR_RED, marginTop: 4 },
   locked: { backgroundColor: '#eee' },
   dateTimeRow: { flexDirection: 'row', gap: 10 },
   dateTimeCell: { flex: 1 },

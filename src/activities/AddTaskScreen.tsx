@@ -20,8 +20,7 @@ import { DatePickerField } from '@/core/kit/DatePickerField';
 import { FormTitle } from '@/core/kit/FormTitle';
 import { LoadingOverlay } from '@/core/kit/LoadingOverlay';
 import { OfflineBanner } from '@/core/kit/OfflineBanner';
-import { SearchablePicker } from '@/core/kit/SearchablePicker';
-import { ACCENT, DARK, FONTS, HINT } from '@/core/kit/theme';
+import { ACCENT, FONTS, HINT } from '@/core/kit/theme';
 import { t } from '@/core/kit/translator';
 import { useAppSelector } from '@/core/store/hooks';
 import { useStoreOperations } from '@/core/store/operations';
@@ -37,6 +36,7 @@ import {
   type FormPlatform,
   type OptionItem,
 } from './form/salesActivityForm';
+import { FieldError, FormPicker, Label } from './form/FormPieces';
 import {
   DESCRIPTION_MAX,
   charactersLeft,
@@ -64,8 +64,6 @@ import {
 } from './reloads';
 
 type Props = HomeStackScreenProps<'AddTask'>;
-
-const ERROR_RED = '#A8181A';
 
 /** Adds a task or edits one, with or without a lead, and reloads the lists beneath. */
 export function AddTaskScreen({ navigation, route }: Props) {
@@ -181,10 +179,7 @@ export function AddTaskScreen({ navigation, route }: Props) {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <FormTitle title="NEW TASK" />
           <View style={styles.labelRow}>
-            <Text style={styles.label}>
-              {t('activity.task')}
-              <Text style={styles.required}> *</Text>
-            </Text>
+            <Label text={t('activity.task')} mark="required" />
             <Text style={styles.counter} testID="task.counter">
               {`${charactersLeft(form.task)} characters left.`}
             </Text>
@@ -204,10 +199,7 @@ export function AddTaskScreen({ navigation, route }: Props) {
           />
           {errors.taskError && <FieldError text={errors.taskError} />}
 
-          <Text style={styles.label}>
-            {t('activity.deadline')}
-            <Text style={styles.required}> *</Text>
-          </Text>
+          <Label text={t('activity.deadline')} mark="required" />
           <DatePickerField
             text={form.deadLineDate}
             placeholder={DATE_PLACEHOLDER}
@@ -223,11 +215,8 @@ export function AddTaskScreen({ navigation, route }: Props) {
 
           {!isPlannedEventsMode(form) && (
             <>
-              <Text style={styles.label}>
-                {t('activity.lead_title')}
-                <Text style={styles.optional}> (Optional)</Text>
-              </Text>
-              <SearchablePicker
+              <Label text={t('activity.lead_title')} mark="optional" />
+              <FormPicker
                 items={leadTitleList}
                 selected={form.selectedItem}
                 onSelect={(item) =>
@@ -238,9 +227,6 @@ export function AddTaskScreen({ navigation, route }: Props) {
                 placeholder="Select lead"
                 title={t('activity.lead_title')}
                 disabled={leadLocked}
-                inactiveStyle={styles.locked}
-                reselectClears={false}
-                closeClears
                 testID="task.lead"
               />
             </>
@@ -263,21 +249,10 @@ export function AddTaskScreen({ navigation, route }: Props) {
   );
 }
 
-function FieldError({ text }: { text: string }) {
-  return (
-    <Text style={styles.error} accessibilityRole="alert">
-      {text}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 15, paddingBottom: 40 },
   labelRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  label: { fontFamily: FONTS.semiBold, fontSize: 14, color: DARK, marginTop: 14, marginBottom: 6 },
-  required: { color: ERROR_RED },
-  optional: { fontFamily: FONTS.regular, fontSize: 11, color: HINT },
   counter: { fontFamily: FONTS.regular, fontSize: 12, color: HINT, marginBottom: 6 },
   description: {
     minHeight: 120,
@@ -292,8 +267,6 @@ const styles = StyleSheet.create({
     // No browser focus ring: the box keeps its own border.
     outlineWidth: 0,
   },
-  error: { fontFamily: FONTS.regular, fontSize: 12, color: ERROR_RED, marginTop: 4 },
-  locked: { backgroundColor: '#eee' },
   save: {
     marginTop: 24,
     height: 44,
