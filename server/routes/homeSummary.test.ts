@@ -59,6 +59,31 @@ describe('the card dashboard summary', () => {
     }
   });
 
+  it('counts past a hundred for a busy user and still answers three rows', async () => {
+    const data = (await summary('tuva', bodyFor('9', '51'))).data as Summary;
+    expect(data.leads.data.count).toBeGreaterThan(99);
+    expect(data.salesActivity.data.count).toBeGreaterThan(99);
+    expect(data.leads.data.rows).toHaveLength(3);
+    expect(data.salesNews.data).toEqual({ count: 0, rows: [] });
+  });
+
+  it('has only a Tuesday in the busy user’s current week', async () => {
+    const now = new Date();
+    const sunday = dayFrom(now, -now.getDay());
+    const reply = await server.call(
+      'POST',
+      '/salesActivity/getActivityList',
+      {
+        dateFrom: sunday,
+        dateTo: dayFrom(now, 6 - now.getDay()),
+        paginate: { page: 0, limit: 1000 },
+      },
+      { token: await as('tuva') },
+    );
+    const rows = (reply.data as { rows: Row[] }).rows;
+    expect(rows.map((row) => Object.keys(row)[0])).toEqual([dayFrom(now, 2 - now.getDay())]);
+  });
+
   it('keeps another organisation’s records out', async () => {
     const data = (await summary('bergen', bodyFor('1', '8'))).data as Summary;
     for (const { data: section } of Object.values(data))

@@ -35,6 +35,7 @@ import {
 } from './leadDetail';
 import { seedLeadNotes, seedLeadNoteTasks } from './leadNotes';
 import { seedLeads } from './leads';
+import { seedTuvaAccount, seedTuvaRecords, TUVA_ID, TUVA_ORG } from './busyWeek';
 import { NORA_ID, NORA_ORG, seedNoraAccount, seedNoraFeed, seedNoraRecords } from './notifications';
 import { seedNewsAttachments, seedNewsComments, seedNewsPosts, seedNewsReactions } from './news';
 import { seedCities, seedStates, seedTerritoryCountries } from './territory';
@@ -189,6 +190,16 @@ export const DEMO_USERS: UserRecord[] = [
     account_ids: [NORA_ORG],
     is_parent: false,
   }),
+  user({
+    id: TUVA_ID,
+    email: 'tuva@demo.test',
+    first_name: 'Tuva',
+    last_name: 'Tromsø',
+    license_type_id: 3,
+    account_id: TUVA_ORG,
+    account_ids: [TUVA_ORG],
+    is_parent: false,
+  }),
 ];
 
 export function createSeedDb(): Db {
@@ -200,6 +211,7 @@ export function createSeedDb(): Db {
   const { leads: feedLeads, ...feeds } = seedFeeds();
   const detail = seedDetailRecords();
   const nora = seedNoraRecords();
+  const tuva = seedTuvaRecords();
   const activities = seedActivities();
   return {
     licenceTypes: clone(licenceTypes),
@@ -207,6 +219,7 @@ export function createSeedDb(): Db {
       ...clone(accounts),
       ...seedDetailAccounts(),
       seedNoraAccount(),
+      seedTuvaAccount(),
       ...seedCommunityAccounts(),
     ],
     users: [
@@ -222,6 +235,7 @@ export function createSeedDb(): Db {
       ...detail.leads,
       ...feedLeads,
       ...nora.leads,
+      ...tuva.leads,
       ...seedCommunityLeads(),
     ],
     persons: [...pipeline.persons, ...detail.persons],
@@ -250,7 +264,7 @@ export function createSeedDb(): Db {
     newsReactions: seedNewsReactions(),
     ...activities,
     tasks: [...activities.tasks, ...seedLeadNoteTasks()],
-    activities: [...activities.activities, ...nora.activities],
+    activities: [...activities.activities, ...nora.activities, ...tuva.activities],
     campaigns: [
       ...[...seedCampaigns(), ...nora.campaigns].map((row) => ({
         ...CAMPAIGN_DEFAULTS,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { accountsService } from '@/core/api/services';
 import { deviceStorage } from '@/core/api/storage';
@@ -48,6 +49,30 @@ describe('the header\u2019s create button', () => {
     expect(screen.queryByTestId('createNew.contact') !== null).toBe(offered);
     fireEvent.press(screen.getByTestId('createNew.lead'));
     expect(navigate).toHaveBeenCalledWith('AddLead');
+    expect(screen.queryByTestId('createNew.menu')).toBeNull();
+  });
+
+  it.each([
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('createNew.backdrop'))],
+    ['the close picture', () => fireEvent.press(screen.getByTestId('createNew.close'))],
+    ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('keeps the menu open on a card press and closes it on %s', async (_case, close) => {
+    const navigate = await renderButton({}, ['CONTACT_CREATE']);
+    fireEvent.press(screen.getByTestId('createNew.button'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('createNew.menu'));
+    expect(screen.getByTestId('createNew.menu')).toBeOnTheScreen();
+    close();
+    expect(screen.queryByTestId('createNew.menu')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens the contact form without parameters', async () => {
+    const navigate = await renderButton({}, ['CONTACT_CREATE']);
+    fireEvent.press(screen.getByTestId('createNew.button'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('createNew.contact'));
+    expect(navigate.mock.calls).toEqual([['AddContact']]);
     expect(screen.queryByTestId('createNew.menu')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { accountsService } from '@/core/api/services';
 import { deviceStorage } from '@/core/api/storage';
 import { AppIcon } from '@/core/kit/AppIcon';
 import { DARK, FONTS } from '@/core/kit/theme';
+import { t } from '@/core/kit/translator';
 
 import {
   hasCreateAccess,
@@ -93,28 +94,37 @@ function CreateNewMenu({ navigation, onClose }: { navigation: Navigator; onClose
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="createNew.backdrop">
         <Pressable style={styles.card} onPress={() => undefined} testID="createNew.menu">
-          <Text style={styles.title}>Create New</Text>
+          <Pressable
+            onPress={onClose}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="createNew.close"
+          >
+            <AppIcon family="feather" name="x" size={24} color={DARK} />
+          </Pressable>
+          <Text style={styles.title}>{t('lead.create_new')}</Text>
           {canCreateContact && (
             <Pressable
               onPress={() => open('AddContact')}
               style={styles.entry}
               accessibilityRole="button"
-              accessibilityLabel="Contact"
+              accessibilityLabel={t('lead.contact')}
               testID="createNew.contact"
             >
               <AppIcon family="feather" name="user-plus" size={20} color={DARK} />
-              <Text style={styles.entryText}>Contact</Text>
+              <Text style={styles.entryText}>{t('lead.contact')}</Text>
             </Pressable>
           )}
           <Pressable
             onPress={() => open('AddLead')}
             style={styles.entry}
             accessibilityRole="button"
-            accessibilityLabel="Lead"
+            accessibilityLabel={t('lead.lead')}
             testID="createNew.lead"
           >
             <AppIcon family="feather" name="briefcase" size={20} color={DARK} />
-            <Text style={styles.entryText}>Lead</Text>
+            <Text style={styles.entryText}>{t('lead.lead')}</Text>
           </Pressable>
         </Pressable>
       </Pressable>
@@ -139,6 +149,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: { backgroundColor: '#fff', borderRadius: 4, padding: 20, width: '80%', gap: 8 },
+  close: { position: 'absolute', top: 8, right: 8, padding: 4, zIndex: 1 },
   title: { fontFamily: FONTS.bold, fontSize: 16, color: DARK, marginBottom: 6 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   entryText: { fontFamily: FONTS.semiBold, fontSize: 15, color: DARK },
