@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -11,30 +10,23 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { AppIcon } from '@/core/kit/AppIcon';
-import { COLORS } from '@/core/kit/constants';
-
 import { editOffered } from './activityRules';
-
-type Record = { id: number; lead?: { lead_current_status_id?: number | null } | null };
-
-type Props<T extends Record> = {
-  data: T;
-  onEdit: (record: T) => void;
-  onDelete: (record: T) => void;
-  /** Set (true, or 1 from a task's tick): Edit is not offered. */
-  isCompleted?: boolean | number | null;
-  type: 'TASK' | 'ACTIVITY';
-  children: ReactNode;
-};
-
-const ACTION_WIDTH = 75;
+import {
+  ActionButton,
+  actionStyles,
+  ACTION_WIDTH,
+  deleteStartOffset,
+  editStartOffset,
+  type ActionLabel,
+  type SwipeableRowProps,
+  type SwipeRecord,
+} from './swipeActions';
 
 type ActionProps = {
   progress: SharedValue<number>;
   /** How far out the action starts while the row is closed. */
   startOffset: number;
-  label: 'Edit' | 'Delete';
+  label: ActionLabel;
   testID: string;
   onPress: () => void;
 };
@@ -47,35 +39,22 @@ function RightAction({ progress, startOffset, label, testID, onPress }: ActionPr
       },
     ],
   }));
-  const edit = label === 'Edit';
   return (
-    <Animated.View style={[styles.actionSlot, slide]}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={[styles.action, edit ? styles.editLine : styles.deleteLine]}
-        testID={testID}
-      >
-        {edit ? (
-          <AppIcon family="feather" name="edit-2" size={17} color="#fff" />
-        ) : (
-          <AppIcon family="font-awesome" name="trash-o" size={17} color="#fff" />
-        )}
-      </Pressable>
+    <Animated.View style={[actionStyles.actionSlot, slide]}>
+      <ActionButton label={label} testID={testID} onPress={onPress} />
     </Animated.View>
   );
 }
 
 /** A card that swipes left to uncover Edit (when offered) and Delete at its right end. */
-export function SwipeableRow<T extends Record>({
+export function SwipeableRow<T extends SwipeRecord>({
   data,
   onEdit,
   onDelete,
   isCompleted,
   type,
   children,
-}: Props<T>) {
+}: SwipeableRowProps<T>) {
   const row = useRef<SwipeableMethods>(null);
   const withEdit = editOffered(data, isCompleted);
 
@@ -95,7 +74,7 @@ export function SwipeableRow<T extends Record>({
       {withEdit && (
         <RightAction
           progress={progress}
-          startOffset={2 * ACTION_WIDTH}
+          startOffset={editStartOffset}
           label="Edit"
           testID={`swipe.edit.${data.id}`}
           onPress={run(onEdit)}
@@ -103,7 +82,7 @@ export function SwipeableRow<T extends Record>({
       )}
       <RightAction
         progress={progress}
-        startOffset={withEdit ? 86 : ACTION_WIDTH}
+        startOffset={deleteStartOffset(withEdit)}
         label="Delete"
         testID={`swipe.delete.${data.id}`}
         onPress={run(onDelete)}
@@ -117,7 +96,7 @@ export function SwipeableRow<T extends Record>({
       friction={2}
       rightThreshold={40}
       renderRightActions={renderRightActions}
-      containerStyle={type === 'TASK' ? undefined : styles.spaced}
+      containerStyle={type === 'TASK' ? undefined : actionStyles.spaced}
       testID={`swipe.row.${data.id}`}
     >
       {children}
@@ -126,16 +105,5 @@ export function SwipeableRow<T extends Record>({
 }
 
 const styles = StyleSheet.create({
-  spaced: { marginTop: 5 },
   actions: { flexDirection: 'row' },
-  actionSlot: { flex: 1 },
-  action: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.new,
-    borderRightWidth: 0.2,
-  },
-  editLine: { borderRightColor: '#fff' },
-  deleteLine: { borderRightColor: '#edeeef' },
 });

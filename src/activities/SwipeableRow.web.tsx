@@ -1,35 +1,27 @@
-import type { ReactNode } from 'react';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-
-import { AppIcon } from '@/core/kit/AppIcon';
-import { COLORS } from '@/core/kit/constants';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { editOffered } from './activityRules';
+import {
+  ActionButton,
+  actionStyles,
+  ACTION_WIDTH,
+  deleteStartOffset,
+  editStartOffset,
+  type ActionLabel,
+  type SwipeableRowProps,
+  type SwipeRecord,
+} from './swipeActions';
 import { dragOffset, opensOnRelease } from './swipeDrag';
 
 // The browser's swipe row: the same row as on phones, dragged with the mouse or a finger
 // through pointer events, so the browser build carries no worklet runtime.
 
-type Record = { id: number; lead?: { lead_current_status_id?: number | null } | null };
-
-type Props<T extends Record> = {
-  data: T;
-  onEdit: (record: T) => void;
-  onDelete: (record: T) => void;
-  /** Set (true, or 1 from a task's tick): Edit is not offered. */
-  isCompleted?: boolean | number | null;
-  type: 'TASK' | 'ACTIVITY';
-  children: ReactNode;
-};
-
-const ACTION_WIDTH = 75;
-
 type ActionProps = {
   offset: Animated.Value;
   width: number;
   startOffset: number;
-  label: 'Edit' | 'Delete';
+  label: ActionLabel;
   testID: string;
   onPress: () => void;
 };
@@ -40,22 +32,9 @@ function RightAction({ offset, width, startOffset, label, testID, onPress }: Act
     outputRange: [0, startOffset],
     extrapolate: 'clamp',
   });
-  const edit = label === 'Edit';
   return (
-    <Animated.View style={[styles.actionSlot, { transform: [{ translateX }] }]}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={[styles.action, edit ? styles.editLine : styles.deleteLine]}
-        testID={testID}
-      >
-        {edit ? (
-          <AppIcon family="feather" name="edit-2" size={17} color="#fff" />
-        ) : (
-          <AppIcon family="font-awesome" name="trash-o" size={17} color="#fff" />
-        )}
-      </Pressable>
+    <Animated.View style={[actionStyles.actionSlot, { transform: [{ translateX }] }]}>
+      <ActionButton label={label} testID={testID} onPress={onPress} />
     </Animated.View>
   );
 }
@@ -135,14 +114,14 @@ function dragResponder(offset: Animated.Value, width: number) {
 }
 
 /** A card that swipes left to uncover Edit (when offered) and Delete at its right end. */
-export function SwipeableRow<T extends Record>({
+export function SwipeableRow<T extends SwipeRecord>({
   data,
   onEdit,
   onDelete,
   isCompleted,
   type,
   children,
-}: Props<T>) {
+}: SwipeableRowProps<T>) {
   const withEdit = editOffered(data, isCompleted);
   const width = withEdit ? 2 * ACTION_WIDTH : ACTION_WIDTH;
   const [offset] = useState(() => new Animated.Value(0));
@@ -161,7 +140,7 @@ export function SwipeableRow<T extends Record>({
 
   return (
     <View
-      style={[styles.row, type === 'TASK' ? undefined : styles.spaced]}
+      style={[styles.row, type === 'TASK' ? undefined : actionStyles.spaced]}
       testID={`swipe.row.${data.id}`}
     >
       <View style={[styles.actions, { width }]} testID={`swipe.actions.${data.id}`}>
@@ -169,7 +148,7 @@ export function SwipeableRow<T extends Record>({
           <RightAction
             offset={offset}
             width={width}
-            startOffset={2 * ACTION_WIDTH}
+            startOffset={editStartOffset}
             label="Edit"
             testID={`swipe.edit.${data.id}`}
             onPress={run(onEdit)}
@@ -178,7 +157,7 @@ export function SwipeableRow<T extends Record>({
         <RightAction
           offset={offset}
           width={width}
-          startOffset={withEdit ? 86 : ACTION_WIDTH}
+          startOffset={deleteStartOffset(withEdit)}
           label="Delete"
           testID={`swipe.delete.${data.id}`}
           onPress={run(onDelete)}
@@ -196,18 +175,7 @@ export function SwipeableRow<T extends Record>({
 
 const styles = StyleSheet.create({
   row: { position: 'relative', overflow: 'hidden' },
-  spaced: { marginTop: 5 },
   actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
   // Vertical drags still scroll the list; horizontal ones are the row's.
   front: { backgroundColor: '#fff', userSelect: 'none', touchAction: 'pan-y' } as object,
-  actionSlot: { flex: 1 },
-  action: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.new,
-    borderRightWidth: 0.2,
-  },
-  editLine: { borderRightColor: '#fff' },
-  deleteLine: { borderRightColor: '#edeeef' },
 });

@@ -1,25 +1,15 @@
 import { useCallback, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '@/core/kit/LoadingOverlay';
 import { NoRecordsPlaceholder } from '@/core/kit/NoRecordsPlaceholder';
 import { OfflineBanner } from '@/core/kit/OfflineBanner';
-import { ACCENT } from '@/core/kit/theme';
 import type { HomeStackScreenProps } from '@/home/navigation/types';
 
+import { accentRefresh, PageSpinner, ScrollTopButton } from './listParts';
 import { NewsCard } from './NewsCard';
 import type { NewsItem } from './newsTypes';
 import { useNewsScreen } from './useNewsScreen';
-
-const arrowUp = require('@/Assets/New/Images/arrow-up-fab.png');
 
 /** The organisation's news, newest first, 15 to a page. */
 export function NewsScreen({ navigation }: HomeStackScreenProps<'NewsScreen'>) {
@@ -50,37 +40,16 @@ export function NewsScreen({ navigation }: HomeStackScreenProps<'NewsScreen'>) {
         onScroll={(event) => news.handleScroll(event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
         ListEmptyComponent={NoRecordsPlaceholder}
-        ListFooterComponent={
-          more ? (
-            <ActivityIndicator
-              size="large"
-              color={ACCENT}
-              style={styles.footer}
-              testID="news.footer"
-            />
-          ) : null
-        }
+        ListFooterComponent={more ? <PageSpinner testID="news.footer" /> : null}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={news.pulling}
-            onRefresh={news.onRefresh}
-            colors={[ACCENT]}
-            tintColor={ACCENT}
-          />
-        }
+        refreshControl={accentRefresh(news.pulling, news.onRefresh)}
         testID="news.list"
       />
       {news.showScrollTop ? (
-        <Pressable
+        <ScrollTopButton
           onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
-          style={styles.scrollTop}
-          accessibilityRole="button"
-          accessibilityLabel="Back to the top"
           testID="news.scrollTop"
-        >
-          <Image source={arrowUp} style={styles.scrollTopImage} />
-        </Pressable>
+        />
       ) : null}
       {news.isConnected ? null : <OfflineBanner />}
       {news.overlay ? <LoadingOverlay /> : null}
@@ -92,7 +61,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F3F5' },
   // Room below the last card for the scroll-to-top button.
   content: { paddingBottom: 90, flexGrow: 1 },
-  footer: { marginVertical: 20 },
-  scrollTop: { position: 'absolute', right: 18, bottom: 70, width: 48, height: 48 },
-  scrollTopImage: { width: 48, height: 48 },
 });

@@ -4,6 +4,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { FONTS } from '@/core/kit/theme';
 
 import { daysBetween, rangeTap, type CalendarReport, type Focus } from './rangeRules';
+import type { useRangeList } from './useRangeList';
 
 type Props = {
   startDate: string | null;
@@ -47,6 +48,22 @@ export function RangeCalendar({ startDate, endDate, focus, onDatesChange }: Prop
         }}
       />
     </View>
+  );
+}
+
+type ListProps = { list: Pick<ReturnType<typeof useRangeList>, 'range' | 'onDatesChange'> };
+
+/** A range list's calendar under its chips, drawn while the list has it open. */
+export function RangeListCalendar({ list }: ListProps) {
+  const { range } = list;
+  if (!range.isCalendarDisplay) return null;
+  return (
+    <RangeCalendar
+      startDate={range.startDate}
+      endDate={range.endDate}
+      focus={range.focus}
+      onDatesChange={list.onDatesChange}
+    />
   );
 }
 

@@ -14,7 +14,7 @@ import { ActivityDayGroup } from '../ActivityDayGroup';
 import type { ActivityDay } from '../activityDay';
 import type { CardNavigator } from '../navigation';
 import { CalendarButton, chipRow, RangeChips } from './RangeChips';
-import { RangeCalendar } from './RangeCalendar';
+import { RangeListCalendar } from './RangeCalendar';
 import { RangeListFrame } from './RangeListFrame';
 import { useRangeList } from './useRangeList';
 
@@ -57,14 +57,7 @@ export function SalesActivityRangeList({ navigation }: Props) {
           testID="salesRange"
         />
       </View>
-      {range.isCalendarDisplay && (
-        <RangeCalendar
-          startDate={range.startDate}
-          endDate={range.endDate}
-          focus={range.focus}
-          onDatesChange={list.onDatesChange}
-        />
-      )}
+      <RangeListCalendar list={list} />
     </View>
   );
 

@@ -13,7 +13,7 @@ import { analytics } from '@/platform/analytics';
 import type { ActivityDay } from '../activityDay';
 import type { CardNavigator } from '../navigation';
 import { CalendarButton, chipRow, RangeChips } from './RangeChips';
-import { RangeCalendar } from './RangeCalendar';
+import { RangeListCalendar } from './RangeCalendar';
 import { RangeListFrame } from './RangeListFrame';
 import { TaskDayGroup } from './TaskDayGroup';
 import { useRangeList } from './useRangeList';
@@ -64,14 +64,7 @@ export function TaskRangeList({ navigation }: Props) {
           testID="taskRange"
         />
       </View>
-      {range.isCalendarDisplay && (
-        <RangeCalendar
-          startDate={range.startDate}
-          endDate={range.endDate}
-          focus={range.focus}
-          onDatesChange={list.onDatesChange}
-        />
-      )}
+      <RangeListCalendar list={list} />
     </View>
   );
 

@@ -1,24 +1,14 @@
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { OfflineBanner } from '@/core/kit/OfflineBanner';
-import { ACCENT } from '@/core/kit/theme';
 import type { HomeStackScreenProps } from '@/home/navigation/types';
 
+import { accentRefresh, PageSpinner, ScrollTopButton } from '../listParts';
 import { FeedEntry } from './FeedEntry';
 import { isRead } from './feedEntries';
 import type { SalesFeedItem } from './feedTypes';
 import { useSalesFeedController } from './useSalesFeedController';
-
-const arrowUp = require('@/Assets/New/Images/arrow-up-fab.png');
 
 // Every entry counts as this tall when the list scrolls to the entry it was opened for.
 const ENTRY_HEIGHT = 92;
@@ -64,37 +54,13 @@ export function NewsFeedsScreen({ navigation, route }: HomeStackScreenProps<'New
         onLayout={scrollToOpened}
         onScroll={feed.handleScroll}
         scrollEventThrottle={16}
-        ListFooterComponent={
-          feed.endOfFeeds ? null : (
-            <ActivityIndicator
-              size="large"
-              color={ACCENT}
-              style={styles.footer}
-              testID="feeds.footer"
-            />
-          )
-        }
+        ListFooterComponent={feed.endOfFeeds ? null : <PageSpinner testID="feeds.footer" />}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={feed.fetching}
-            onRefresh={feed.onRefresh}
-            colors={[ACCENT]}
-            tintColor={ACCENT}
-          />
-        }
+        refreshControl={accentRefresh(feed.fetching, feed.onRefresh)}
         testID="feeds.list"
       />
       {feed.isShowScrollToTopButton ? (
-        <Pressable
-          onPress={feed.scrollToTop}
-          style={styles.scrollTop}
-          accessibilityRole="button"
-          accessibilityLabel="Back to the top"
-          testID="feeds.scrollTop"
-        >
-          <Image source={arrowUp} style={styles.scrollTopImage} />
-        </Pressable>
+        <ScrollTopButton onPress={feed.scrollToTop} testID="feeds.scrollTop" />
       ) : null}
       {feed.isConnected ? null : <OfflineBanner />}
     </View>
@@ -104,7 +70,4 @@ export function NewsFeedsScreen({ navigation, route }: HomeStackScreenProps<'New
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F3F5' },
   content: { paddingTop: 10, paddingBottom: 90, flexGrow: 1 },
-  footer: { marginVertical: 20 },
-  scrollTop: { position: 'absolute', right: 18, bottom: 70, width: 48, height: 48 },
-  scrollTopImage: { width: 48, height: 48 },
 });
