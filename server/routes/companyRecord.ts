@@ -1,13 +1,11 @@
 import type { Db, Row } from '../db';
+import { empty, readTerritory, readTexts, territoryFields, territoryView } from './contactRecord';
 import { body, is, type Shape } from './shape';
 
 // The whole company as the company form sends it and the contact detail reads it. A stored
 // company keeps its phone's dialing country in `country_id` (as the lead form has always
 // written it) and its e-mail in `email`; the office territory lives in `address_country_id`,
 // `state_id` and `city_id`.
-
-const rowsOf = (db: Db, name: string): Row[] =>
-  Array.isArray(db[name]) ? (db[name] as Row[]) : [];
 
 /** The text fields of the form with the longest text each takes. */
 const TEXT_FIELDS = {
@@ -25,8 +23,6 @@ const TEXT_FIELDS = {
   country_code: 10,
   is_contact_person: 3,
 } as const;
-
-type TextField = keyof typeof TEXT_FIELDS;
 
 export const companyBody: Shape = body({
   id: is.id,
@@ -56,42 +52,18 @@ export const companyBody: Shape = body({
 export const isWholeCompany = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && 'company_code' in value;
 
-const empty = (value: unknown) => value === '' || value === null || value === undefined;
-
-function findIn(db: Db, collection: string, id: unknown): Row | undefined {
-  return rowsOf(db, collection).find((row) => String(row.id) === String(id));
-}
-
 /** Reads a company form body; gives the fields to store, or the reason it is refused. */
 export function readCompany(db: Db, input: Row): { fields: Row } | { error: string } {
-  const texts = {} as Record<TextField, string>;
-  for (const [field, max] of Object.entries(TEXT_FIELDS) as [TextField, number][]) {
-    const raw = input[field] ?? '';
-    const value = typeof raw === 'number' ? String(raw) : raw;
-    if (typeof value !== 'string') return { error: `${field} must be text.` };
-    if (value.length > max) return { error: `${field} takes at most ${max} characters.` };
-    texts[field] = value;
-  }
+  const read = readTexts(input, TEXT_FIELDS, true);
+  if ('error' in read) return read;
+  const { texts } = read;
   const name = texts.company_name.trim();
   if (!name) return { error: 'Company name is required.' };
 
   const dialingCode =
     String(input.contact_country_code ?? '') === '0' ? '' : input.contact_country_code;
-  const dialing = empty(dialingCode) ? undefined : findIn(db, 'countries', dialingCode);
-  if (!empty(dialingCode) && !dialing) return { error: 'Unknown country code.' };
-  const country = empty(input.country_id) ? undefined : findIn(db, 'countries', input.country_id);
-  if (!empty(input.country_id) && !country) return { error: 'Unknown country.' };
-  const state = empty(input.state_id) ? undefined : findIn(db, 'states', input.state_id);
-  if (!empty(input.state_id) && (!state || !country || state.country_id !== country.id)) {
-    return { error: 'The state is not one of the country.' };
-  }
-  const city = empty(input.city_id) ? undefined : findIn(db, 'cities', input.city_id);
-  if (
-    !empty(input.city_id) &&
-    (!city || !country || city.country_id !== country.id || (state && city.state_id !== state.id))
-  ) {
-    return { error: 'The city is not one of the country and state.' };
-  }
+  const place = readTerritory(db, dialingCode, input);
+  if ('error' in place) return place;
 
   return {
     fields: {
@@ -107,20 +79,14 @@ export function readCompany(db: Db, input: Row): { fields: Row } | { error: stri
       email: texts.contact_person_email.trim(),
       notes: texts.notes.trim(),
       is_contact_person: texts.is_contact_person,
-      country_id: dialing?.id ?? null,
-      address_country_id: country?.id ?? null,
-      state_id: state?.id ?? null,
-      city_id: city?.id ?? null,
+      ...territoryFields(place.territory),
     },
   };
 }
 
 /** A stored company as the company form and the contact detail read it. */
 export function wholeCompanyView(db: Db, company: Row) {
-  const dialing = findIn(db, 'countries', company.country_id);
-  const country = findIn(db, 'countries', company.address_country_id);
-  const state = findIn(db, 'states', company.state_id);
-  const city = findIn(db, 'cities', company.city_id);
+  const { dialing, countryCode, places } = territoryView(db, company);
   const text = (field: string) => (typeof company[field] === 'string' ? company[field] : '');
   return {
     id: company.id,
@@ -130,19 +96,12 @@ export function wholeCompanyView(db: Db, company: Row) {
     office_address_line_1: text('office_address_line_1'),
     office_address_line_2: text('office_address_line_2'),
     zipcode: text('zipcode'),
-    country_id: country?.id ?? null,
-    state_id: state?.id ?? null,
-    city_id: city?.id ?? null,
-    country: country ? { id: country.id, name: country.name, is_city: country.is_city } : null,
-    state: state ? { id: state.id, name: state.name } : null,
-    city: city ? { id: city.id, name: city.name } : null,
+    ...places,
     website: text('website'),
     contact_person_name: text('contact_person_name'),
     contact_person_phone: text('contact_person_phone'),
     contact_person_email: text('email'),
-    countryCode: dialing
-      ? { id: dialing.id, iso_code: dialing.iso_code, dialing_code: dialing.dialing_code }
-      : null,
+    countryCode,
     contact_country_code: dialing?.id ?? 0,
     notes: typeof company.notes === 'string' ? company.notes : null,
     is_deleted: company.is_deleted ? 1 : 0,

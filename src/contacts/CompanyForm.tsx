@@ -1,13 +1,13 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { FieldLabel, fieldStyles } from '@/core/kit/FieldLabel';
-import { ACCENT, FONTS } from '@/core/kit/theme';
 import { t } from '@/core/kit/translator';
 import { TypeAheadField } from '@/core/kit/TypeAheadField';
 
 import { WEBSITE_PLACEHOLDER } from './company/companyChecks';
 import { NOTE_LIMIT, useCompanyForm, type CompanyFormProps } from './company/useCompanyForm';
+import { NEXT_FIELD, NotesField, SaveButton } from './ContactFormParts';
 import { TextField } from './ContactTextField';
 import { TerritoryPickers } from './territory/TerritoryPickers';
 
@@ -22,8 +22,6 @@ export function CompanyForm(props: CompanyFormProps) {
   const email = useRef<TextInput>(null);
   const person = useRef<TextInput>(null);
   const notes = useRef<TextInput>(null);
-  // The next key moves on to the following field without closing the keyboard.
-  const next = { returnKeyType: 'next', submitBehavior: 'submit' } as const;
 
   return (
     <View testID="companyForm">
@@ -51,7 +49,7 @@ export function CompanyForm(props: CompanyFormProps) {
         onBlur={() => void actions.checkUnique('code')}
         maxLength={20}
         error={errors.companyCodeError}
-        {...next}
+        {...NEXT_FIELD}
         onSubmitEditing={() => line1.current?.focus()}
         testID="companyForm.code"
       />
@@ -61,7 +59,7 @@ export function CompanyForm(props: CompanyFormProps) {
         value={state.office_address_line_1}
         onChangeText={(office_address_line_1) => actions.change({ office_address_line_1 })}
         maxLength={255}
-        {...next}
+        {...NEXT_FIELD}
         onSubmitEditing={() => line2.current?.focus()}
         testID="companyForm.addressLine1"
       />
@@ -71,7 +69,7 @@ export function CompanyForm(props: CompanyFormProps) {
         value={state.office_address_line_2}
         onChangeText={(office_address_line_2) => actions.change({ office_address_line_2 })}
         maxLength={255}
-        {...next}
+        {...NEXT_FIELD}
         onSubmitEditing={() => zip.current?.focus()}
         testID="companyForm.addressLine2"
       />
@@ -98,7 +96,7 @@ export function CompanyForm(props: CompanyFormProps) {
         autoCapitalize="none"
         keyboardType="url"
         error={errors.websiteError}
-        {...next}
+        {...NEXT_FIELD}
         onSubmitEditing={() => (adding ? person : email).current?.focus()}
         testID="companyForm.website"
       />
@@ -109,7 +107,7 @@ export function CompanyForm(props: CompanyFormProps) {
         maxLength={15}
         keyboardType="phone-pad"
         error={errors.contact_person_phoneError}
-        {...next}
+        {...NEXT_FIELD}
         onSubmitEditing={() => email.current?.focus()}
         testID="companyForm.phone"
       />
@@ -123,7 +121,7 @@ export function CompanyForm(props: CompanyFormProps) {
         keyboardType="email-address"
         autoCapitalize="none"
         error={errors.contact_person_emailError}
-        {...next}
+        {...NEXT_FIELD}
         onSubmitEditing={() => notes.current?.focus()}
         testID="companyForm.email"
       />
@@ -139,44 +137,19 @@ export function CompanyForm(props: CompanyFormProps) {
           testID="companyForm.contactPerson"
         />
       )}
-      <View style={fieldStyles.field}>
-        <FieldLabel label={t('contact.note')} left={notesLeft} />
-        <TextInput
-          ref={notes}
-          value={state.notes}
-          onChangeText={(text) => actions.change({ notes: text })}
-          maxLength={NOTE_LIMIT}
-          multiline
-          numberOfLines={6}
-          accessibilityLabel={t('contact.note')}
-          style={[fieldStyles.input, fieldStyles.note]}
-          testID="companyForm.notes"
-        />
-      </View>
-      <Pressable
-        onPress={state.isDisabled ? undefined : () => void actions.handleOnSubmit()}
+      <NotesField
+        ref={notes}
+        value={state.notes}
+        onChangeText={(text) => actions.change({ notes: text })}
+        maxLength={NOTE_LIMIT}
+        left={notesLeft}
+        testID="companyForm.notes"
+      />
+      <SaveButton
         disabled={state.isDisabled}
-        accessibilityRole="button"
-        accessibilityLabel={t('contact.save')}
-        accessibilityState={{ disabled: state.isDisabled }}
-        style={[styles.save, state.isDisabled && styles.saveDisabled]}
+        onSave={() => void actions.handleOnSubmit()}
         testID="companyForm.save"
-      >
-        <Text style={styles.saveText}>{t('contact.save')}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  save: {
-    height: 44,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ACCENT,
-    marginTop: 6,
-  },
-  saveDisabled: { opacity: 0.6 },
-  saveText: { color: '#fff', fontFamily: FONTS.semiBold, fontSize: 15 },
-});

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { FieldError, FieldLabel, fieldStyles } from '@/core/kit/FieldLabel';
-import { ACCENT, FONTS } from '@/core/kit/theme';
 import { t } from '@/core/kit/translator';
 import { TypeAheadField } from '@/core/kit/TypeAheadField';
 
+import { NEXT_FIELD, NotesField, SaveButton } from './ContactFormParts';
 import { TextField } from './ContactTextField';
 import { NOTE_LIMIT, usePersonForm, type PersonFormProps } from './person/usePersonForm';
 import { TerritoryPickers } from './territory/TerritoryPickers';
@@ -19,8 +19,6 @@ export function ContactPersonForm(props: PersonFormProps) {
   const line1 = useRef<TextInput>(null);
   const line2 = useRef<TextInput>(null);
   const zip = useRef<TextInput>(null);
-  // The next key moves on to the following field without closing the keyboard.
-  const next = { returnKeyType: 'next', submitBehavior: 'submit' } as const;
 
   return (
     <View testID="personForm">
@@ -50,7 +48,7 @@ export function ContactPersonForm(props: PersonFormProps) {
         onChangeText={actions.changeFirstName}
         maxLength={20}
         error={errors.firstNameError}
-        {...next}
+        {...NEXT_FIELD}
         onSubmitEditing={() => middle.current?.focus()}
         testID="personForm.firstName"
       />
@@ -60,7 +58,7 @@ export function ContactPersonForm(props: PersonFormProps) {
         value={state.middleName}
         onChangeText={(middleName) => actions.change({ middleName })}
         maxLength={20}
-        {...next}
+        {...NEXT_FIELD}
         onSubmitEditing={() => last.current?.focus()}
         testID="personForm.middleName"
       />
@@ -97,7 +95,7 @@ export function ContactPersonForm(props: PersonFormProps) {
         maxLength={15}
         keyboardType="phone-pad"
         error={errors.phoneNumberError}
-        {...next}
+        {...NEXT_FIELD}
         onSubmitEditing={() => line1.current?.focus()}
         testID="personForm.phone"
       />
@@ -107,7 +105,7 @@ export function ContactPersonForm(props: PersonFormProps) {
         value={state.address_line_1}
         onChangeText={(address_line_1) => actions.change({ address_line_1 })}
         maxLength={100}
-        {...next}
+        {...NEXT_FIELD}
         onSubmitEditing={() => line2.current?.focus()}
         testID="personForm.addressLine1"
       />
@@ -117,7 +115,7 @@ export function ContactPersonForm(props: PersonFormProps) {
         value={state.address_line_2}
         onChangeText={(address_line_2) => actions.change({ address_line_2 })}
         maxLength={100}
-        {...next}
+        {...NEXT_FIELD}
         onSubmitEditing={() => zip.current?.focus()}
         testID="personForm.addressLine2"
       />
@@ -135,44 +133,22 @@ export function ContactPersonForm(props: PersonFormProps) {
         handlers={territory}
         testID="personForm"
       />
-      <View style={fieldStyles.field}>
-        <FieldLabel label={t('contact.note')} left={notesLeft} />
-        <TextInput
-          value={state.notes}
-          onChangeText={(notes) => actions.change({ notes })}
-          maxLength={NOTE_LIMIT}
-          multiline
-          numberOfLines={6}
-          accessibilityLabel={t('contact.note')}
-          style={[fieldStyles.input, fieldStyles.note]}
-          testID="personForm.notes"
-        />
-      </View>
-      <Pressable
-        onPress={state.isDisabled ? undefined : () => void actions.handleOnSubmit()}
+      <NotesField
+        value={state.notes}
+        onChangeText={(notes) => actions.change({ notes })}
+        maxLength={NOTE_LIMIT}
+        left={notesLeft}
+        testID="personForm.notes"
+      />
+      <SaveButton
         disabled={state.isDisabled}
-        accessibilityRole="button"
-        accessibilityLabel={t('contact.save')}
-        accessibilityState={{ disabled: state.isDisabled }}
-        style={[styles.save, state.isDisabled && styles.saveDisabled]}
+        onSave={() => void actions.handleOnSubmit()}
         testID="personForm.save"
-      >
-        <Text style={styles.saveText}>{t('contact.save')}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fixed: { backgroundColor: '#e5e6ea' },
-  save: {
-    height: 44,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ACCENT,
-    marginTop: 6,
-  },
-  saveDisabled: { opacity: 0.6 },
-  saveText: { color: '#fff', fontFamily: FONTS.semiBold, fontSize: 15 },
 });

@@ -3,20 +3,21 @@ import { Keyboard } from 'react-native';
 
 import { isExpired, isPayload } from '@/core/api/result';
 import { COMMON, CONTACT, METHODS } from '@/core/api/settings';
-import { stockAPI, stockAPIAnswer } from '@/core/api/stockAPI';
-import { deviceStorage } from '@/core/api/storage';
+import { stockAPIAnswer } from '@/core/api/stockAPI';
 import { ALERT_STRINGS } from '@/core/kit/constants';
 import { useAppSelector } from '@/core/store';
-import { useStoreBinding, type StoreBinding } from '@/core/store/operations';
-import {
-  contactAddRefresh,
-  contactUpdateRefresh,
-  refreshStoreActivities,
-} from '@/core/store/refresh';
-import type { LicenceLike } from '@/core/store/refreshRequests';
-import type { ActivityFilterState } from '@/core/store/types';
+import { useStoreBinding } from '@/core/store/operations';
 import { showMessage } from '@/platform/alerts';
 
+import {
+  readSession,
+  refreshAfterAdd,
+  refreshAfterUpdate,
+  send,
+  text,
+  type RefreshLive,
+  type Session,
+} from '../contactSave';
 import { emailError, phoneError } from '../person/personChecks';
 import type { Id } from '../person/personSave';
 import type { CountryItem } from '../territory/territoryLists';
@@ -81,8 +82,6 @@ type FormState = CompanyValues & {
 
 export const NOTE_LIMIT = 1024;
 
-const text = (value: string | null | undefined) => value ?? '';
-
 function initialForm(record: ContactCompany, isUpdate: boolean): FormState {
   const from = isUpdate ? record : {};
   return {
@@ -102,20 +101,6 @@ function initialForm(record: ContactCompany, isUpdate: boolean): FormState {
     isDisabled: false,
   };
 }
-
-const parse = (raw: string | null): unknown => {
-  if (raw === null) return null;
-  try {
-    return JSON.parse(raw);
-  } catch {
-    return raw;
-  }
-};
-
-const rangeOf = (state: ActivityFilterState | [] | undefined) =>
-  state && !Array.isArray(state) && Array.isArray(state.filter_state)
-    ? state.filter_state[0]
-    : undefined;
 
 /** The company form's state, register search, checks and Save. */
 export function useCompanyForm({ data, isUpdate, params, navigation, loading }: CompanyFormProps) {
@@ -156,31 +141,13 @@ export function useCompanyForm({ data, isUpdate, params, navigation, loading }: 
   );
 
   useEffect(() => {
-    void Promise.all(
-      ['licence_type', 'userId', 'accountId'].map((key) =>
-        deviceStorage.getItem(key).catch(() => null),
-      ),
-    ).then(([licence, userId, accountId]) => {
-      const uid = parseInt(String(parse(userId) ?? ''), 10);
-      actions.setSession({
-        licence: parse(licence) as LicenceLike,
-        userId: Number.isNaN(uid) ? null : uid,
-        accountId: accountId ?? '',
-      });
-    });
+    void readSession().then(actions.setSession);
   }, [actions]);
 
   return { state, territory, actions, notesLeft: NOTE_LIMIT - state.notes.length };
 }
 
-type Session = { userId: number | null; accountId: string; licence: LicenceLike };
-
-type Live = {
-  binding: StoreBinding;
-  activityFilterState: ActivityFilterState | [];
-  taskFilterState: ActivityFilterState | [];
-  isConnected: boolean;
-};
+type Live = RefreshLive & { isConnected: boolean };
 
 type ActionDeps = {
   form: SyncState<FormState>;
@@ -192,11 +159,6 @@ type ActionDeps = {
   loading: (on: boolean) => void;
   live: Live;
 };
-
-const send = (body: unknown, method: string, path: string, navigation: unknown) =>
-  Promise.resolve()
-    .then(() => stockAPI(body, method, path, navigation))
-    .catch(() => false);
 
 /** The form's handlers, working on its synchronous state. */
 export function createCompanyActions(deps: ActionDeps) {
@@ -296,26 +258,6 @@ export function createCompanyActions(deps: ActionDeps) {
     return true;
   }
 
-  async function refreshAfterUpdate() {
-    const { binding, activityFilterState, taskFilterState } = live;
-    const { userId, accountId, licence } = session;
-    const activities = rangeOf(activityFilterState);
-    const tasks = rangeOf(taskFilterState);
-    if (activities && tasks) {
-      void refreshStoreActivities(
-        activities.start_date,
-        activities.end_date,
-        tasks.start_date,
-        tasks.end_date,
-        binding,
-        navigation,
-      ).catch(() => undefined);
-    }
-    await contactUpdateRefresh(binding, userId ?? 0, navigation, accountId, licence).catch(
-      () => undefined,
-    );
-  }
-
   async function handleOnSubmit() {
     if (form.get().isDisabled) return;
     form.update({ isDisabled: true });
@@ -380,15 +322,12 @@ export function createCompanyActions(deps: ActionDeps) {
       return;
     }
     if (editing) {
-      await refreshAfterUpdate();
+      await refreshAfterUpdate(live, session, navigation);
       showMessage(ALERT_STRINGS.companyUpdated);
       deps.loading(false);
       deps.params?.onGoBack?.(Array.isArray(reply) ? reply[0] : undefined);
     } else {
-      const { binding } = live;
-      await contactAddRefresh(binding, session.userId ?? 0, navigation, session.accountId).catch(
-        () => undefined,
-      );
+      await refreshAfterAdd(live, session, navigation);
       deps.loading(false);
       showMessage(ALERT_STRINGS.companyAdded);
       if (deps.params?.isQuickAdd) {

@@ -3,20 +3,20 @@ import { Keyboard } from 'react-native';
 
 import { isExpired, isPayload } from '@/core/api/result';
 import { COMMON, CONTACT, METHODS } from '@/core/api/settings';
-import { stockAPI } from '@/core/api/stockAPI';
-import { deviceStorage } from '@/core/api/storage';
 import { ALERT_STRINGS } from '@/core/kit/constants';
 import { useAppSelector } from '@/core/store';
-import { useStoreBinding, type StoreBinding } from '@/core/store/operations';
-import {
-  contactAddRefresh,
-  contactUpdateRefresh,
-  refreshStoreActivities,
-} from '@/core/store/refresh';
-import type { LicenceLike } from '@/core/store/refreshRequests';
-import type { ActivityFilterState } from '@/core/store/types';
+import { useStoreBinding } from '@/core/store/operations';
 import { showMessage } from '@/platform/alerts';
 
+import {
+  readSession,
+  refreshAfterAdd,
+  refreshAfterUpdate,
+  send,
+  text,
+  type RefreshLive,
+  type Session,
+} from '../contactSave';
 import { useTerritoryPickers, type TerritoryRecord } from '../territory/useTerritoryPickers';
 import { useSyncState, type SyncState } from '../useSyncState';
 import { emailError, phoneError, requiredError, type FieldError } from './personChecks';
@@ -78,8 +78,6 @@ type FormState = Omit<PersonValues, 'countryCode' | 'hasPhoneCountry'> & {
 
 export const NOTE_LIMIT = 1024;
 
-const text = (value: string | null | undefined) => value ?? '';
-
 const companyListBody = (search?: string) => ({
   arrayFilters: [{ is_deleted: 0 }],
   ...(search === undefined ? {} : { searchFilter: [{ company_name: search }] }),
@@ -110,25 +108,6 @@ function initialForm(record: ContactPerson): FormState {
     searchLoader: false,
   };
 }
-
-const parse = (raw: string | null): unknown => {
-  if (raw === null) return null;
-  try {
-    return JSON.parse(raw);
-  } catch {
-    return raw;
-  }
-};
-
-const send = (body: unknown, method: string, path: string, navigation: unknown) =>
-  Promise.resolve()
-    .then(() => stockAPI(body, method, path, navigation))
-    .catch(() => false);
-
-const rangeOf = (state: ActivityFilterState | [] | undefined) =>
-  state && !Array.isArray(state) && Array.isArray(state.filter_state)
-    ? state.filter_state[0]
-    : undefined;
 
 /** The person form's state, checks and Save. */
 export function usePersonForm({ data, isUpdate, params, navigation, loading }: PersonFormProps) {
@@ -165,25 +144,12 @@ export function usePersonForm({ data, isUpdate, params, navigation, loading }: P
 
   useEffect(() => {
     void actions.getCompanies();
-    void Promise.all(
-      ['licence_type', 'userId', 'accountId'].map((key) =>
-        deviceStorage.getItem(key).catch(() => null),
-      ),
-    ).then(([licence, userId, accountId]) => {
-      const uid = parseInt(String(parse(userId) ?? ''), 10);
-      actions.setSession({
-        licence: parse(licence) as LicenceLike,
-        userId: Number.isNaN(uid) ? null : uid,
-        accountId: accountId ?? '',
-      });
-    });
+    void readSession().then(actions.setSession);
   }, [actions]);
 
   const companyFixed = isQuickAdd || (opening.isUpdate && Boolean(record.contact_company));
   return { state, territory, actions, companyFixed, notesLeft: NOTE_LIMIT - state.notes.length };
 }
-
-type Session = { userId: number | null; accountId: string; licence: LicenceLike };
 
 type ActionDeps = {
   form: SyncState<FormState>;
@@ -197,11 +163,7 @@ type ActionDeps = {
   live: Live;
 };
 
-type Live = {
-  binding: StoreBinding;
-  activityFilterState: ActivityFilterState | [];
-  taskFilterState: ActivityFilterState | [];
-};
+type Live = RefreshLive;
 
 /** The form's handlers, working on its synchronous state. */
 export function createPersonActions(deps: ActionDeps) {
@@ -325,26 +287,6 @@ export function createPersonActions(deps: ActionDeps) {
     };
   }
 
-  async function refreshAfterUpdate() {
-    const { binding, activityFilterState, taskFilterState } = live;
-    const { userId, accountId, licence } = session;
-    const activities = rangeOf(activityFilterState);
-    const tasks = rangeOf(taskFilterState);
-    if (activities && tasks) {
-      void refreshStoreActivities(
-        activities.start_date,
-        activities.end_date,
-        tasks.start_date,
-        tasks.end_date,
-        binding,
-        navigation,
-      ).catch(() => undefined);
-    }
-    await contactUpdateRefresh(binding, userId ?? 0, navigation, accountId, licence).catch(
-      () => undefined,
-    );
-  }
-
   async function handleOnSubmit() {
     Keyboard.dismiss();
     if (form.get().isDisabled) return;
@@ -393,14 +335,12 @@ export function createPersonActions(deps: ActionDeps) {
       return;
     }
     if (editing) {
-      await refreshAfterUpdate();
+      await refreshAfterUpdate(live, session, navigation);
       deps.loading(false);
       showMessage(ALERT_STRINGS.personUpdate);
       deps.params?.onGoBack?.(Array.isArray(reply) ? reply[0] : undefined);
     } else {
-      const { binding } = live;
-      const { accountId } = session;
-      await contactAddRefresh(binding, userId ?? 0, navigation, accountId).catch(() => undefined);
+      await refreshAfterAdd(live, session, navigation);
       showMessage(ALERT_STRINGS.personAdded);
       deps.loading(false);
       if (deps.isQuickAdd) deps.params?.callPersonRefresh?.((reply as { data?: unknown }).data);

@@ -5,6 +5,7 @@ import { isPayload } from '@/core/api/result';
 import { accountsService } from '@/core/api/services';
 import { deviceStorage } from '@/core/api/storage';
 import { AppIcon } from '@/core/kit/AppIcon';
+import { COLORS } from '@/core/kit/constants';
 import { DARK, FONTS } from '@/core/kit/theme';
 import { t } from '@/core/kit/translator';
 
@@ -101,31 +102,31 @@ function CreateNewMenu({ navigation, onClose }: { navigation: Navigator; onClose
             accessibilityLabel="Close"
             testID="createNew.close"
           >
-            <AppIcon family="feather" name="x" size={24} color={DARK} />
+            <AppIcon family="feather" name="x" size={30} color={DARK} />
           </Pressable>
           <Text style={styles.title}>{t('lead.create_new')}</Text>
-          {canCreateContact && (
+          <View style={styles.row}>
+            {canCreateContact && (
+              <Pressable
+                onPress={() => open('AddContact')}
+                style={styles.entry}
+                accessibilityRole="button"
+                accessibilityLabel={t('lead.contact')}
+                testID="createNew.contact"
+              >
+                <Text style={styles.entryText}>{t('lead.contact')}</Text>
+              </Pressable>
+            )}
             <Pressable
-              onPress={() => open('AddContact')}
+              onPress={() => open('AddLead')}
               style={styles.entry}
               accessibilityRole="button"
-              accessibilityLabel={t('lead.contact')}
-              testID="createNew.contact"
+              accessibilityLabel={t('lead.lead')}
+              testID="createNew.lead"
             >
-              <AppIcon family="feather" name="user-plus" size={20} color={DARK} />
-              <Text style={styles.entryText}>{t('lead.contact')}</Text>
+              <Text style={styles.entryText}>{t('lead.lead')}</Text>
             </Pressable>
-          )}
-          <Pressable
-            onPress={() => open('AddLead')}
-            style={styles.entry}
-            accessibilityRole="button"
-            accessibilityLabel={t('lead.lead')}
-            testID="createNew.lead"
-          >
-            <AppIcon family="feather" name="briefcase" size={20} color={DARK} />
-            <Text style={styles.entryText}>{t('lead.lead')}</Text>
-          </Pressable>
+          </View>
         </Pressable>
       </Pressable>
     </Modal>
@@ -150,7 +151,15 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: '#fff', borderRadius: 4, padding: 20, width: '80%', gap: 8 },
   close: { position: 'absolute', top: 8, right: 8, padding: 4, zIndex: 1 },
-  title: { fontFamily: FONTS.bold, fontSize: 16, color: DARK, marginBottom: 6 },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  entryText: { fontFamily: FONTS.semiBold, fontSize: 15, color: DARK },
+  title: { fontFamily: FONTS.bold, fontSize: 18, color: DARK, marginBottom: 6 },
+  // Up to two buttons side by side, each taking an equal share of the row.
+  row: { flexDirection: 'row', gap: 10, marginTop: 6 },
+  entry: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: COLORS.new,
+  },
+  entryText: { fontFamily: FONTS.semiBold, fontSize: 12, color: '#fff' },
 });
