@@ -21,7 +21,7 @@ import { ALERT_STRINGS } from '@/core/kit/constants';
 import { DatePickerField } from '@/core/kit/DatePickerField';
 import { LoadingOverlay } from '@/core/kit/LoadingOverlay';
 import { OfflineBanner } from '@/core/kit/OfflineBanner';
-import { ACCENT, DARK, FONTS, HINT } from '@/core/kit/theme';
+import { ACCENT, DARK, HINT } from '@/core/kit/theme';
 import { TimePickerField } from '@/core/kit/TimePickerField';
 import { t } from '@/core/kit/translator';
 import { useAppSelector } from '@/core/store/hooks';
@@ -51,7 +51,7 @@ import {
   type FieldErrors,
   type FormPlatform,
 } from './form/salesActivityForm';
-import { FieldError, FormPicker, Label } from './form/FormPieces';
+import { FieldError, FormPicker, formStyles, Label } from './form/FormPieces';
 import { useActivityPickers } from './form/useActivityPickers';
 
 type Props = HomeStackScreenProps<'AddSalesActivity'>;
@@ -159,9 +159,9 @@ export function AddSalesActivityScreen({ navigation, route }: Props) {
   const timePlaceholder = platform === 'ios' ? 'HH:mm' : TIME_PLACEHOLDER;
 
   return (
-    <View style={styles.screen} testID="salesActivity.screen">
+    <View style={formStyles.screen} testID="salesActivity.screen">
       {!isConnected && <OfflineBanner />}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <Label text={t('activity.sales_activity')} mark="required" />
         <FormPicker
           items={lists.salesActivityList}
@@ -261,9 +261,9 @@ export function AddSalesActivityScreen({ navigation, route }: Props) {
           </View>
         </View>
 
-        <View style={styles.notesLabel}>
+        <View style={formStyles.labelRow}>
           <Label text={t('activity.notes')} />
-          <Text style={styles.counter} testID="salesActivity.counter">
+          <Text style={formStyles.counter} testID="salesActivity.counter">
             {`${NOTES_MAX - form.notes.length} characters left.`}
           </Text>
         </View>
@@ -277,7 +277,7 @@ export function AddSalesActivityScreen({ navigation, route }: Props) {
           maxLength={NOTES_MAX}
           editable={!lock.notes}
           accessibilityLabel={t('activity.notes')}
-          style={[styles.notes, lock.notes && styles.locked]}
+          style={[formStyles.textBox, lock.notes && styles.locked]}
           testID="salesActivity.notes"
         />
 
@@ -287,10 +287,10 @@ export function AddSalesActivityScreen({ navigation, route }: Props) {
             disabled={isDisabled}
             accessibilityRole="button"
             accessibilityState={{ disabled: isDisabled }}
-            style={[styles.save, isDisabled && styles.saveDisabled]}
+            style={[formStyles.save, isDisabled && formStyles.saveDisabled]}
             testID="salesActivity.save"
           >
-            <Text style={styles.saveText}>{t('activity.save')}</Text>
+            <Text style={formStyles.saveText}>{t('activity.save')}</Text>
           </Pressable>
         )}
         {form.activityId !== '' && (
@@ -317,36 +317,9 @@ export function AddSalesActivityScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 15, paddingBottom: 40 },
   locked: { backgroundColor: '#eee' },
   dateTimeRow: { flexDirection: 'row', gap: 10 },
   dateTimeCell: { flex: 1 },
-  notesLabel: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  counter: { fontFamily: FONTS.regular, fontSize: 12, color: HINT, marginBottom: 6 },
-  notes: {
-    minHeight: 120,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 5,
-    padding: 10,
-    fontFamily: FONTS.regular,
-    fontSize: 14,
-    color: '#000',
-    textAlignVertical: 'top',
-    // No browser focus ring: the box keeps its own border.
-    outlineWidth: 0,
-  },
-  save: {
-    marginTop: 24,
-    height: 44,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ACCENT,
-  },
-  saveDisabled: { opacity: 0.5 },
-  saveText: { fontFamily: FONTS.semiBold, fontSize: 15, color: '#fff' },
   delete: {
     marginTop: 14,
     height: 50,

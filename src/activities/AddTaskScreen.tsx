@@ -5,7 +5,6 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   TextInput,
   View,
@@ -20,7 +19,6 @@ import { DatePickerField } from '@/core/kit/DatePickerField';
 import { FormTitle } from '@/core/kit/FormTitle';
 import { LoadingOverlay } from '@/core/kit/LoadingOverlay';
 import { OfflineBanner } from '@/core/kit/OfflineBanner';
-import { ACCENT, FONTS, HINT } from '@/core/kit/theme';
 import { t } from '@/core/kit/translator';
 import { useAppSelector } from '@/core/store/hooks';
 import { useStoreOperations } from '@/core/store/operations';
@@ -36,7 +34,7 @@ import {
   type FormPlatform,
   type OptionItem,
 } from './form/salesActivityForm';
-import { FieldError, FormPicker, Label } from './form/FormPieces';
+import { FieldError, FormPicker, formStyles, Label } from './form/FormPieces';
 import {
   DESCRIPTION_MAX,
   charactersLeft,
@@ -170,17 +168,17 @@ export function AddTaskScreen({ navigation, route }: Props) {
   const leadLocked = form.isDisableLead || leadTitleList.length === 0;
 
   return (
-    <View style={styles.screen} testID="task.screen">
+    <View style={formStyles.screen} testID="task.screen">
       {!isConnected && <OfflineBanner />}
       <KeyboardAvoidingView
-        style={styles.screen}
+        style={formStyles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
           <FormTitle title="NEW TASK" />
-          <View style={styles.labelRow}>
+          <View style={formStyles.labelRow}>
             <Label text={t('activity.task')} mark="required" />
-            <Text style={styles.counter} testID="task.counter">
+            <Text style={formStyles.counter} testID="task.counter">
               {`${charactersLeft(form.task)} characters left.`}
             </Text>
           </View>
@@ -194,7 +192,7 @@ export function AddTaskScreen({ navigation, route }: Props) {
             numberOfLines={6}
             maxLength={DESCRIPTION_MAX}
             accessibilityLabel={t('activity.task')}
-            style={styles.description}
+            style={formStyles.textBox}
             testID="task.description"
           />
           {errors.taskError && <FieldError text={errors.taskError} />}
@@ -237,10 +235,10 @@ export function AddTaskScreen({ navigation, route }: Props) {
             disabled={isDisabled}
             accessibilityRole="button"
             accessibilityState={{ disabled: isDisabled }}
-            style={[styles.save, isDisabled && styles.saveDisabled]}
+            style={[formStyles.save, isDisabled && formStyles.saveDisabled]}
             testID="task.save"
           >
-            <Text style={styles.saveText}>{t('activity.save')}</Text>
+            <Text style={formStyles.saveText}>{t('activity.save')}</Text>
           </Pressable>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -248,33 +246,3 @@ export function AddTaskScreen({ navigation, route }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 15, paddingBottom: 40 },
-  labelRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  counter: { fontFamily: FONTS.regular, fontSize: 12, color: HINT, marginBottom: 6 },
-  description: {
-    minHeight: 120,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 5,
-    padding: 10,
-    fontFamily: FONTS.regular,
-    fontSize: 14,
-    color: '#000',
-    textAlignVertical: 'top',
-    // No browser focus ring: the box keeps its own border.
-    outlineWidth: 0,
-  },
-  save: {
-    marginTop: 24,
-    height: 44,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ACCENT,
-  },
-  saveDisabled: { opacity: 0.5 },
-  saveText: { fontFamily: FONTS.semiBold, fontSize: 15, color: '#fff' },
-});

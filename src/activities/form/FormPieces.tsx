@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { SearchablePicker, type SearchablePickerProps } from '@/core/kit/SearchablePicker';
-import { DARK, FONTS, HINT } from '@/core/kit/theme';
+import { ACCENT, DARK, FONTS, HINT } from '@/core/kit/theme';
 
 const ERROR_RED = '#A8181A';
 
@@ -50,4 +50,35 @@ const styles = StyleSheet.create({
   optional: { fontFamily: FONTS.regular, fontSize: 11, color: HINT },
   error: { fontFamily: FONTS.regular, fontSize: 12, color: ERROR_RED, marginTop: 4 },
   locked: { backgroundColor: '#eee' },
+});
+
+/** The frame, text box and Save button both forms draw alike. */
+export const formStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 15, paddingBottom: 40 },
+  labelRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  counter: { fontFamily: FONTS.regular, fontSize: 12, color: HINT, marginBottom: 6 },
+  textBox: {
+    minHeight: 120,
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 5,
+    padding: 10,
+    fontFamily: FONTS.regular,
+    fontSize: 14,
+    color: '#000',
+    textAlignVertical: 'top',
+    // No browser focus ring: the box keeps its own border.
+    outlineWidth: 0,
+  },
+  save: {
+    marginTop: 24,
+    height: 44,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ACCENT,
+  },
+  saveDisabled: { opacity: 0.5 },
+  saveText: { fontFamily: FONTS.semiBold, fontSize: 15, color: '#fff' },
 });
