@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { AddSalesActivityScreen } from '@/activities/AddSalesActivityScreen';
 import { AddTaskScreen } from '@/activities/AddTaskScreen';
+import { LazyActivitiesScreen } from '@/activities/screen/LazyActivitiesScreen';
 import { type ScreenProps, useScreenProps } from '@/app/navigation/types';
 import { CampaignDetailsScreen } from '@/campaigns/CampaignDetailsScreen';
 import {
@@ -42,7 +43,6 @@ import { DashboardDetails, ViewDashboard } from './placeholders/DashboardPlaceho
 import { PlayGround } from './placeholders/PlayGround';
 import { ViewActivies } from './placeholders/ViewActivies';
 import { SearchScreen } from './search/SearchScreen';
-import { StandIns } from './standIns';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -101,7 +101,7 @@ export function HomeStack() {
       <Stack.Screen name="Leads" component={LeadsScreen} options={header('Leads')} />
       <Stack.Screen
         name="Activities"
-        component={StandIns.Activities}
+        component={LazyActivitiesScreen}
         options={header('Activities')}
       />
       <Stack.Screen

@@ -29,3 +29,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// Jest runs no dynamic import: the month tab's lazily loaded calendar comes in directly.
+jest.mock('@/activities/tabs/loadMonthCalendar', () => ({
+  loadMonthCalendar: async () => require('@/activities/tabs/MonthCalendar'),
+}));

@@ -1,5 +1,5 @@
 import type { MutableRefObject } from 'react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '@/core/kit/AppIcon';
@@ -14,6 +14,7 @@ import { showMessage } from '@/platform/alerts';
 import { ActivityCard, type TabActivity } from './ActivityCard';
 import { ActivityTabStrip } from './ActivityTabStrip';
 import { initialTab, type TabKey, tabsFor } from './activityTabRules';
+import { type DaySetter, MonthTab } from './MonthTab';
 import { WeekDayGroup } from './WeekDayGroup';
 
 export type TabListProps = {
@@ -24,7 +25,13 @@ export type TabListProps = {
   listStyle?: StyleProp<ViewStyle>;
   /** The screen's selected-tab holder: read at build, written on every tab change. */
   selectedTab: MutableRefObject<TabKey>;
+  /** The month tab's reports: the day pressed, and the first and last day of the shown month. */
+  setSelectedDate?: DaySetter;
+  setFromDate?: DaySetter;
+  setToDate?: DaySetter;
 };
+
+const ignoreDay: DaySetter = () => undefined;
 
 function EmptyTab() {
   return (
@@ -35,7 +42,7 @@ function EmptyTab() {
   );
 }
 
-/** Today's, this week's and the overdue activities under a tab strip. */
+/** Today's, this week's, the month's and the overdue activities under a tab strip. */
 export function TabbedActivityList({
   item,
   numberofTabs = 3,
@@ -43,9 +50,15 @@ export function TabbedActivityList({
   navigation,
   listStyle,
   selectedTab,
+  setSelectedDate = ignoreDay,
+  setFromDate = ignoreDay,
+  setToDate = ignoreDay,
 }: TabListProps) {
   const tabs = tabsFor(numberofTabs);
   const [shown, setShown] = useState<TabKey>(() => initialTab(tabs, selectedTab.current));
+  // Counts entries into the month tab: each one starts the tab afresh on today.
+  const [monthEntry, setMonthEntry] = useState(0);
+  const stripReported = useRef(false);
   const isConnected = useAppSelector((s) => s.login.isConnected);
 
   const onCheckPress = async (activityId: number): Promise<boolean> => {
@@ -70,7 +83,32 @@ export function TabbedActivityList({
       ))
     );
 
+  const onSelect = (key: TabKey) => {
+    // A press on the month tab while it shows enters it again; the strip's first report (at
+    // build) is no press.
+    if (key === 'Month' && shown === 'Month' && stripReported.current) {
+      setMonthEntry((count) => count + 1);
+    }
+    stripReported.current = true;
+    setShown(key);
+    // The holder is the screen's ref, written so its link opens the tab shown last.
+    // eslint-disable-next-line react-hooks/immutability
+    selectedTab.current = key;
+  };
+
   const content = () => {
+    if (shown === 'Month') {
+      return (
+        <MonthTab
+          key={monthEntry}
+          month={item.month}
+          setSelectedDate={setSelectedDate}
+          setFromDate={setFromDate}
+          setToDate={setToDate}
+          renderCards={cards}
+        />
+      );
+    }
     if (shown === 'Week') {
       return item.week.length === 0 ? (
         <EmptyTab />
@@ -94,12 +132,9 @@ export function TabbedActivityList({
       <ActivityTabStrip
         tabs={tabs}
         selectedTab={selectedTab.current}
-        onSelect={(key) => {
-          setShown(key);
-          // The holder is the screen's ref, written so its link opens the tab shown last.
-          // eslint-disable-next-line react-hooks/immutability
-          selectedTab.current = key;
-        }}
+        // It writes the screen's holder, which is meant to outlive the list.
+        // eslint-disable-next-line react-hooks/immutability
+        onSelect={onSelect}
       />
       <View style={styles.header}>
         <View style={styles.headerText}>

@@ -1,5 +1,9 @@
 import {
+  dayEntriesOf,
   initialScrollIndex,
+  listRequest,
+  monthEvents,
+  monthMarks,
   initialTab,
   monthRange,
   sevenDayGroups,
@@ -66,6 +70,64 @@ describe('the list requests', () => {
     ['2028-02-10', '2028-02-01', '2028-02-29'],
   ])('bounds the month of %s from %s to %s', (day, from, to) => {
     expect(monthRange(day)).toEqual({ from, to });
+  });
+
+  it.each([
+    ['next', 1, '2027-02-01', '2027-02-28'],
+    ['previous', -1, '2026-12-01', '2026-12-31'],
+  ])('asks for the %s month from its first to its last day', (_name, step, dateFrom, dateTo) => {
+    const { from, to } = monthRange(new Date(2027, 0 + step, 1));
+    expect(listRequest(from, to)).toEqual({ dateFrom, dateTo, paginate: { page: 0, limit: 1000 } });
+  });
+});
+
+describe('the month calendar', () => {
+  const rows = [
+    { '2027-01-05': [{ id: 1, notes: '' }, 'odd'] },
+    { '2027-01-14': [{ id: 2, notes: null }] },
+    'odd',
+  ];
+
+  it('has one event per day row, read as a local date', () => {
+    expect(monthEvents(rows).map(({ date }) => date)).toEqual([
+      new Date(2027, 0, 5),
+      new Date(2027, 0, 14),
+    ]);
+  });
+
+  it.each([
+    ['2027-01-05', [{ id: 1, notes: '' }]],
+    ['2027-01-14', [{ id: 2, notes: null }]],
+    ['2027-01-06', []],
+  ])('lists the entries of %s as the server sent them', (day, entries) => {
+    expect(dayEntriesOf(rows, day)).toEqual(entries);
+  });
+
+  it.each([
+    [
+      'an event day',
+      '2027-01-05',
+      {
+        '2027-01-05': {
+          marked: true,
+          dotColor: '#D9D9D9',
+          selected: true,
+          selectedColor: '#83C9CF',
+        },
+        '2027-01-14': { marked: true, dotColor: '#D9D9D9' },
+      },
+    ],
+    [
+      'a day without events',
+      '2027-01-20',
+      {
+        '2027-01-05': { marked: true, dotColor: '#D9D9D9' },
+        '2027-01-14': { marked: true, dotColor: '#D9D9D9' },
+        '2027-01-20': { selected: true, selectedColor: '#83C9CF' },
+      },
+    ],
+  ])('dots the event days and selects the highlighted %s', (_name, highlighted, marks) => {
+    expect(monthMarks(monthEvents(rows), highlighted)).toEqual(marks);
   });
 });
 

@@ -93,3 +93,90 @@ export function sevenDayGroups(rows: readonly unknown[], now: Date | Dayjs = new
 
 /** "Tuesday 12th Jan" of a day "YYYY-MM-DD". */
 export const dayLabel = (day: string) => dayjs(day).locale('en').format('dddd Do MMM');
+
+/** Whether two days "YYYY-MM-DD" lie in the same month. */
+export const sameMonth = (a: string, b: string) => a.slice(0, 7) === b.slice(0, 7);
+
+/** The month calendar's English names; the calendar's default language. */
+export const MONTH_CALENDAR_LOCALE = {
+  monthNames: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  monthNamesShort: [
+    'Jan',
+    'Feb',
+    'Mar',
+    'Apr',
+    'May',
+    'Jun',
+    'Jul',
+    'Aug',
+    'Sept',
+    'Oct',
+    'Nov',
+    'Dec',
+  ],
+  dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  today: 'Today',
+};
+
+export const EVENT_DOT = '#D9D9D9';
+export const SELECTED_DAY = '#83C9CF';
+
+export type MonthEvent = { date: Date };
+export type DayMark = {
+  marked?: boolean;
+  dotColor?: string;
+  selected?: boolean;
+  selectedColor?: string;
+};
+
+const rowDay = (row: unknown): string | undefined =>
+  typeof row === 'object' && row !== null && !Array.isArray(row)
+    ? Object.keys(row).find((key) => /^\d{4}-\d{2}-\d{2}$/.test(key))
+    : undefined;
+
+/** One event per month row, in row order, the row's day read as a local date. */
+export function monthEvents(rows: readonly unknown[]): MonthEvent[] {
+  return rows.flatMap((row) => {
+    const day = rowDay(row);
+    return day ? [{ date: dayjs(day).toDate() }] : [];
+  });
+}
+
+/** The entries of the row of `day`, as the server sent them (their notes are left alone). */
+export function dayEntriesOf(rows: readonly unknown[], day: string): Record<string, unknown>[] {
+  for (const row of rows) {
+    if (rowDay(row) !== day) continue;
+    const entries = (row as Record<string, unknown>)[day];
+    return Array.isArray(entries)
+      ? entries.filter(
+          (entry): entry is Record<string, unknown> =>
+            typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+        )
+      : [];
+  }
+  return [];
+}
+
+/** Grey dots on the event days; the highlighted day is selected, with or without events. */
+export function monthMarks(events: readonly MonthEvent[], highlighted: string) {
+  const marks: Record<string, DayMark> = {};
+  for (const { date } of events) {
+    marks[dayjs(date).format(DAY)] = { marked: true, dotColor: EVENT_DOT };
+  }
+  marks[highlighted] = { ...marks[highlighted], selected: true, selectedColor: SELECTED_DAY };
+  return marks;
+}

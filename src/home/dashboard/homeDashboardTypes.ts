@@ -21,6 +21,17 @@ export type ActivityTabsData = {
   /** Resolves to whether the server took the done mark; the lists reload either way. */
   markAsDone: (activityId: number) => Promise<boolean>;
   refresh: () => Promise<void>;
+  /** The Activities screen's: true while today's, the week's and the overdue lists load. */
+  isLoading?: boolean;
+  /** The Activities screen's month calendar; the home has none. */
+  month?: MonthTabData;
+};
+
+/** The month shown in the calendar: a dot per day with activities, and the chosen day's list. */
+export type MonthTabData = {
+  isLoading: boolean;
+  events: { date: Date }[];
+  activities: DayEntry[];
 };
 
 export type { CampaignListItem, NewsItem };
