@@ -55,12 +55,14 @@ export function DashboardSectionCard({
         )}
       </View>
       {children}
-      <LinkTextButton
-        title={label}
-        onPress={onPress}
-        style={styles.link}
-        testID={testID ? `${testID}.link` : undefined}
-      />
+      <View style={styles.linkRow}>
+        <LinkTextButton
+          title={label}
+          onPress={onPress}
+          style={styles.link}
+          testID={testID ? `${testID}.link` : undefined}
+        />
+      </View>
     </Pressable>
   );
 }
@@ -105,5 +107,6 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   badgeText: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 12, color: '#FFFFFF' },
-  link: { alignSelf: 'flex-end', marginTop: 10, color: '#FFFFFF' },
+  linkRow: { alignItems: 'flex-end', marginTop: 10 },
+  link: { color: '#FFFFFF' },
 });
