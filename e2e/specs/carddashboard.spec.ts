@@ -26,7 +26,7 @@ test.describe('the card dashboard in the browser', () => {
   test('shows a busy user her five sections with their counts and opens a row', async () => {
     const { page, errors } = await open();
     await openCardDashboard(page, 'tuva@demo.test');
-    for (const title of ['News', 'Leads', 'Activities', 'Campaigns', 'Lead projects']) {
+    for (const title of ['News', 'Leads', 'Activities', 'Campaigns', 'Projects']) {
       await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
     }
     await expect(badge(page, 'leads')).toHaveText('99+');
@@ -52,7 +52,7 @@ test.describe('the card dashboard in the browser', () => {
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(390);
 
-    await card(page, 'activities').getByRole('link', { name: 'All activities' }).click();
+    await card(page, 'activities').getByRole('link', { name: 'All Activities' }).click();
     await expect(page).toHaveURL(/\/activities\?selectedTab=Today$/i);
     await page.goBack();
     await page.getByTestId('cardDashboard.column').waitFor();
