@@ -9,7 +9,7 @@ import { store } from '@/core/store';
 import { AlertHost } from '@/platform/alerts/AlertHost';
 
 import { markFirstDraw } from './firstDraw';
-import { init as initPush } from './pushSetup';
+import { init as initPush } from '@/core/push/pushSetup';
 import { RootNavigator } from './RootNavigator';
 import { UpdatePopup } from './UpdatePopup';
 import { useForegroundReturn } from './useForegroundReturn';

@@ -9,7 +9,7 @@ import { stockAPI } from '@/core/api/stockAPI';
 import { createAppStore } from '@/core/store';
 import { alertsShown, pressAlertButton } from '@/platform/alerts/fake';
 
-import { navigateRoot } from './navigation/rootNavigation';
+import { navigateRoot } from '@/core/navigation/rootNavigation';
 import { handOverNavigationState } from './navigation/persistence';
 import { RootNavigator } from './RootNavigator';
 import { checkVersion } from './startup/versionCheck';

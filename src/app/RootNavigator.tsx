@@ -18,7 +18,7 @@ import { MainTabNavigator } from './mainTabNavigator';
 import { linking } from './navigation/linking';
 import { restoreNavigationState, saveNavigationState } from './navigation/persistence';
 import { navigationTheme } from './navigation/theme';
-import { rootNavigationRef } from './navigation/rootNavigation';
+import { rootNavigationRef } from '@/core/navigation/rootNavigation';
 import { createSwitchNavigator } from './navigation/switchNavigator';
 import { type RootParamList, ScreenPropsContext } from './navigation/types';
 import { SplashScreen } from './SplashScreen';

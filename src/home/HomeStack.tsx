@@ -34,6 +34,7 @@ import { ManageAccessScreen } from '@/profile/ManageAccessScreen';
 import { LazyMyProfileScreen } from '@/profile/LazyMyProfileScreen';
 import { MoreStack } from '@/profile/moreStack';
 
+import { LazyCardDashboardScreen } from './cardDashboard/LazyCardDashboardScreen';
 import { HomeHeader } from './header/HomeHeader';
 import { HeaderBackIcon } from './HeaderBackIcon';
 import { HomeScreen } from './HomeScreen';
@@ -197,6 +198,11 @@ export function HomeStack() {
         options={header('Dashboard')}
       />
       <Stack.Screen name="ActivityStack" component={ActivityStackScreen} options={noHeader} />
+      <Stack.Screen
+        name="CardDashboard"
+        component={LazyCardDashboardScreen}
+        options={header('Dashboard')}
+      />
     </Stack.Navigator>
   );
 }

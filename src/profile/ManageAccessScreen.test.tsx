@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateRoot } from '@/app/navigation/rootNavigation';
+import { navigateRoot } from '@/core/navigation/rootNavigation';
 import { deviceStorage } from '@/core/api/storage';
 import { stockAPI } from '@/core/api/stockAPI';
 import { createAppStore } from '@/core/store';
@@ -13,7 +13,7 @@ import { renderWithProviders } from '@/test/render';
 import { ManageAccessScreen } from './ManageAccessScreen';
 
 jest.mock('@/core/api/stockAPI', () => ({ stockAPI: jest.fn() }));
-jest.mock('@/app/navigation/rootNavigation', () => ({ navigateRoot: jest.fn() }));
+jest.mock('@/core/navigation/rootNavigation', () => ({ navigateRoot: jest.fn() }));
 const mockedStockAPI = jest.mocked(stockAPI);
 
 const navigation = { goBack: jest.fn() };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { navigateRoot } from '@/app/navigation/rootNavigation';
+import { navigateRoot } from '@/core/navigation/rootNavigation';
 import { useHardwareBack } from '@/core/auth/useHardwareBack';
 import { isExpired } from '@/core/api/result';
 import { COMMON, METHODS } from '@/core/api/settings';

@@ -1,19 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
+import type { AuthParamList, ResetLinkData } from '@/core/auth/authRoutes';
 import type { HomeTabParamList } from '@/home/navigation/types';
 
-/** A link as the password-reset screen receives it: its text, or the link event holding it. */
-export type ResetLinkData = string | { url?: string | null };
+export type { ResetLinkData };
 
-export type RootParamList = {
-  Splash: undefined;
-  Login: { isFromForgotPassword?: boolean } | undefined;
-  MFA: { email: string };
-  QRCode: { email: string };
-  AuthMFA: { email: string };
-  ResetPassword: { data?: ResetLinkData } | undefined;
-  ForgotPassword: undefined;
+export type RootParamList = Omit<AuthParamList, 'LiteHome'> & {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
   LiteHome: { licence_type?: string } | NavigatorScreenParams<HomeTabParamList> | undefined;
   Blank: undefined;

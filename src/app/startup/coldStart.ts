@@ -1,12 +1,12 @@
 import type { RootNavigation } from '@/app/navigation/types';
-import { navigateRoot } from '@/app/navigation/rootNavigation';
+import { navigateRoot } from '@/core/navigation/rootNavigation';
 import { deviceStorage } from '@/core/api/storage';
 import type { StoreOperations } from '@/core/store/operations';
 import { deepLinks } from '@/platform/links';
 import { pushTokens } from '@/platform/push';
 import { otaUpdates } from '@/platform/updates';
 
-import { registerDeviceToken } from './deviceRegistration';
+import { registerDeviceToken } from '@/core/push/deviceRegistration';
 import { isResetLink, resetTargetForEvent } from './links';
 import { MISMATCH_LINE, progressLine, splashStepFor } from './otaStatus';
 import { startOtaSync } from './otaSync';

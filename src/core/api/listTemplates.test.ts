@@ -3,7 +3,7 @@ import { stockAPI } from './stockAPI';
 import { deviceStorage } from './storage';
 import { serveWith } from './testing/fakeTransport';
 
-jest.mock('@/app/navigation/rootNavigation', () => ({
+jest.mock('@/core/navigation/rootNavigation', () => ({
   navigateRoot: jest.fn(),
   rootNavigationRef: { isReady: () => false },
 }));

@@ -19,7 +19,7 @@ import { nodeTransport } from './testing/fakeTransport';
 // Bursts of requests with an expired token against the stand-in server over loopback: however
 // the refusals fall around the refresh, one refresh runs and every caller settles.
 
-jest.mock('@/app/navigation/rootNavigation', () => ({
+jest.mock('@/core/navigation/rootNavigation', () => ({
   navigateRoot: jest.fn(),
   rootNavigationRef: { isReady: () => false },
 }));

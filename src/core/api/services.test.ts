@@ -1,10 +1,10 @@
-import { navigateRoot } from '@/app/navigation/rootNavigation';
+import { navigateRoot } from '@/core/navigation/rootNavigation';
 
 import { accountsService, apiService, homeAPI, notificationService } from './services';
 import { deviceStorage } from './storage';
 import { type FakeReply, serveWith } from './testing/fakeTransport';
 
-jest.mock('@/app/navigation/rootNavigation', () => ({
+jest.mock('@/core/navigation/rootNavigation', () => ({
   navigateRoot: jest.fn(),
   rootNavigationRef: { isReady: () => false },
 }));

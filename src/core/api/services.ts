@@ -137,6 +137,8 @@ export const homeAPI = {
   getPaginatedProjects: (project_status: 'All' | 'Running' | 'Closed', paginate: Paginate) =>
     post('/lead/home/projects', { project_status, paginate }),
   getHomeActivityList: (body: unknown) => post('/salesActivity/getActivityList', body),
+  /** The card dashboard's five sections in one reply. */
+  getSummary: (body: unknown) => post('/lead/get/home', body),
   markAsDone: (sales_activity_id: number, is_completed: unknown = true) =>
     stockAPI({ sales_activity_id, is_completed }, METHODS.put, '/lead/salesActivity/updateStatus'),
 };

@@ -17,7 +17,7 @@ import { nodeTransport } from './testing/fakeTransport';
 
 // The app's own request code against the real stand-in server over loopback.
 
-jest.mock('@/app/navigation/rootNavigation', () => ({
+jest.mock('@/core/navigation/rootNavigation', () => ({
   navigateRoot: jest.fn(),
   rootNavigationRef: { isReady: () => false },
 }));

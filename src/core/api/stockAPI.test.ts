@@ -1,4 +1,4 @@
-import { navigateRoot } from '@/app/navigation/rootNavigation';
+import { navigateRoot } from '@/core/navigation/rootNavigation';
 import { store } from '@/core/store';
 import { getInternetConnection, organizationList } from '@/core/store/actions';
 import { alertsShown, alertTexts } from '@/platform/alerts/fake';
@@ -8,7 +8,7 @@ import { logout, stockAPI } from './stockAPI';
 import { deviceStorage } from './storage';
 import { type FakeCall, type FakeReply, serveWith } from './testing/fakeTransport';
 
-jest.mock('@/app/navigation/rootNavigation', () => ({
+jest.mock('@/core/navigation/rootNavigation', () => ({
   navigateRoot: jest.fn(),
   rootNavigationRef: { isReady: () => false },
 }));

@@ -1,4 +1,4 @@
-import { navigateRoot } from '@/app/navigation/rootNavigation';
+import { navigateRoot } from '@/core/navigation/rootNavigation';
 import { ALERT_STRINGS, EXPIRED } from '@/core/kit/constants';
 import { store } from '@/core/store';
 import { userLogout } from '@/core/store/actions';

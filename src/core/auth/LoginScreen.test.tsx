@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { registerPushToken } from '@/app/pushSetup';
+import { registerPushToken } from '@/core/push/pushSetup';
 import { checkLogin, getCobrandingLogo } from '@/core/api/preSignIn';
 import { deviceStorage } from '@/core/api/storage';
 import { getUserAndSetDataToLocal } from '@/core/auth/sessionRecord';
@@ -21,7 +21,7 @@ jest.mock('@/core/api/preSignIn', () => ({
 jest.mock('@/core/auth/sessionRecord', () => ({
   getUserAndSetDataToLocal: jest.fn((reply: { user: unknown }) => reply.user),
 }));
-jest.mock('@/app/pushSetup', () => ({ registerPushToken: jest.fn(async () => undefined) }));
+jest.mock('@/core/push/pushSetup', () => ({ registerPushToken: jest.fn(async () => undefined) }));
 // The sign-in completion asks for the unread count on iOS.
 jest.mock('@/core/api/stockAPI', () => ({ stockAPI: jest.fn(async () => false) }));
 jest.mock('@/core/auth/CobrandingLogo', () => ({ CobrandingLogo: () => null }));

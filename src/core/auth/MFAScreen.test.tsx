@@ -15,7 +15,7 @@ jest.mock('@/core/api/preSignIn', () => ({ verifyOTPApi: jest.fn(), resendOTPApi
 jest.mock('@/core/auth/sessionRecord', () => ({
   getUserAndSetDataToLocal: jest.fn((reply: { user: unknown }) => reply.user),
 }));
-jest.mock('@/app/pushSetup', () => ({ registerPushToken: jest.fn(async () => undefined) }));
+jest.mock('@/core/push/pushSetup', () => ({ registerPushToken: jest.fn(async () => undefined) }));
 // The sign-in completion asks for the unread count on iOS.
 jest.mock('@/core/api/stockAPI', () => ({ stockAPI: jest.fn(async () => false) }));
 jest.mock('@/core/auth/CobrandingLogo', () => ({ CobrandingLogo: () => null }));

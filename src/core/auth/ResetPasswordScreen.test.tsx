@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ResetLinkData } from '@/app/navigation/types';
+import type { ResetLinkData } from '@/core/auth/authRoutes';
 import { encryptEnvelope } from '@/core/api/envelope';
 import { ENCRYPT_KEY } from '@/core/api/settings';
 import { stockAPI } from '@/core/api/stockAPI';

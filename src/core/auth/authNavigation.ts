@@ -1,11 +1,11 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
-import type { RootNavigation, RootParamList } from '@/app/navigation/types';
+import type { AuthParamList } from './authRoutes';
 
 /** What the sign-in screens use of their navigator: moving to another top-level route. */
-export type AuthNavigation = Pick<RootNavigation, 'navigate'>;
+export type AuthNavigation = Pick<NavigationProp<AuthParamList>, 'navigate'>;
 
-export type AuthScreenProps<R extends keyof RootParamList> = {
+export type AuthScreenProps<R extends keyof AuthParamList> = {
   navigation: AuthNavigation;
-  route: Pick<RouteProp<RootParamList, R>, 'params'>;
+  route: Pick<RouteProp<AuthParamList, R>, 'params'>;
 };

@@ -11,7 +11,7 @@ jest.mock('@/core/api/stockAPI', () => ({ stockAPI: jest.fn() }));
 jest.mock('@/core/auth/sessionRecord', () => ({
   getUserAndSetDataToLocal: jest.fn((reply: { user: unknown }) => reply.user),
 }));
-jest.mock('@/app/pushSetup', () => ({ registerPushToken: jest.fn(async () => undefined) }));
+jest.mock('@/core/push/pushSetup', () => ({ registerPushToken: jest.fn(async () => undefined) }));
 
 const mockedStockAPI = jest.mocked(stockAPI);
 const badgeRequests = () =>

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { registerPushToken } from '@/app/pushSetup';
+import { registerPushToken } from '@/core/push/pushSetup';
 import { FCMTOKEN, METHODS } from '@/core/api/settings';
 import { stockAPI } from '@/core/api/stockAPI';
 import { getUserAndSetDataToLocal, type SignInReply } from '@/core/auth/sessionRecord';

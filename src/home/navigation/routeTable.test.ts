@@ -28,9 +28,13 @@ describe('route names across the tab frame', () => {
   });
 
   it('lists the home stack in its order, the dashboard second', () => {
-    // The feature routes and the activity stack, which is reached by its address only.
-    expect(HOME_STACK_ROUTES).toHaveLength(31);
-    expect(HOME_STACK_ROUTES.at(-1)).toEqual({ name: 'ActivityStack', path: 'activitystack' });
+    // The feature routes, then the activity stack and the card dashboard, reached by their
+    // addresses only.
+    expect(HOME_STACK_ROUTES).toHaveLength(32);
+    expect(HOME_STACK_ROUTES.slice(-2)).toEqual([
+      { name: 'ActivityStack', path: 'activitystack' },
+      { name: 'CardDashboard', path: 'carddashboard' },
+    ]);
     expect(HOME_STACK_ROUTES.slice(0, 2).map((r) => r.name)).toEqual(['PlayGround', 'HomeScreen']);
   });
 });

@@ -36,6 +36,8 @@ export const HOME_STACK_ROUTES = [
   { name: 'DashboardDetails' },
   // Reached by its address only.
   { name: 'ActivityStack', path: 'activitystack' },
+  // Reached by its address only.
+  { name: 'CardDashboard', path: 'carddashboard' },
 ] as const satisfies readonly RouteEntry<keyof HomeStackParamList>[];
 
 export const NOTIFICATIONS_STACK_ROUTES = [

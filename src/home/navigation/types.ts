@@ -48,6 +48,7 @@ export type HomeStackParamList = {
   ViewActivies: undefined;
   DashboardDetails: undefined;
   ActivityStack: NavigatorScreenParams<ActivityStackParamList> | undefined;
+  CardDashboard: undefined;
 };
 
 export type NotificationsStackParamList = {

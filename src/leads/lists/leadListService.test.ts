@@ -3,7 +3,7 @@ import { serveWith } from '@/core/api/testing/fakeTransport';
 
 import { leadListService } from './leadListService';
 
-jest.mock('@/app/navigation/rootNavigation', () => ({
+jest.mock('@/core/navigation/rootNavigation', () => ({
   navigateRoot: jest.fn(),
   rootNavigationRef: { isReady: () => false },
 }));

@@ -4,7 +4,7 @@ import { store } from '@/core/store';
 import { getFCMToken } from '@/core/store/actions';
 import { pushTokens } from '@/platform/push';
 
-import { sendDeviceToken } from './startup/deviceRegistration';
+import { sendDeviceToken } from './deviceRegistration';
 
 /**
  * On each return to the foreground: fetch the push token again, keep it for the sign-in screens
