@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 
 import type { Page, Request, Route } from '@playwright/test';
 
-import { alertMessage, control, pressAlert, type Row, signIn, test, useFreshApp } from '../support';
+import {
+  alertMessage,
+  control,
+  expect,
+  pressAlert,
+  type Row,
+  signIn,
+  test,
+  useFreshApp,
+} from '../support';
 
 const SHOTS = 'e2e/results';
 const API = '/api/v3/';
@@ -51,6 +60,11 @@ test.describe('the Activities screen in the browser', () => {
     );
     assert.equal(await screen.getByText('Use + button to add content', { exact: true }).count(), 6);
     await page.screenshot({ path: `${SHOTS}/activities-week.png` });
+    // The list scrolls itself: Saturday comes into the phone's window.
+    await days.nth(3).hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(days.nth(6)).toBeInViewport();
+    await page.screenshot({ path: `${SHOTS}/activities-week-end.png` });
 
     await screen.getByRole('tab', { name: 'Today' }).click();
     await page.screenshot({ path: `${SHOTS}/activities-today.png` });

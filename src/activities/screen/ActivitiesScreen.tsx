@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { homeAPI } from '@/core/api/services';
 import { ACCENT } from '@/core/kit/theme';
@@ -25,14 +25,16 @@ export function ActivitiesScreen({ navigation, route }: HomeStackScreenProps<'Ac
 
   if (data.isLoading) {
     return (
-      <View style={[styles.loading, { height: (height * 2) / 3 }]} testID="activities.loading">
-        <ActivityIndicator size="large" color={ACCENT} />
+      <View style={styles.screen}>
+        <View style={[styles.loading, { height: (height * 2) / 3 }]} testID="activities.loading">
+          <ActivityIndicator size="large" color={ACCENT} />
+        </View>
       </View>
     );
   }
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="activities">
+    <View style={styles.screen} testID="activities">
       <HomeActivitiesSection
         navigation={navigation}
         data={data}
@@ -45,13 +47,13 @@ export function ActivitiesScreen({ navigation, route }: HomeStackScreenProps<'Ac
         setSelectedDate={setSelectedDate}
         setFromDate={setFromDate}
         setToDate={setToDate}
+        scrollable
       />
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F8FA' },
-  content: { paddingBottom: 24 },
   loading: { alignItems: 'center', justifyContent: 'center' },
 });

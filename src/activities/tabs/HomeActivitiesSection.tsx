@@ -12,7 +12,7 @@ type Props = Omit<TabListProps, 'item'> & { data: TabListProps['item']; hideAllA
 export function HomeActivitiesSection({ hideAllActivity = false, data, ...props }: Props) {
   const hasAny = data.today.length > 0 || data.week.length > 0 || data.overdue.length > 0;
   return (
-    <View style={styles.section} testID="home.activities">
+    <View style={[styles.section, props.scrollable && styles.fill]} testID="home.activities">
       {hasAny ? (
         <TabbedActivityList item={data} {...props} />
       ) : (
@@ -33,4 +33,5 @@ export function HomeActivitiesSection({ hideAllActivity = false, data, ...props 
 
 const styles = StyleSheet.create({
   section: { marginTop: 16 },
+  fill: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { lazy, type ReactNode, Suspense, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ACCENT, DARK, FONTS } from '@/core/kit/theme';
@@ -17,57 +17,70 @@ const CALENDAR_HEIGHT = 330;
 
 export type DaySetter = (day: string) => void;
 
-type Props = {
+type Options = {
   month?: MonthTabData;
   setSelectedDate: DaySetter;
   setFromDate: DaySetter;
   setToDate: DaySetter;
-  /** Draws a list of activities, or the empty-list lines. */
-  renderCards: (list: readonly TabActivity[]) => ReactNode;
+};
+
+type MonthState = {
+  highlighted: string;
+  shownMonthDay: string;
+  /** The day list as it was when the calendar left the highlighted day's month. */
+  captured: readonly unknown[];
+  /** Counts entries into the tab: each one draws the calendar afresh on today's month. */
+  entry: number;
+};
+
+const onToday = (entry: number, captured: readonly unknown[]): MonthState => {
+  const today = dayjs().format(DAY);
+  return { highlighted: today, shownMonthDay: today, captured, entry };
 };
 
 /**
- * The month tab: the calendar, the highlighted day and its activities. Mounting it is entering
- * the tab: today becomes the highlighted and the chosen day, and the current month is reported.
+ * The month tab: the calendar and the highlighted day over that day's activities. `enter` is
+ * called on entering the tab: today becomes the highlighted and the chosen day, and the current
+ * month is reported.
  */
-export function MonthTab({ month, setSelectedDate, setFromDate, setToDate, renderCards }: Props) {
-  const [today] = useState(() => dayjs().format(DAY));
-  const [highlighted, setHighlighted] = useState(today);
-  const [shownMonthDay, setShownMonthDay] = useState(today);
-  // The day list as it was when the calendar left the highlighted day's month.
-  const [captured, setCaptured] = useState<readonly unknown[]>(() => month?.activities ?? []);
+export function useMonthTab({ month, setSelectedDate, setFromDate, setToDate }: Options) {
+  const [state, setState] = useState<MonthState>(() => onToday(0, month?.activities ?? []));
+  const { highlighted, shownMonthDay, captured, entry } = state;
 
-  useEffect(() => {
-    const { from, to } = monthRange(today);
-    setSelectedDate(today);
+  const enter = () => {
+    const fresh = onToday(entry + 1, month?.activities ?? []);
+    const { from, to } = monthRange(fresh.highlighted);
+    setState(fresh);
+    setSelectedDate(fresh.highlighted);
     setFromDate(from);
     setToDate(to);
-    // Once, on entering the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
 
   const events = month?.events;
   const marks = useMemo(() => monthMarks(events ?? [], highlighted), [events, highlighted]);
-  const list = sameMonth(shownMonthDay, highlighted) ? (month?.activities ?? []) : captured;
+  const list = (
+    sameMonth(shownMonthDay, highlighted) ? (month?.activities ?? []) : captured
+  ) as readonly TabActivity[];
 
   const onDayPress = (day: string) => {
     setSelectedDate(day);
-    setHighlighted(day);
+    setState((last) => ({ ...last, highlighted: day }));
   };
 
   const onMonthChange = (day: string) => {
     const { from, to } = monthRange(day);
-    setCaptured(month?.activities ?? []);
+    const activities = month?.activities ?? [];
+    setState((last) => ({ ...last, captured: activities, shownMonthDay: day }));
     setFromDate(from);
     setToDate(to);
-    setShownMonthDay(day);
   };
 
-  return (
+  const header = (
     <View testID="tabs.month">
       <View style={styles.calendarBox}>
         <Suspense fallback={<View style={styles.placeholder} testID="month.placeholder" />}>
           <MonthCalendar
+            key={entry}
             current={shownMonthDay}
             marks={marks}
             onDayPress={onDayPress}
@@ -85,9 +98,10 @@ export function MonthTab({ month, setSelectedDate, setFromDate, setToDate, rende
       <Text style={styles.heading} testID="month.heading">
         {dayLabel(highlighted)}
       </Text>
-      {renderCards(list as TabActivity[])}
     </View>
   );
+
+  return { enter, header, list };
 }
 
 const styles = StyleSheet.create({

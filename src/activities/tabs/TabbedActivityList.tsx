@@ -1,6 +1,13 @@
-import type { MutableRefObject } from 'react';
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Fragment, type MutableRefObject, type ReactElement, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppIcon } from '@/core/kit/AppIcon';
 import { NO_INTERNET_CONNECTION } from '@/core/kit/constants';
@@ -14,7 +21,7 @@ import { showMessage } from '@/platform/alerts';
 import { ActivityCard, type TabActivity } from './ActivityCard';
 import { ActivityTabStrip } from './ActivityTabStrip';
 import { initialTab, type TabKey, tabsFor } from './activityTabRules';
-import { type DaySetter, MonthTab } from './MonthTab';
+import { type DaySetter, useMonthTab } from './MonthTab';
 import { WeekDayGroup } from './WeekDayGroup';
 
 export type TabListProps = {
@@ -29,6 +36,8 @@ export type TabListProps = {
   setSelectedDate?: DaySetter;
   setFromDate?: DaySetter;
   setToDate?: DaySetter;
+  /** Scrolls the list itself, virtualised, when it fills a screen of its own. */
+  scrollable?: boolean;
 };
 
 const ignoreDay: DaySetter = () => undefined;
@@ -42,6 +51,8 @@ function EmptyTab() {
   );
 }
 
+type Row = { key: string; draw: () => ReactElement };
+
 /** Today's, this week's, the month's and the overdue activities under a tab strip. */
 export function TabbedActivityList({
   item,
@@ -53,13 +64,12 @@ export function TabbedActivityList({
   setSelectedDate = ignoreDay,
   setFromDate = ignoreDay,
   setToDate = ignoreDay,
+  scrollable = false,
 }: TabListProps) {
   const tabs = tabsFor(numberofTabs);
   const [shown, setShown] = useState<TabKey>(() => initialTab(tabs, selectedTab.current));
-  // Counts entries into the month tab: each one starts the tab afresh on today.
-  const [monthEntry, setMonthEntry] = useState(0);
-  const stripReported = useRef(false);
   const isConnected = useAppSelector((s) => s.login.isConnected);
+  const monthTab = useMonthTab({ month: item.month, setSelectedDate, setFromDate, setToDate });
 
   const onCheckPress = async (activityId: number): Promise<boolean> => {
     if (isConnected === false) {
@@ -69,73 +79,46 @@ export function TabbedActivityList({
     return item.markAsDone(activityId);
   };
 
-  const cards = (list: readonly TabActivity[]) =>
-    list.length === 0 ? (
-      <EmptyTab />
-    ) : (
-      list.map((activity) => (
-        <ActivityCard
-          key={activity.id}
-          item={activity}
-          onPress={onPress}
-          onCheckPress={onCheckPress}
-        />
-      ))
-    );
-
   const onSelect = (key: TabKey) => {
-    // A press on the month tab while it shows enters it again; the strip's first report (at
-    // build) is no press.
-    if (key === 'Month' && shown === 'Month' && stripReported.current) {
-      setMonthEntry((count) => count + 1);
-    }
-    stripReported.current = true;
+    // The strip reports its first tab at build, then every press: each is entering that tab.
+    if (key === 'Month') monthTab.enter();
     setShown(key);
     // The holder is the screen's ref, written so its link opens the tab shown last.
     // eslint-disable-next-line react-hooks/immutability
     selectedTab.current = key;
   };
 
-  const content = () => {
-    if (shown === 'Month') {
-      return (
-        <MonthTab
-          key={monthEntry}
-          month={item.month}
-          setSelectedDate={setSelectedDate}
-          setFromDate={setFromDate}
-          setToDate={setToDate}
-          renderCards={cards}
-        />
-      );
+  const cardRows = (list: readonly TabActivity[]): Row[] =>
+    list.map((activity) => ({
+      key: String(activity.id),
+      draw: () => <ActivityCard item={activity} onPress={onPress} onCheckPress={onCheckPress} />,
+    }));
+
+  const rows = (): Row[] => {
+    switch (shown) {
+      case 'Month':
+        return cardRows(monthTab.list);
+      case 'Week':
+        return item.week.map((group) => ({
+          key: group.label,
+          draw: () => (
+            <WeekDayGroup
+              item={group as { label: string; data: TabActivity[] }}
+              onPress={onPress}
+              onCheckPress={onCheckPress}
+            />
+          ),
+        }));
+      case 'Overdue':
+        return cardRows(item.overdue as TabActivity[]);
+      default:
+        return cardRows(item.today as TabActivity[]);
     }
-    if (shown === 'Week') {
-      return item.week.length === 0 ? (
-        <EmptyTab />
-      ) : (
-        item.week.map((group) => (
-          <WeekDayGroup
-            key={group.label}
-            item={group as { label: string; data: TabActivity[] }}
-            onPress={onPress}
-            onCheckPress={onCheckPress}
-          />
-        ))
-      );
-    }
-    const list = (shown === 'Overdue' ? item.overdue : item.today) as TabActivity[];
-    return cards(list);
   };
 
-  return (
-    <View testID="tabs.list">
-      <ActivityTabStrip
-        tabs={tabs}
-        selectedTab={selectedTab.current}
-        // It writes the screen's holder, which is meant to outlive the list.
-        // eslint-disable-next-line react-hooks/immutability
-        onSelect={onSelect}
-      />
+  const top = (
+    <>
+      <ActivityTabStrip tabs={tabs} selectedTab={selectedTab.current} onSelect={onSelect} />
       <View style={styles.header}>
         <View style={styles.headerText}>
           {shown === 'Today' ? (
@@ -155,7 +138,35 @@ export function TabbedActivityList({
           <AppIcon name="add" size={22} color={DARK} />
         </Pressable>
       </View>
-      <View style={listStyle}>{content()}</View>
+      {shown === 'Month' ? monthTab.header : null}
+    </>
+  );
+
+  const list = rows();
+  if (scrollable) {
+    // A whole screen of them: only the rows in view are drawn.
+    return (
+      <FlatList
+        testID="tabs.list"
+        data={list}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item: row }) => row.draw()}
+        ListHeaderComponent={top}
+        ListEmptyComponent={EmptyTab}
+        contentContainerStyle={[styles.scrolled, listStyle]}
+      />
+    );
+  }
+  return (
+    <View testID="tabs.list">
+      {top}
+      <View style={listStyle}>
+        {list.length === 0 ? (
+          <EmptyTab />
+        ) : (
+          list.map((row) => <Fragment key={row.key}>{row.draw()}</Fragment>)
+        )}
+      </View>
     </View>
   );
 }
@@ -180,6 +191,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  scrolled: { paddingBottom: 24 },
   empty: { alignItems: 'center', paddingVertical: 18 },
   emptyText: { fontFamily: FONTS.regular, fontSize: 13, color: '#7A7A7A' },
 });
