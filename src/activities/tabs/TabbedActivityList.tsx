@@ -21,7 +21,7 @@ import { showMessage } from '@/platform/alerts';
 import { ActivityCard, type TabActivity } from './ActivityCard';
 import { ActivityTabStrip } from './ActivityTabStrip';
 import { initialTab, type TabKey, tabsFor } from './activityTabRules';
-import { type DaySetter, useMonthTab } from './MonthTab';
+import { type DaySetter, useMonthTab } from './useMonthTab';
 import { WeekDayGroup } from './WeekDayGroup';
 
 export type TabListProps = {
