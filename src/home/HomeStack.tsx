@@ -1,5 +1,4 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { lazy, Suspense } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { AddSalesActivityScreen } from '@/activities/AddSalesActivityScreen';
@@ -29,7 +28,7 @@ import { NewsScreen } from '@/news/NewsScreen';
 import { LazyAddNewsScreen } from '@/news/editor/LazyAddNewsScreen';
 import { FeedsDetailsScreen } from '@/news/feed/FeedsDetailsScreen';
 import { NewsFeedsScreen } from '@/news/feed/NewsFeedsScreen';
-import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
+import { lazyScreen } from '@/core/kit/lazyScreen';
 import { ManageAccessScreen } from '@/profile/ManageAccessScreen';
 import { LazyMyProfileScreen } from '@/profile/LazyMyProfileScreen';
 import { MoreStack } from '@/profile/moreStack';
@@ -48,17 +47,9 @@ import { SearchScreen } from './search/SearchScreen';
 const Stack = createStackNavigator<HomeStackParamList>();
 
 // Loaded on first use: its range lists and swipe rows stay out of the first bundle.
-const LazyActivityStack = lazy(() =>
-  import('@/activities/stack/ActivityStack').then((m) => ({ default: m.ActivityStack })),
+const ActivityStackScreen = lazyScreen<object>(() =>
+  import('@/activities/stack/ActivityStack').then((m) => m.ActivityStack),
 );
-
-function ActivityStackScreen() {
-  return (
-    <Suspense fallback={<FullScreenLoader />}>
-      <LazyActivityStack />
-    </Suspense>
-  );
-}
 
 /** The header options of a titled route: the stack's header on white, with a grey back arrow. */
 export function getHeader(title: string | undefined, screenProps?: ScreenProps) {

@@ -11,11 +11,20 @@ type Props = {
   onCheckPress: (activityId: number) => Promise<boolean>;
 };
 
+/** A day's heading, "dddd Do MMM", over its list of activities. */
+export function DayHeading({ day, testID }: { day: string; testID?: string }) {
+  return (
+    <Text style={styles.heading} testID={testID}>
+      {dayLabel(day)}
+    </Text>
+  );
+}
+
 /** A day of the week tab: its heading, then its cards or the empty-day box. */
 export function WeekDayGroup({ item, onPress, onCheckPress }: Props) {
   return (
     <View testID={`tabs.week.${item.label}`}>
-      <Text style={styles.heading}>{dayLabel(item.label)}</Text>
+      <DayHeading day={item.label} />
       {item.data.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>No content added</Text>

@@ -1,7 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { weekGroups, type WeekGroup } from '../../home/dashboard/activityLists';
+import { MONTH_NAMES } from '@/core/kit/calendarMonth';
+import { weekGroups, type WeekGroup } from '@/home/dashboard/activityLists';
 
 dayjs.extend(advancedFormat);
 
@@ -99,20 +100,7 @@ export const sameMonth = (a: string, b: string) => a.slice(0, 7) === b.slice(0, 
 
 /** The month calendar's English names; the calendar's default language. */
 export const MONTH_CALENDAR_LOCALE = {
-  monthNames: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
+  monthNames: [...MONTH_NAMES],
   monthNamesShort: [
     'Jan',
     'Feb',

@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 import { lazy, Suspense, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ACCENT, DARK, FONTS } from '@/core/kit/theme';
+import { ACCENT } from '@/core/kit/theme';
 import type { MonthTabData } from '@/home/dashboard/homeDashboardTypes';
 
 import type { TabActivity } from './ActivityCard';
 import { loadMonthCalendar } from './loadMonthCalendar';
-import { dayLabel, monthMarks, monthRange, sameMonth } from './activityTabRules';
+import { monthMarks, monthRange, sameMonth } from './activityTabRules';
+import { DayHeading } from './WeekDayGroup';
 
 // The calendar control loads with the first month tab, in a chunk of its own.
 const MonthCalendar = lazy(loadMonthCalendar);
@@ -95,9 +96,7 @@ export function useMonthTab({ month, setSelectedDate, setFromDate, setToDate }: 
           </View>
         ) : null}
       </View>
-      <Text style={styles.heading} testID="month.heading">
-        {dayLabel(highlighted)}
-      </Text>
+      <DayHeading day={highlighted} testID="month.heading" />
     </View>
   );
 
@@ -134,14 +133,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 6,
     elevation: 3,
-  },
-  heading: {
-    fontFamily: FONTS.bold,
-    fontWeight: 'bold',
-    fontSize: 14,
-    color: DARK,
-    marginHorizontal: 16,
-    marginTop: 12,
-    marginBottom: 4,
   },
 });

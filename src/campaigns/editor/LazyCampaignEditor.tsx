@@ -1,28 +1,11 @@
-import { lazy, Suspense } from 'react';
-
-import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
+import { lazyScreen } from '@/core/kit/lazyScreen';
 import type { HomeStackScreenProps } from '@/home/navigation/types';
 
 // Few users create campaigns: the editor loads on first opening, in a chunk of its own.
-const AddCampaignScreen = lazy(() =>
-  import('./AddCampaignScreen').then((module) => ({ default: module.AddCampaignScreen })),
-);
-const EditCampaignScreen = lazy(() =>
-  import('./EditCampaignScreen').then((module) => ({ default: module.EditCampaignScreen })),
+export const LazyAddCampaignScreen = lazyScreen<HomeStackScreenProps<'AddCampaign'>>(() =>
+  import('./AddCampaignScreen').then((module) => module.AddCampaignScreen),
 );
 
-export function LazyAddCampaignScreen(props: HomeStackScreenProps<'AddCampaign'>) {
-  return (
-    <Suspense fallback={<FullScreenLoader />}>
-      <AddCampaignScreen {...props} />
-    </Suspense>
-  );
-}
-
-export function LazyEditCampaignScreen(props: HomeStackScreenProps<'EditCampaign'>) {
-  return (
-    <Suspense fallback={<FullScreenLoader />}>
-      <EditCampaignScreen {...props} />
-    </Suspense>
-  );
-}
+export const LazyEditCampaignScreen = lazyScreen<HomeStackScreenProps<'EditCampaign'>>(() =>
+  import('./EditCampaignScreen').then((module) => module.EditCampaignScreen),
+);

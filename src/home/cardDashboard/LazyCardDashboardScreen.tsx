@@ -1,17 +1,7 @@
-import { lazy, Suspense } from 'react';
-
-import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
+import { lazyScreen } from '@/core/kit/lazyScreen';
 import type { HomeStackScreenProps } from '@/home/navigation/types';
 
 // Opened by its address only: it loads on first opening, in a chunk of its own.
-const CardDashboardScreen = lazy(() =>
-  import('./CardDashboardScreen').then((module) => ({ default: module.CardDashboardScreen })),
+export const LazyCardDashboardScreen = lazyScreen<HomeStackScreenProps<'CardDashboard'>>(() =>
+  import('./CardDashboardScreen').then((module) => module.CardDashboardScreen),
 );
-
-export function LazyCardDashboardScreen(props: HomeStackScreenProps<'CardDashboard'>) {
-  return (
-    <Suspense fallback={<FullScreenLoader />}>
-      <CardDashboardScreen {...props} />
-    </Suspense>
-  );
-}
