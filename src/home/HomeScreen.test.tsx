@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 import { EmojiKeyboard } from 'rn-emoji-keyboard';
 
 import { stockAPI } from '@/core/api/stockAPI';
 import { reinitTranslator } from '@/core/kit/translator';
+import { ProbeRoute } from '@/test/ProbeRoute';
 import { renderWithProviders } from '@/test/render';
 
 import { HomeScreen } from './HomeScreen';
@@ -15,21 +15,6 @@ jest.mock('@/core/api/stockAPI', () => ({ stockAPI: jest.fn() }));
 const send = jest.mocked(stockAPI);
 
 const Stack = createStackNavigator<HomeStackParamList>();
-
-/** A route above the dashboard that shows its params and goes back. */
-function Probe({
-  route,
-  navigation,
-}: {
-  route: { name: string; params?: unknown };
-  navigation: any;
-}) {
-  return (
-    <Pressable testID="probe.back" onPress={() => navigation.goBack()}>
-      <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
-    </Pressable>
-  );
-}
 
 const LEADS = {
   tabs: [
@@ -81,7 +66,7 @@ async function renderDashboard(tier = 'PROFESSIONAL') {
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
       {(['Leads', 'NewsDetails', 'NewsScreen', 'ProjectCardView', 'AddLead'] as const).map(
         (name) => (
-          <Stack.Screen key={name} name={name} component={Probe as never} />
+          <Stack.Screen key={name} name={name} component={ProbeRoute as never} />
         ),
       )}
     </Stack.Navigator>,

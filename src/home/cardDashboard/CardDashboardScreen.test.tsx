@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import { stockAPI } from '@/core/api/stockAPI';
 import { reinitTranslator } from '@/core/kit/translator';
+import { ProbeRoute } from '@/test/ProbeRoute';
 import { renderWithProviders } from '@/test/render';
 
 import type { HomeStackParamList } from '../navigation/types';
@@ -14,21 +14,6 @@ jest.mock('@/core/api/stockAPI', () => ({ stockAPI: jest.fn() }));
 const send = jest.mocked(stockAPI);
 
 const Stack = createStackNavigator<HomeStackParamList>();
-
-/** A route above the dashboard that shows its params and goes back. */
-function Probe({
-  route,
-  navigation,
-}: {
-  route: { name: string; params?: unknown };
-  navigation: any;
-}) {
-  return (
-    <Pressable testID="probe.back" onPress={() => navigation.goBack()}>
-      <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
-    </Pressable>
-  );
-}
 
 const PROBED = [
   'NewsScreen',
@@ -119,7 +104,7 @@ async function renderDashboard() {
     <Stack.Navigator initialRouteName="CardDashboard" screenOptions={{ animation: 'none' }}>
       <Stack.Screen name="CardDashboard" component={CardDashboardScreen} />
       {PROBED.map((name) => (
-        <Stack.Screen key={name} name={name} component={Probe as never} />
+        <Stack.Screen key={name} name={name} component={ProbeRoute as never} />
       ))}
     </Stack.Navigator>,
   );
