@@ -301,5 +301,8 @@ describe('the card dashboard', () => {
     await renderDashboard();
     fireEvent.press(target());
     expect(await screen.findByTestId('probe')).toHaveTextContent(shown);
+    // Back again, so the test ends with the stack at rest rather than mid-transition.
+    fireEvent.press(screen.getByTestId('probe.back'));
+    await screen.findByTestId('cardDashboard.column');
   });
 });
