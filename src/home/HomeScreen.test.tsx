@@ -5,7 +5,7 @@ import { EmojiKeyboard } from 'rn-emoji-keyboard';
 
 import { stockAPI } from '@/core/api/stockAPI';
 import { reinitTranslator } from '@/core/kit/translator';
-import { ProbeRoute } from '@/test/ProbeRoute';
+import { ProbeRoute, probeThenBack } from '@/test/ProbeRoute';
 import { renderWithProviders } from '@/test/render';
 
 import { HomeScreen } from './HomeScreen';
@@ -164,7 +164,7 @@ describe('the home dashboard', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'New Leads' }));
     expect(screen.queryByTestId('home.leadCard.11')).toBeNull();
     fireEvent.press(screen.getByTestId('home.leads'));
-    expect(await screen.findByTestId('probe')).toHaveTextContent('Leads {"tab":"new_leads"}');
+    expect(await probeThenBack('home.dashboard')).toBe('Leads {"tab":"new_leads"}');
   });
 
   it('reloads every section on coming back, but not the labels', async () => {

@@ -1,3 +1,4 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 /** A route above the screen under test that shows its name and params, and goes back. */
@@ -13,4 +14,16 @@ export function ProbeRoute({
       <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
     </Pressable>
   );
+}
+
+/**
+ * The text of the probe just opened; then back to the screen under test (`backTo`, a test id),
+ * so the test ends with the stack at rest rather than mid-transition.
+ */
+export async function probeThenBack(backTo: string): Promise<string> {
+  const probe = await screen.findByTestId('probe');
+  const text = String(probe.props.children);
+  fireEvent.press(screen.getByTestId('probe.back'));
+  await screen.findByTestId(backTo);
+  return text;
 }

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { stockAPI } from '@/core/api/stockAPI';
 import { reinitTranslator } from '@/core/kit/translator';
@@ -10,6 +9,7 @@ import { createAppStore } from '@/core/store';
 import { HomeScreen } from '@/home/HomeScreen';
 import type { HomeStackParamList } from '@/home/navigation/types';
 import { alertTexts } from '@/platform/alerts/fake';
+import { ProbeRoute, probeThenBack } from '@/test/ProbeRoute';
 import { renderWithProviders } from '@/test/render';
 
 import { tabListRequests } from './activityTabRules';
@@ -18,10 +18,6 @@ jest.mock('@/core/api/stockAPI', () => ({ stockAPI: jest.fn() }));
 const send = jest.mocked(stockAPI);
 
 const Stack = createStackNavigator<HomeStackParamList>();
-
-function Probe({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
 
 const requests = tabListRequests();
 const today = requests.today.dateTo;
@@ -82,7 +78,7 @@ async function renderDashboard({ tier = 'PROFESSIONAL', online = true } = {}) {
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ animation: 'none' }}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
       {(['Activities', 'AddSalesActivity'] as const).map((name) => (
-        <Stack.Screen key={name} name={name} component={Probe as never} />
+        <Stack.Screen key={name} name={name} component={ProbeRoute as never} />
       ))}
     </Stack.Navigator>,
     { store },
@@ -120,9 +116,7 @@ describe('the home activities section', () => {
     await renderDashboard();
     fireEvent.press(screen.getByTestId('tabs.tab.Week'));
     fireEvent.press(screen.getByTestId('home.activities.all'));
-    expect(await screen.findByTestId('probe')).toHaveTextContent(
-      'Activities {"selectedTab":"Week"}',
-    );
+    expect(await probeThenBack('home.activities')).toBe('Activities {"selectedTab":"Week"}');
   });
 
   it('ticks an activity done with one update, then shows the reloaded lists', async () => {

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { stockAPI } from '@/core/api/stockAPI';
 import { reinitTranslator } from '@/core/kit/translator';
-import { ProbeRoute } from '@/test/ProbeRoute';
+import { ProbeRoute, probeThenBack } from '@/test/ProbeRoute';
 import { renderWithProviders } from '@/test/render';
 
 import type { HomeStackParamList } from '../navigation/types';
@@ -300,9 +300,6 @@ describe('the card dashboard', () => {
     });
     await renderDashboard();
     fireEvent.press(target());
-    expect(await screen.findByTestId('probe')).toHaveTextContent(shown);
-    // Back again, so the test ends with the stack at rest rather than mid-transition.
-    fireEvent.press(screen.getByTestId('probe.back'));
-    await screen.findByTestId('cardDashboard.column');
+    expect(await probeThenBack('cardDashboard.column')).toBe(shown);
   });
 });
