@@ -95,17 +95,26 @@ describe('adding a lead', () => {
   });
 
   it.each`
-    case                                | change                           | status
-    ${'a blank title'}                  | ${{ lead_title: '   ' }}         | ${400}
-    ${"another organisation's company"} | ${{ company_id: 2 }}             | ${400}
-    ${"another organisation's person"}  | ${{ contact_id: 2 }}             | ${400}
-    ${'an unknown category'}            | ${{ category_id: 999 }}          | ${400}
-    ${'an unknown stage'}               | ${{ lead_current_status_id: 9 }} | ${400}
+    case                                 | change                           | status
+    ${'a blank title'}                   | ${{ lead_title: '   ' }}         | ${400}
+    ${"another organisation's company"}  | ${{ company_id: 2 }}             | ${400}
+    ${"another organisation's person"}   | ${{ contact_id: 2 }}             | ${400}
+    ${'an unknown category'}             | ${{ category_id: 999 }}          | ${400}
+    ${'an unknown stage'}                | ${{ lead_current_status_id: 9 }} | ${400}
+    ${"another organisation's campaign"} | ${{ campaign_id: 4 }}            | ${400}
+    ${'an unknown campaign'}             | ${{ campaign_id: 999 }}          | ${400}
   `('refuses $case', async ({ change, status }) => {
     const before = fixture.server.state.db.leads.length;
     const reply = await call('basic', 'POST', '/lead/add', addBody(change));
     expect(reply.status).toBe(status);
     expect(fixture.server.state.db.leads.length).toBe(before);
+  });
+
+  it('ties the lead to a campaign of its organisation', async () => {
+    const reply = await call('basic', 'POST', '/lead/add', addBody({ campaign_id: 1 }));
+    expect(reply.status).toBe(200);
+    const [lead] = reply.data as Lead[];
+    expect(fixture.server.state.db.leads.find((l) => l.id === lead.id)?.campaign_id).toBe(1);
   });
 
   it('refuses an organisation the user may not act for', async () => {

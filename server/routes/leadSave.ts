@@ -231,6 +231,12 @@ export const leadSaveRoutes: Route[] = [
     handler: (ctx) => {
       const checked = leadFields(ctx, ctx.accountId);
       if ('error' in checked) return checked.error;
+      // A lead counts on its campaign's boards: only a campaign of the acting organisation.
+      const campaignId = idOrNull(ctx.body?.campaign_id);
+      const campaignKnown = ctx.state.db.campaigns.some(
+        (c) => Number(c.id) === campaignId && c.account_id === ctx.accountId && !c.is_deleted,
+      );
+      if (campaignId !== null && !campaignKnown) return fail(400, 'Campaign not found.');
       const user = ctx.user!;
       const stamp = now();
       const lead: Row = {
@@ -241,7 +247,7 @@ export const leadSaveRoutes: Route[] = [
         is_bell_ringed: 0,
         is_project: false,
         is_deleted: 0,
-        campaign_id: idOrNull(ctx.body?.campaign_id),
+        campaign_id: campaignId,
         notes: text(ctx.body?.notes),
         created_at: stamp,
         updated_at: stamp,
