@@ -2,7 +2,19 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { alertMessage, control, pressAlert, type Row, signIn, test, useFreshApp } from '../support';
+import {
+  alertMessage,
+  control,
+  pressAlert,
+  type Row,
+  expect,
+  signIn,
+  stored,
+  test,
+  typeNewCompany,
+  typeNewContact,
+  useFreshApp,
+} from '../support';
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {
@@ -127,11 +139,30 @@ test.describe('campaigns in the browser', () => {
     assert.equal(picks.length, 1);
     assert.equal(picks[0].method, 'GET');
     await page.getByTestId('leadCamp.card.7').click();
-    // With the organisation's campaigns switched on (the dashboard stores the switches), the
-    // lead form opens on its campaign step.
-    await page
-      .getByTestId('lead.campaignStep')
-      .or(page.getByTestId('leadForm.scroll'))
-      .waitFor({ timeout: 20000 });
+    // The campaign is chosen already: the form opens on its fields, tied to it.
+    await page.getByTestId('leadForm.title').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('lead.campaignStep').count(), 0);
+    await expect(page.getByTestId('leadForm.scroll').getByTestId('campaign.capsule')).toHaveText(
+      'Northern lights week',
+    );
+    await shot(page, 'leadcamp-form');
+  });
+
+  test('a lead started from a campaign is stored tied to it', async () => {
+    const { page } = await open();
+    await signIn(page, 'basic@demo.test');
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/litehome/home/leadcampaign');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByTestId('leadCamp.card.7').click({ timeout: 20000 });
+    await page.getByTestId('leadForm.title').fill('Referral from the harbour office');
+    await typeNewCompany(page, 'Havnekontoret AS');
+    await typeNewContact(page, 'Per Havn', 'per@havnekontoret.test');
+    await page.getByTestId('leadForm.send').click();
+    assert.equal(await alertMessage(page), 'Lead added successfully.');
+    await pressAlert(page);
+    const lead = await stored('leads', (l) => l.lead_title === 'Referral from the harbour office');
+    assert.equal(lead.campaign_id, 7);
   });
 });

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { LeadRecord } from '@/leads/leadTypes';
 
-import { initialFormState } from './formState';
+import { campaignIdOf, initialFormState } from './formState';
 
 const lead = (fields: Partial<LeadRecord>): LeadRecord => ({ id: 8, ...fields });
 const original = Platform.OS;
@@ -101,5 +101,28 @@ describe('the state a form opens with', () => {
     [{ is_accepted: true, lead_status: { id: 1 } }, false, true],
   ])('sets Accept and Assign for %j', (fields, accept, assign) => {
     expect(initialFormState({ data: lead(fields) })).toMatchObject({ accept, assign });
+  });
+});
+
+describe('the campaign a new lead is started from', () => {
+  it.each([
+    [7, 7],
+    ['7', 7],
+    [0, null],
+    [-3, null],
+    [1.5, null],
+    ['7; drop', null],
+    ['', null],
+    [undefined, null],
+    [{ id: 7 }, null],
+  ])('reads %j as %j', (value, id) => {
+    expect(campaignIdOf(value)).toBe(id);
+  });
+
+  it('is not kept for an existing lead', () => {
+    expect(
+      initialFormState({ data: { id: 5 } as never, campId: 7 }).startedFromCampaign,
+    ).toBeNull();
+    expect(initialFormState({ campId: 7 }).startedFromCampaign).toBe(7);
   });
 });

@@ -184,6 +184,8 @@ export type FormState = {
   isDisabled: boolean;
   campaignStep: boolean;
   campLoading: boolean;
+  /** The campaign a new lead was started from (a campaign card); its step is then passed. */
+  startedFromCampaign: number | null;
   showCreateProject: boolean;
   companySearching: boolean;
   bellVisible: boolean;
@@ -212,6 +214,8 @@ export type AddLeadParams =
       docs?: LeadDocument[];
       fetchDocuments?: (leadId: Id) => void;
       filters?: unknown[];
+      /** A new lead started from this campaign; from a web address it arrives as text. */
+      campId?: number | string;
       [ignored: string]: unknown;
     }
   | undefined;
@@ -324,6 +328,12 @@ export function leadFields(lead: LeadRecord | null, docs: LeadDocument[] = []) {
   } satisfies Partial<FormState>;
 }
 
+/** A campaign id from the route: a whole number above 0, or nothing. */
+export function campaignIdOf(value: unknown): number | null {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
 /** The state a form opens with; the load fills in the user and the lists. */
 export function initialFormState(params: AddLeadParams): FormState {
   const data = params?.data;
@@ -357,6 +367,7 @@ export function initialFormState(params: AddLeadParams): FormState {
     isDisabled: false,
     campaignStep: !lead,
     campLoading: !lead,
+    startedFromCampaign: lead ? null : campaignIdOf(params?.campId),
     showCreateProject: false,
     companySearching: false,
     bellVisible: false,

@@ -106,6 +106,20 @@ describe('opening a new lead', () => {
   });
 
   it.each([
+    ['a running campaign', 1, false, { campaign_id: 1, campaign: { id: 1, name: 'Winter push' } }],
+    ['a paused campaign', 2, true, { campaign_id: '', campaign: null }],
+    ['a campaign not in the list', 9, true, { campaign_id: '', campaign: null }],
+    ['its id as the text of an address', '1', false, { campaign_id: 1 }],
+  ])('started from %s, the lead is tied to it without the step', async (_, campId, step, tie) => {
+    await signInAs('BASIC', { visibility: { Campaign: true } });
+    const { target, state } = harness(null);
+    target.update(initialFormState({ campId }));
+    await runLoad(target);
+    expect(state().campaignStep).toBe(step);
+    expect(state()).toMatchObject(tie);
+  });
+
+  it.each([
     [null, ''],
     ['2', 2],
     ['"3"', 3],

@@ -156,6 +156,19 @@ function loaders(target: LoadTarget, again = false): Loader[] {
       const reply = await post({}, Campaign.myCampaigns);
       if (isExpired(reply)) return;
       const campList = isPayload(reply) ? runningCampaigns(reply) : [];
+      // Started from a campaign that still runs: it is the choice, so the step is passed.
+      const started = campList.find((camp) => camp.id === opened.startedFromCampaign);
+      if (started) {
+        const { id, campaign_name: name } = started;
+        target.update({
+          campList,
+          campaignStep: false,
+          campLoading: false,
+          campaign_id: id,
+          campaign: { id, name },
+        });
+        return;
+      }
       target.update({ campList, campaignStep: campList.length > 0, campLoading: false });
     });
   }
