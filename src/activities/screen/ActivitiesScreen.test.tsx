@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
 
 import { stockAPI } from '@/core/api/stockAPI';
 import { reinitTranslator } from '@/core/kit/translator';
@@ -9,6 +8,7 @@ import { createAppStore } from '@/core/store';
 import { getInternetConnection } from '@/core/store/actions';
 import type { HomeStackParamList } from '@/home/navigation/types';
 import { alertTexts } from '@/platform/alerts/fake';
+import { ProbeRoute, probeThenBack } from '@/test/ProbeRoute';
 import { renderWithProviders } from '@/test/render';
 
 import { dayLabel, monthRange, tabListRequests, type TabKey } from '../tabs/activityTabRules';
@@ -100,10 +100,6 @@ const monthBodies = () => listBodies().filter((body) => !isTabList(body));
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
-function Probe({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
 async function openScreen(selectedTab: TabKey = 'Today', online = true) {
   const store = createAppStore();
   store.dispatch(getInternetConnection(online));
@@ -114,7 +110,7 @@ async function openScreen(selectedTab: TabKey = 'Today', online = true) {
         component={ActivitiesScreen}
         initialParams={{ selectedTab }}
       />
-      <Stack.Screen name="AddSalesActivity" component={Probe as never} />
+      <Stack.Screen name="AddSalesActivity" component={ProbeRoute as never} />
     </Stack.Navigator>,
     { store },
   );
@@ -156,7 +152,7 @@ describe('the Activities screen', () => {
   it('opens a pressed card in the activity form', async () => {
     await openScreen('Overdue');
     fireEvent.press(within(screen.getByTestId('tabs.card.4')).getByRole('button'));
-    expect(await screen.findByTestId('probe')).toHaveTextContent(
+    expect(await probeThenBack('tabs.list')).toBe(
       `AddSalesActivity {"data":{"activityData":${JSON.stringify(activity(4, { status_indicator: 'overdue' }))}}}`,
     );
   });
