@@ -1,16 +1,15 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DatePickerField } from '@/core/kit/DatePickerField';
+import {
+  BusySaveButton,
+  ChoiceChip,
+  editorStyles,
+  FilePickRow,
+  UNCHOSEN,
+} from '@/core/kit/EditorPieces';
 import { FieldError, fieldStyles } from '@/core/kit/FieldLabel';
-import { ACCENT, DARK, FONTS, HINT } from '@/core/kit/theme';
+import { DARK, FONTS, HINT } from '@/core/kit/theme';
 import { ToggleSwitch } from '@/core/kit/ToggleSwitch';
 import { t } from '@/core/kit/translator';
 
@@ -25,8 +24,6 @@ import {
 } from './campaignEditorRules';
 import type { CampaignEditor } from './useCampaignEditor';
 
-const CHOSEN = '#F36B72';
-const UNCHOSEN = '#D9D9D9';
 const UNCHOSEN_TEXT = '#50555C';
 const EVENT_ON = '#39A14C';
 const DAY_PLACEHOLDER = 'yyyy-mm-dd';
@@ -37,23 +34,6 @@ export const capitalised = (text: string) => text.replace(/(^|\s)(\S)/g, (m) => 
 
 /** A message text: catalogue keys carry a dot, fixed texts are shown as they are. */
 const shown = (text: string) => (/^[\w]+\.[\w]+$/.test(text) ? t(text) : text);
-
-type ChipProps = { label: string; chosen: boolean; onPress: () => void; testID: string };
-
-function Chip({ label, chosen, onPress, testID }: ChipProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.chip, chosen && styles.chipChosen]}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
-      testID={testID}
-    >
-      <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 type GoalBlockProps = { goal: CampaignGoal; editor: CampaignEditor };
 
@@ -161,12 +141,12 @@ export function CampaignEditorForm({ editor, orgs, roles, onSave }: Props) {
 
   return (
     <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      style={editorStyles.screen}
+      contentContainerStyle={editorStyles.content}
       keyboardShouldPersistTaps="handled"
       testID="campaignEditor.form"
     >
-      <Text style={styles.label}>{t('createCampaign.campaignName')}</Text>
+      <Text style={editorStyles.label}>{t('createCampaign.campaignName')}</Text>
       <TextInput
         value={values.name}
         onChangeText={(name) => editor.typeText({ name })}
@@ -181,7 +161,7 @@ export function CampaignEditorForm({ editor, orgs, roles, onSave }: Props) {
         testID="campaignEditor.name.error"
       />
 
-      <Text style={styles.label}>{t('createCampaign.aboutCampaign')}</Text>
+      <Text style={editorStyles.label}>{t('createCampaign.aboutCampaign')}</Text>
       <TextInput
         value={values.about}
         onChangeText={(about) => editor.typeText({ about })}
@@ -199,54 +179,50 @@ export function CampaignEditorForm({ editor, orgs, roles, onSave }: Props) {
         testID="campaignEditor.about.error"
       />
 
-      <Text style={styles.label}>{t('createCampaign.uploadBanner')}</Text>
-      <View style={styles.bannerRow}>
-        <Text style={styles.bannerName} numberOfLines={1} testID="campaignEditor.banner.name">
-          {values.banner?.name ?? ''}
-        </Text>
-        <Pressable
-          onPress={editor.browse}
-          style={styles.browse}
-          accessibilityRole="button"
-          accessibilityLabel={shown(rules.browseLabel)}
-          testID="campaignEditor.browse"
-        >
-          <Text style={styles.browseText}>{shown(rules.browseLabel)}</Text>
-        </Pressable>
-      </View>
+      <Text style={editorStyles.label}>{t('createCampaign.uploadBanner')}</Text>
+      <FilePickRow
+        name={values.banner?.name ?? ''}
+        browseLabel={shown(rules.browseLabel)}
+        accessibilityLabel={shown(rules.browseLabel)}
+        onBrowse={editor.browse}
+        nameTestID="campaignEditor.banner.name"
+        browseTestID="campaignEditor.browse"
+      />
       {rules.bannerMessage && (
         <FieldError text={message('banner')} testID="campaignEditor.banner.error" />
       )}
 
-      <Text style={styles.label}>{t('createCampaign.org')}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+      <Text style={editorStyles.label}>{t('createCampaign.org')}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={editorStyles.chips}>
         {orgs.map((org) => (
-          <Chip
+          <ChoiceChip
             key={org.id}
             label={org.name}
             chosen={values.chosenOrgs.includes(org.id)}
             onPress={() => editor.chooseOrg(org.id)}
             testID={`campaignEditor.org.${org.id}`}
+            unchosenColor={UNCHOSEN_TEXT}
           />
         ))}
       </ScrollView>
       <FieldError text={message('org')} testID="campaignEditor.org.error" />
 
-      <Text style={styles.label}>{t('createCampaign.roles')}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+      <Text style={editorStyles.label}>{t('createCampaign.roles')}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={editorStyles.chips}>
         {roles.map((role) => (
-          <Chip
+          <ChoiceChip
             key={role.id}
             label={role.display_name}
             chosen={values.chosenRoles.includes(role.id)}
             onPress={() => editor.chooseRole(role.id)}
             testID={`campaignEditor.role.${role.id}`}
+            unchosenColor={UNCHOSEN_TEXT}
           />
         ))}
       </ScrollView>
       <FieldError text={message('role')} testID="campaignEditor.role.error" />
 
-      <Text style={styles.label}>{t('createCampaign.goal')}</Text>
+      <Text style={editorStyles.label}>{t('createCampaign.goal')}</Text>
       {values.goals.map((goal) => (
         <GoalBlock key={goal.id} goal={goal} editor={editor} />
       ))}
@@ -255,7 +231,7 @@ export function CampaignEditorForm({ editor, orgs, roles, onSave }: Props) {
         <FieldError text={message('event')} testID="campaignEditor.event.error" />
       )}
 
-      <Text style={styles.label}>{t('createCampaign.campaignSchedule')}</Text>
+      <Text style={editorStyles.label}>{t('createCampaign.campaignSchedule')}</Text>
       <View style={styles.scheduleBox}>
         <View style={styles.switchRow}>
           <ToggleSwitch
@@ -315,60 +291,20 @@ export function CampaignEditorForm({ editor, orgs, roles, onSave }: Props) {
         </View>
       </View>
 
-      <Pressable
+      <BusySaveButton
+        label={t('createCampaign.save')}
         onPress={onSave}
-        disabled={saving}
-        style={styles.save}
-        accessibilityRole="button"
-        accessibilityLabel={t('createCampaign.save')}
-        accessibilityState={{ busy: saving, disabled: saving }}
+        saving={saving}
         testID="campaignEditor.save"
-      >
-        {saving ? (
-          <ActivityIndicator size="large" color="#fff" testID="campaignEditor.saving" />
-        ) : (
-          <Text style={styles.saveText}>{t('createCampaign.save')}</Text>
-        )}
-      </Pressable>
+        savingTestID="campaignEditor.saving"
+        style={styles.save}
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16, paddingBottom: 40 },
-  label: { fontFamily: FONTS.semiBold, fontSize: 13, color: DARK, marginTop: 14, marginBottom: 6 },
   about: { height: 150, textAlignVertical: 'top' },
-  bannerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: UNCHOSEN,
-    borderRadius: 5,
-    paddingLeft: 10,
-    height: 44,
-  },
-  bannerName: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, color: '#000' },
-  browse: {
-    backgroundColor: ACCENT,
-    height: '100%',
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    borderTopRightRadius: 4,
-    borderBottomRightRadius: 4,
-  },
-  browseText: { color: '#fff', fontFamily: FONTS.semiBold, fontSize: 14 },
-  chips: { flexGrow: 0 },
-  chip: {
-    backgroundColor: UNCHOSEN,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-    marginRight: 8,
-  },
-  chipChosen: { backgroundColor: CHOSEN },
-  chipText: { fontFamily: FONTS.regular, fontSize: 13, color: UNCHOSEN_TEXT },
-  chipTextChosen: { color: '#fff' },
   goal: { borderWidth: 1, borderColor: UNCHOSEN, borderRadius: 5, padding: 10, marginBottom: 8 },
   goalHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   goalName: { flex: 1, fontFamily: FONTS.semiBold, fontSize: 14, color: DARK },
@@ -399,13 +335,5 @@ const styles = StyleSheet.create({
   switchText: { fontFamily: FONTS.regular, fontSize: 14, color: DARK },
   dates: { flexDirection: 'row', gap: 10 },
   dateColumn: { flex: 1 },
-  save: {
-    backgroundColor: ACCENT,
-    borderRadius: 5,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 20,
-  },
-  saveText: { color: '#fff', fontFamily: FONTS.semiBold, fontSize: 16 },
+  save: { marginTop: 20 },
 });

@@ -44,17 +44,28 @@ type RowProps = {
 };
 
 /**
- * The date box with its calendar icon, as Android and the browser draw it: a press anywhere on
- * the field opens the picker.
+ * A picked value's box with its button, as Android and the browser draw it: a press anywhere on
+ * the field opens the picker. `what` names the value for assistive technology.
  */
-export function DateFieldRow({ text, placeholder, onOpen, hitSlop, testID, children }: RowProps) {
+export function PickerFieldRow({
+  what,
+  icon,
+  text,
+  placeholder,
+  onOpen,
+  hitSlop,
+  testID,
+  children,
+}: RowProps & { what: 'date' | 'time'; icon: ReactNode }) {
   return (
     <View testID={testID}>
       <Pressable
         onPress={onOpen}
         disabled={!onOpen}
         accessibilityRole="button"
-        accessibilityLabel={text && text !== placeholder ? `Choose date, ${text}` : 'Choose date'}
+        accessibilityLabel={
+          text && text !== placeholder ? `Choose ${what}, ${text}` : `Choose ${what}`
+        }
         accessibilityState={{ disabled: !onOpen }}
         hitSlop={hitSlop}
         style={styles.row}
@@ -63,12 +74,21 @@ export function DateFieldRow({ text, placeholder, onOpen, hitSlop, testID, child
         <View style={dateBoxStyle}>
           <DateText text={text} placeholder={placeholder} />
         </View>
-        <View style={styles.button}>
-          <Image source={CALENDAR_ICON} style={styles.icon} />
-        </View>
+        <View style={styles.button}>{icon}</View>
       </Pressable>
       {children}
     </View>
+  );
+}
+
+/** The date box with its calendar icon. */
+export function DateFieldRow(props: RowProps) {
+  return (
+    <PickerFieldRow
+      {...props}
+      what="date"
+      icon={<Image source={CALENDAR_ICON} style={styles.icon} />}
+    />
   );
 }
 

@@ -13,6 +13,7 @@ import {
 } from './calendarMonth';
 import { CALENDAR_ICON, DateFieldRow, type DatePickerFieldProps } from './DateFieldRow';
 import { ACCENT, DARK, FONTS, HINT } from './theme';
+import { pickerPanelStyles } from './pickerPanelStyles';
 
 // The browser build follows the Android field: a box with the date and a calendar icon. A press
 // on it opens our own calendar (the browser's date input shows its locale's format, not ours),
@@ -114,7 +115,7 @@ function CalendarPanel({
   };
 
   return (
-    <View style={styles.panel} testID={`${testID}.calendar`}>
+    <View style={pickerPanelStyles.panel} testID={`${testID}.calendar`}>
       <TextInput
         value={draft}
         onChangeText={onType}
@@ -126,7 +127,7 @@ function CalendarPanel({
         autoCapitalize="none"
         autoCorrect={false}
         maxLength={10}
-        style={styles.input}
+        style={pickerPanelStyles.input}
         testID={`${testID}.input`}
       />
       {outOfRange && (
@@ -216,24 +217,6 @@ function DayButton(props: { day: Date; selected: boolean; enabled: boolean; onPr
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    marginTop: 6,
-    padding: 10,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 5,
-    backgroundColor: '#fff',
-  },
-  input: {
-    height: 40,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    fontFamily: FONTS.regular,
-    fontSize: 14,
-    color: '#000',
-  },
   error: { color: 'red', fontFamily: FONTS.regular, fontSize: 12, marginTop: 4 },
   header: {
     flexDirection: 'row',

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from './AppIcon';
-import { DateText, dateBoxStyle } from './DateFieldRow';
+import { PickerFieldRow } from './DateFieldRow';
 import { DARK } from './theme';
 
 export type TimePickerFieldProps = {
@@ -25,32 +24,13 @@ type RowProps = {
 };
 
 /** The time box with its clock button: a press anywhere on the field opens the picker. */
-export function TimeFieldRow({ text, placeholder, onOpen, testID, children }: RowProps) {
+export function TimeFieldRow(props: RowProps) {
   return (
-    <View testID={testID}>
-      <Pressable
-        onPress={onOpen}
-        disabled={!onOpen}
-        accessibilityRole="button"
-        accessibilityLabel={text && text !== placeholder ? `Choose time, ${text}` : 'Choose time'}
-        accessibilityState={{ disabled: !onOpen }}
-        hitSlop={8}
-        style={styles.row}
-        testID={`${testID}.open`}
-      >
-        <View style={dateBoxStyle}>
-          <DateText text={text} placeholder={placeholder} />
-        </View>
-        <View style={styles.button}>
-          <AppIcon family="material-community" name="clock-outline" size={18} color={DARK} />
-        </View>
-      </Pressable>
-      {children}
-    </View>
+    <PickerFieldRow
+      {...props}
+      what="time"
+      hitSlop={8}
+      icon={<AppIcon family="material-community" name="clock-outline" size={18} color={DARK} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  button: { paddingHorizontal: 12, justifyContent: 'center' },
-});

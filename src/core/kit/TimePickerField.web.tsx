@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ACCENT, DARK, FONTS, HINT } from './theme';
 import { TimeFieldRow, type TimePickerFieldProps } from './TimeFieldRow';
+import { pickerPanelStyles } from './pickerPanelStyles';
 
 // The browser build follows the Android field: a box with the time and a clock button. The
 // panel takes a typed 24-hour time, or an hour and then a minute from the grids.
@@ -77,7 +78,7 @@ function ClockPanel({ placeholder, onPick, onClose, testID }: PanelProps) {
   };
 
   return (
-    <View style={styles.panel} testID={`${testID}.clock`}>
+    <View style={pickerPanelStyles.panel} testID={`${testID}.clock`}>
       <TextInput
         value={draft}
         onChangeText={onType}
@@ -89,7 +90,7 @@ function ClockPanel({ placeholder, onPick, onClose, testID }: PanelProps) {
         autoCapitalize="none"
         autoCorrect={false}
         maxLength={8}
-        style={styles.input}
+        style={pickerPanelStyles.input}
         testID={`${testID}.input`}
       />
       <Text style={styles.heading}>{hour === null ? 'Hour' : `Minute after ${two(hour)}`}</Text>
@@ -119,24 +120,6 @@ function ClockPanel({ placeholder, onPick, onClose, testID }: PanelProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    marginTop: 6,
-    padding: 10,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 5,
-    backgroundColor: '#fff',
-  },
-  input: {
-    height: 40,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    fontFamily: FONTS.regular,
-    fontSize: 14,
-    color: '#000',
-  },
   heading: { fontFamily: FONTS.semiBold, fontSize: 13, color: DARK, marginTop: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   cell: { width: '16.66%', height: 34, alignItems: 'center', justifyContent: 'center' },
