@@ -1,9 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/core/kit/constants';
-import { FONTS } from '@/core/kit/theme';
+import { topTabOptions } from '@/core/kit/topTabOptions';
 
 import { HistoryTab } from './HistoryTab';
 import { InfoTabsHostContext } from './InfoTabParts';
@@ -18,22 +16,12 @@ export type LeadInfoTabParamList = {
 };
 
 const Tabs = createMaterialTopTabNavigator<LeadInfoTabParamList>();
+const TAB_OPTIONS = topTabOptions({ label: { fontSize: 13 } });
 
 /** What happens around one lead: planned events, history and notes, side by side. */
 export function LeadInfoTabs() {
   return (
-    <Tabs.Navigator
-      screenOptions={{
-        swipeEnabled: true,
-        animationEnabled: true,
-        tabBarActiveTintColor: COLORS.new,
-        tabBarInactiveTintColor: '#A6A9B3',
-        tabBarLabelStyle: styles.label,
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarStyle: styles.bar,
-        tabBarShowIcon: false,
-      }}
-    >
+    <Tabs.Navigator screenOptions={TAB_OPTIONS}>
       <Tabs.Screen
         name="Planned events"
         component={PlannedEventsTab}
@@ -68,10 +56,3 @@ export function AppContainer({ screenProps }: { screenProps: InfoTabsHost }) {
     </InfoTabsHostContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: COLORS.white },
-  label: { fontFamily: FONTS.bold, fontWeight: 'bold', textTransform: 'none', fontSize: 13 },
-  // Each of the three tabs is a third of the bar; so is the indicator under it.
-  indicator: { backgroundColor: COLORS.new },
-});
