@@ -224,7 +224,6 @@ export function TaskRow(props: Props) {
           accessibilityRole="checkbox"
           accessibilityLabel={data.description}
           accessibilityState={{ checked: isChecked }}
-          aria-checked={isChecked}
           testID={`task.tick.${data.id}`}
         >
           <AppIcon

@@ -40,7 +40,6 @@ export function RangeChips({ choice, onPick, look, testID }: ChipProps) {
             accessibilityRole="button"
             accessibilityLabel={text}
             accessibilityState={{ selected }}
-            aria-selected={selected}
             testID={`${testID}.${chip}`}
           >
             <Text

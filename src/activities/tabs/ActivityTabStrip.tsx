@@ -73,7 +73,6 @@ export function ActivityTabStrip({ tabs, onSelect, selectedTab }: Props) {
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected: active }}
-            aria-selected={active}
             testID={`tabs.tab.${tab.key}`}
           >
             <Text style={[styles.label, { color: active ? ON : OFF }]}>{tab.label}</Text>

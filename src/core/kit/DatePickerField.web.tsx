@@ -203,8 +203,6 @@ function DayButton(props: { day: Date; selected: boolean; enabled: boolean; onPr
       accessibilityRole="button"
       accessibilityLabel={dayText(props.day)}
       accessibilityState={{ disabled: !props.enabled, selected: props.selected }}
-      // The browser build reads the aria form only.
-      aria-selected={props.selected}
       style={[styles.cell, props.selected && styles.selected]}
     >
       <Text

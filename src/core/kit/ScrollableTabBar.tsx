@@ -82,8 +82,6 @@ export function ScrollableTabBar({ list, tabID, setTabID }: ScrollableTabBarProp
             }}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
-            // The browser build reads the aria form only.
-            aria-selected={selected}
             style={styles.tab}
             testID={`tabbar.tab.${tab.id}`}
           >
