@@ -11,9 +11,14 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureToTell } from '@/core/api/result';
 import { searchService } from '@/core/api/services';
 import { AppIcon } from '@/core/kit/AppIcon';
+import { ALERT_STRINGS } from '@/core/kit/constants';
+import { OfflineBanner } from '@/core/kit/OfflineBanner';
 import { ACCENT, DARK, FONTS } from '@/core/kit/theme';
+import { useAppSelector } from '@/core/store/hooks';
+import { showMessage } from '@/platform/alerts';
 import { navigateToAddLead } from '@/leads/lists/navigateToAddLead';
 
 import type { HomeStackScreenProps } from '../navigation/types';
@@ -40,6 +45,9 @@ export function SearchScreen({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
   const [result, setResult] = useState<SearchResult>(emptyResult);
   const [searched, setSearched] = useState(false);
+  const isConnected = useAppSelector((s) => s.login.isConnected);
+  const connected = useRef(isConnected);
+  connected.current = isConnected;
   // The settled text: the one whose reply may be shown; a reply to an older text is dropped.
   const settled = useRef('');
   const mounted = useRef(true);
@@ -63,7 +71,13 @@ export function SearchScreen({ navigation }: Props) {
     void searchService.globalSearch(next).then((reply) => {
       if (!mounted.current || settled.current !== next) return;
       setLoading(false);
-      if (!isSearchResult(reply)) return;
+      if (!isSearchResult(reply)) {
+        // A failed search is neither the last text's result nor "Result Not Found".
+        setSearched(false);
+        setResult(emptyResult());
+        if (connected.current && failureToTell(reply)) showMessage(ALERT_STRINGS.apiFailed);
+        return;
+      }
       setSearched(true);
       setResult(reply);
     });
@@ -185,6 +199,7 @@ export function SearchScreen({ navigation }: Props) {
           <Text style={styles.hintText}>Result Not Found</Text>
         </View>
       ) : null}
+      {isConnected ? null : <OfflineBanner />}
     </SafeAreaView>
   );
 }
