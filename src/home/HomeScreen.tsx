@@ -48,7 +48,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
     readTier: readStoredTier,
     tellFailure,
   });
-  // The organisation's texts arrive with the dashboard; the hook redraws it when they are in.
+  // The organisation's texts arrive with the dashboard.
   useLabelCatalogue();
   const { isLoading, refetching, refetch } = model;
   // The activity tab last shown, kept while the dashboard lives; the section's link opens it.
