@@ -11,7 +11,8 @@ const RETRY_MS = 500;
 
 type Props = {
   tabs: readonly ActivityTab[];
-  onSelect: (key: TabKey) => void;
+  /** Called once when the strip is built (`built` true), then on every press of a tab. */
+  onSelect: (key: TabKey, built?: boolean) => void;
   selectedTab?: string | null;
 };
 
@@ -38,7 +39,7 @@ export function ActivityTabStrip({ tabs, onSelect, selectedTab }: Props) {
   };
 
   useEffect(() => {
-    onSelect(shown);
+    onSelect(shown, true);
     const start = initialScrollIndex(tabs, selectedTab);
     if (start > 0) scrollTo(start, false);
     return () => {
