@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { FieldError, FieldLabel, fieldStyles } from '@/core/kit/FieldLabel';
 import { t } from '@/core/kit/translator';
@@ -14,11 +14,11 @@ import { TerritoryPickers } from './territory/TerritoryPickers';
 export function ContactPersonForm(props: PersonFormProps) {
   const { state, territory, actions, companyFixed, notesLeft } = usePersonForm(props);
   const { errors } = state;
-  const middle = useRef<TextInput>(null);
-  const last = useRef<TextInput>(null);
-  const line1 = useRef<TextInput>(null);
-  const line2 = useRef<TextInput>(null);
-  const zip = useRef<TextInput>(null);
+  const middle = useRef<TextInputInstance>(null);
+  const last = useRef<TextInputInstance>(null);
+  const line1 = useRef<TextInputInstance>(null);
+  const line2 = useRef<TextInputInstance>(null);
+  const zip = useRef<TextInputInstance>(null);
 
   return (
     <View testID="personForm">

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { FONTS } from '@/core/kit/theme';
 
@@ -18,7 +25,7 @@ type Props = {
 /** The sideways row of activity tabs; the chosen one is dark. */
 export function ActivityTabStrip({ tabs, onSelect, selectedTab }: Props) {
   const [shown, setShown] = useState<TabKey>(() => initialTab(tabs, selectedTab));
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const places = useRef<Record<number, number>>({});
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
 

@@ -1,5 +1,12 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { FONTS } from './theme';
 
@@ -24,7 +31,7 @@ const sameId = (a: TabId | null | undefined, b: TabId | null | undefined) =>
   a != null && b != null && String(a) === String(b);
 
 type Row = {
-  scroller: RefObject<ScrollView | null>;
+  scroller: RefObject<ScrollViewInstance | null>;
   /** Left edge of each laid-out tab, by index. */
   offsets: Map<number, number>;
   retry: ReturnType<typeof setTimeout> | null;
@@ -49,7 +56,7 @@ function scrollToTab(row: Row, index: number, animated: boolean) {
 
 /** A sideways-scrolling row of tabs that keeps the selected one at its left edge. */
 export function ScrollableTabBar({ list, tabID, setTabID }: ScrollableTabBarProps) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const rowRef = useRef<Row>({ scroller, offsets: new Map(), retry: null });
 
   // Callers often pass a fresh list on every render; only a change of the tabs counts.
