@@ -40,15 +40,23 @@ async function settled(control: Locator) {
     .toBe(true);
 }
 
-/** Every tab of a strip: whole in the window at first, and still whole when it is chosen. */
-async function tabsShowWhole(page: Page, strip: Locator) {
+/**
+ * Every tab of a strip: whole in the window at first, or, where the row cannot hold them all,
+ * the row shows that it goes on; and whole when chosen.
+ */
+async function tabsShowWhole(page: Page, strip: Locator, hint: Locator) {
   const names = await strip.getByRole('tab').allTextContents();
   assert.ok(names.length >= 3, `only ${names.length} tabs`);
-  // At this width they all fit: none is cut at the window's edge before any press.
+  const atFirst = [];
   for (const name of names) {
-    const tab = strip.getByRole('tab', { name, exact: true });
-    assert.deepEqual(await showing(tab), { inView: true, cut: [] }, `${name} at first`);
+    atFirst.push(await showing(strip.getByRole('tab', { name, exact: true })));
   }
+  assert.deepEqual(
+    atFirst.flatMap((tab) => tab.cut),
+    [],
+  );
+  if (atFirst.some((tab) => !tab.inView)) await expect(hint).toBeVisible();
+  else await expect(hint).toHaveCount(0);
   for (const name of names) {
     const tab = strip.getByRole('tab', { name, exact: true });
     // A click on the spot keeps the browser from scrolling the tab into view on its own.
@@ -69,6 +77,17 @@ async function openByAddress(page: Page, path: string) {
 test.describe('the screens at 390 by 844', () => {
   const open = useFreshApp();
 
+  test('fits a professional\u2019s four lead tabs in the row, each whole', async () => {
+    const { page, errors } = await open();
+    await signIn(page, 'pro@demo.test');
+    const leadTabs = page.getByTestId('leadTabs');
+    await leadTabs.getByRole('tab', { name: 'New Leads' }).waitFor();
+    await expect(leadTabs.getByRole('tab')).toHaveCount(4);
+    await expect(page.getByTestId('leadTabs.more')).toHaveCount(0);
+    await tabsShowWhole(page, leadTabs, page.getByTestId('leadTabs.more'));
+    assert.deepEqual(errors, []);
+  });
+
   test('shows every lead tab, activity tab and stage whole', async () => {
     const { page, errors } = await open();
     await signIn(page, 'manager@demo.test');
@@ -76,7 +95,11 @@ test.describe('the screens at 390 by 844', () => {
     await leadTabs.getByRole('tab', { name: 'New Leads' }).waitFor();
     await leadTabs.scrollIntoViewIfNeeded();
     await shot(page, 'layout-lead-tabs');
-    await tabsShowWhole(page, leadTabs);
+    // Five tabs do not fit: the row shows that it goes on.
+    await expect(page.getByTestId('leadTabs.more')).toBeVisible();
+    await tabsShowWhole(page, leadTabs, page.getByTestId('leadTabs.more'));
+    // The last tab chosen, nothing lies beyond: the hint goes.
+    await expect(page.getByTestId('leadTabs.more')).toHaveCount(0);
 
     // A lead card opens the lead form, whose stage card names every stage in full.
     await leadTabs.getByRole('tab', { name: 'All Leads' }).dispatchEvent('click');
@@ -102,7 +125,7 @@ test.describe('the screens at 390 by 844', () => {
       .filter({ has: page.getByTestId('tabs.tab.Overdue') });
     await activityTabs.waitFor({ timeout: 20000 });
     await shot(page, 'layout-activity-tabs');
-    await tabsShowWhole(page, activityTabs);
+    await tabsShowWhole(page, activityTabs, page.getByTestId('tabs.more'));
     assert.deepEqual(errors, []);
   });
 

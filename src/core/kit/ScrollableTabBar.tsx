@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RETRY_SCROLL_MS, useTabRowScroll } from './tabRow';
+import { MoreTabsHint, RETRY_SCROLL_MS, useTabRowScroll } from './tabRow';
 import { FONTS } from './theme';
 
 export type TabId = string | number;
@@ -26,7 +26,7 @@ const sameId = (a: TabId | null | undefined, b: TabId | null | undefined) =>
 /** A sideways-scrolling row of tabs that keeps the selected one at its left edge. */
 export function ScrollableTabBar({ list, tabID, setTabID }: ScrollableTabBarProps) {
   // A tab not laid out yet is tried again until it is.
-  const { scroller, scrollToTab, onTabLayout } = useTabRowScroll({
+  const { scroller, scrollToTab, onTabLayout, moreToTheRight, rowProps } = useTabRowScroll({
     inset: ROW_INSET,
     retries: Infinity,
   });
@@ -39,35 +39,41 @@ export function ScrollableTabBar({ list, tabID, setTabID }: ScrollableTabBarProp
   }, [tabKeys, tabID, scrollToTab]);
 
   return (
-    <ScrollView
-      ref={scroller}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      testID="tabbar"
-    >
-      {list.map((tab, index) => {
-        const selected = sameId(tab.id, tabID);
-        const colour = selected ? SELECTED : OTHER;
-        return (
-          <Pressable
-            key={`${tab.id}`}
-            onLayout={onTabLayout(index)}
-            onPress={() => {
-              setTabID(tab.id);
-              scrollToTab(index, true);
-            }}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            style={styles.tab}
-            testID={`tabbar.tab.${tab.id}`}
-          >
-            <Text style={[styles.label, { color: colour }]}>{tab.label}</Text>
-            <View style={[styles.bar, { backgroundColor: colour }, !selected && styles.otherBar]} />
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <View>
+      <ScrollView
+        ref={scroller}
+        {...rowProps}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        testID="tabbar"
+      >
+        {list.map((tab, index) => {
+          const selected = sameId(tab.id, tabID);
+          const colour = selected ? SELECTED : OTHER;
+          return (
+            <Pressable
+              key={`${tab.id}`}
+              onLayout={onTabLayout(index)}
+              onPress={() => {
+                setTabID(tab.id);
+                scrollToTab(index, true);
+              }}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              style={styles.tab}
+              testID={`tabbar.tab.${tab.id}`}
+            >
+              <Text style={[styles.label, { color: colour }]}>{tab.label}</Text>
+              <View
+                style={[styles.bar, { backgroundColor: colour }, !selected && styles.otherBar]}
+              />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <MoreTabsHint shown={moreToTheRight} testID="tabbar.more" />
+    </View>
   );
 }
 
