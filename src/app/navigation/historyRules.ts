@@ -28,21 +28,36 @@ function routeKeys(state: Tree | undefined, into = new Set<string>()): Set<strin
 
 const startsWith = (long: string[], short: string[]) => short.every((key, i) => long[i] === key);
 
+// The stages of a signed-in user, and the stop on the way back into them.
+const SIGNED_IN = new Set(['LiteHome', 'Home']);
+const TRANSIENT = new Set(['Blank']);
+
+const topName = (state: Tree | undefined) =>
+  state?.routes[state.index ?? state.routes.length - 1]?.name ?? '';
+
 /**
- * - `session`: another top-level stage (sign-in, the frame, the switch page): what was shown
- *   before is not to be gone back to.
+ * - `session`: another top-level stage (the sign-in road, the switch page, the frame rebuilt
+ *   after it): what was shown before is not to be gone back to, and its entry shows the new one.
+ * - `signedIn`: the frame entered from the sign-in road or the splash: a new session on an entry
+ *   of its own, so Back finds an entry of the app that leads nowhere else.
  * - `push`: a new screen over the one before, which stays where it was (a push, a tab switch).
  * - `back`: the screen shown is gone and the one now shown was there before (a stack went back).
  * - `replace`: the same screen (new params, a nested navigator filled in), or one screen put in
  *   place of another.
  */
-export type HistoryStep = 'session' | 'push' | 'back' | 'replace';
+export type HistoryStep = 'session' | 'signedIn' | 'push' | 'back' | 'replace';
 
 export function historyStep(previous: Tree | undefined, next: Tree): HistoryStep {
   const before = shownTrail(previous);
   const now = shownTrail(next);
   if (before.length === 0) return 'replace';
-  if (before[0] !== now[0]) return 'session';
+  if (before[0] !== now[0]) {
+    const from = topName(previous);
+    const to = topName(next);
+    return SIGNED_IN.has(to) && !SIGNED_IN.has(from) && !TRANSIENT.has(from)
+      ? 'signedIn'
+      : 'session';
+  }
   if (startsWith(now, before) || startsWith(before, now)) return 'replace';
   const kept = routeKeys(next);
   const shownBefore = before[before.length - 1];

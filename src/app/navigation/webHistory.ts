@@ -107,8 +107,9 @@ export function startWebHistory(ref: Ref, options: WebHistoryOptions): () => voi
     floorPending = false;
     if (step === 'push') {
       write('push', state);
-    } else if (step === 'session') {
+    } else if (step === 'session' || step === 'signedIn') {
       session = rememberSession(newSession());
+      if (step === 'signedIn') write('push', state);
       start = index;
       write('replace', state);
     } else if (step === 'back' && index > start) {
