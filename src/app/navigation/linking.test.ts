@@ -60,11 +60,7 @@ describe('links the navigation layer resolves', () => {
       },
     ],
   });
-  const pathOf = (state: object) =>
-    linking.getPathFromState!(
-      state as Parameters<typeof linking.getPathFromState>[0],
-      linking.config,
-    );
+  const pathOf = (state: object) => linking.getPathFromState!(state as never, linking.config);
   const lead = { id: 201, lead_title: 'Boat engines', contact_person: { email: 'ola@x.test' } };
 
   it.each<[string, Record<string, unknown> | undefined, string]>([
@@ -113,7 +109,7 @@ describe('links the navigation layer resolves', () => {
 
   it('gives every route of the tab frame a lower-case address of its own', () => {
     const paths = [...HOME_STACK_ROUTES, ...NOTIFICATIONS_STACK_ROUTES].map((r) => r.path);
-    expect(paths.every((p) => typeof p === 'string' && p === p.toLowerCase() && p !== '')).toBe(
+    expect(paths.every((p) => typeof p === 'string' && p.length > 0 && p === p.toLowerCase())).toBe(
       true,
     );
     expect(new Set(HOME_STACK_ROUTES.map((r) => r.path)).size).toBe(HOME_STACK_ROUTES.length);
