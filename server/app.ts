@@ -14,6 +14,7 @@ import { routes as allRoutes } from './routes';
 import { actingOrganisation } from './routes/scope';
 import { misfit, unfitBody } from './routes/shape';
 import { registerRealtime } from './realtime';
+import { endAllStreams } from './streams';
 import { registerCompanyRegister } from './registerProxy';
 import { registerTestControl } from './routes/testControl';
 import type { Route, RouteResult } from './routes/types';
@@ -133,6 +134,8 @@ export async function buildServer(
   );
   await registerCompanyRegister(app, state);
   registerRealtime(app, state);
+  // Open event streams would keep the server from closing.
+  app.addHook('preClose', async () => endAllStreams(state));
   if (config.testControl) registerTestControl(app, state);
 
   const mediaDir = path.resolve(__dirname, 'media');
