@@ -15,6 +15,7 @@ import { actingOrganisation } from './routes/scope';
 import { misfit, unfitBody } from './routes/shape';
 import { registerRealtime } from './realtime';
 import { endAllStreams } from './streams';
+import { startUploadSweeper } from './uploads';
 import { registerCompanyRegister } from './registerProxy';
 import { registerTestControl } from './routes/testControl';
 import type { Route, RouteResult } from './routes/types';
@@ -136,6 +137,9 @@ export async function buildServer(
   registerRealtime(app, state);
   // Open event streams would keep the server from closing.
   app.addHook('preClose', async () => endAllStreams(state));
+  // Uploads no record claimed within their hour go, from the list and from disk.
+  const stopSweeper = startUploadSweeper(state);
+  app.addHook('onClose', async () => stopSweeper());
   if (config.testControl) registerTestControl(app, state);
 
   const mediaDir = path.resolve(__dirname, 'media');
