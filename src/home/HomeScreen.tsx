@@ -31,7 +31,7 @@ const FADE_AND_GLIDE = LayoutAnimation.create(200, 'easeInEaseOut', 'opacity');
 /** The dashboard: campaigns, news, leads and projects, reloaded each time it regains focus. */
 export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
   const model = useHomeDashboardModel({ sink: storeModuleVisibility, readTier: readStoredTier });
-  // The organisation's texts arrive with the dashboard; the hook redraws it when they are in.
+  // The organisation's texts arrive with the dashboard.
   useLabelCatalogue();
   const { isLoading, refetching, refetch } = model;
   // The activity tab last shown, kept while the dashboard lives; the section's link opens it.
