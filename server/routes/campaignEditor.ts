@@ -17,7 +17,7 @@ import {
 import { uploadPart } from './leadDocuments';
 import { pictureExtension } from './profile';
 import { inActingOrganisation } from './scope';
-import { body, is } from './shape';
+import { body, is, LIMITS } from './shape';
 import { fail, ok, type Route, type RouteContext } from './types';
 
 // Creating and editing campaigns: the lists the editor offers, the banner upload, the stored
@@ -119,11 +119,11 @@ const goalEntry = is.object({
 });
 
 const payloadFields = {
-  name: is.required(is.text),
-  description: is.required(is.text),
-  image: is.required(is.text),
-  start_date: is.text,
-  end_date: is.text,
+  name: is.required(is.textUpTo(LIMITS.heading)),
+  description: is.required(is.textUpTo(LIMITS.body)),
+  image: is.required(is.textUpTo(LIMITS.address)),
+  start_date: is.textUpTo(LIMITS.date),
+  end_date: is.textUpTo(LIMITS.date),
   reward_scheme_template_id: is.scalar,
   roleArray: is.required(is.list(is.id)),
   organizationArray: is.required(is.list(is.id)),

@@ -121,6 +121,41 @@ export const listFields = {
 export const listBody = (extra: Record<string, Shape> = {}): Shape =>
   body({ ...listFields, ...extra });
 
+/**
+ * The longest texts the stored fields take: what the app's fields accept, and a sensible
+ * length where the app sets none.
+ */
+export const LIMITS = {
+  /** A person's name part or name prefix. */
+  name: 20,
+  /** A lead's title. */
+  title: 50,
+  /** A lead's project location. */
+  location: 50,
+  /** A note: of a lead, an activity, a contact. */
+  note: 1024,
+  /** A task's description. */
+  task: 500,
+  /** A date or time text. */
+  date: 40,
+  /** A web address the user typed (the app sets no limit: the longest address browsers take). */
+  link: 2048,
+  /** A file's name. */
+  fileName: 255,
+  /** A media address the server gave. */
+  address: 255,
+  /** A lead category's name. */
+  category: 255,
+  /** A title or name without a limit in the app (news, campaigns, devices). */
+  heading: 255,
+  /** A body text without a limit in the app (news, a campaign's description). */
+  body: 5000,
+  /** A short code (a type, an emoji's code). */
+  kind: 32,
+  /** A push service's device token. */
+  deviceToken: 4096,
+} as const;
+
 /** How deep a body may nest objects and lists; the app's deepest bodies use four levels. */
 export const MAX_BODY_DEPTH = 16;
 /** The longest text any field may hold, where its route names no shorter limit. */
