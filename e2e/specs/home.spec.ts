@@ -127,4 +127,27 @@ test.describe('the home dashboard in the browser', () => {
     await page.screenshot({ path: 'e2e/results/home-after-return.png' });
     assert.deepEqual(errors, []);
   });
+
+  test('a failed search says so and shows neither the last result nor "Result Not Found"', async () => {
+    const { page, errors } = await open();
+    await signIn(page, 'pro@demo.test');
+    await page.getByTestId('homeHeader.search').click();
+    const input = page.getByTestId('search.input');
+    await input.fill('Fjord');
+    await page
+      .getByTestId(/^search\.row\./)
+      .first()
+      .waitFor();
+
+    await control('fault', { path: '/lead/search', status: 500 });
+    await input.fill('Fjord Fisk');
+    assert.equal(await alertMessage(page), 'Oops! something went wrong!');
+    await page.screenshot({ path: 'e2e/results/search-failed.png' });
+    await pressAlert(page);
+    assert.equal(await page.getByTestId(/^search\.row\./).count(), 0);
+    assert.equal(await page.getByText('Result Not Found').count(), 0);
+    const asked = (await control<Row[]>('requests')).filter((r) => r.path === '/lead/search');
+    assert.equal(asked.length, 2);
+    assert.deepEqual(errors, []);
+  });
 });
