@@ -1,4 +1,5 @@
 import type { Db, Row, UserRecord } from '../db';
+import { byId, ofAccounts } from '../indexes';
 import { feedChanged } from '../realtime';
 import { findUser, type ServerState } from '../state';
 import { leadView } from './leadForm';
@@ -24,7 +25,7 @@ function author(state: ServerState, userId: unknown) {
 }
 
 function accountRef(db: Db, id: unknown) {
-  const account = db.accounts.find((a) => a.id === Number(id));
+  const account = byId(db, 'accounts', Number(id));
   return account ? { id: account.id, name: account.name } : null;
 }
 
@@ -32,9 +33,9 @@ function accountRef(db: Db, id: unknown) {
 function entryView(state: ServerState, viewer: UserRecord, row: Row): Row {
   const { db } = state;
   // A deleted lead is still named by the entries made before; looking it up finds nothing.
-  const lead = db.leads.find((l) => l.id === row.lead_id);
+  const lead = byId(db, 'leads', row.lead_id);
   const view = lead ? leadView(db, lead, viewer) : null;
-  const company = db.companies.find((c) => c.id === row.company_id);
+  const company = byId(db, 'companies', row.company_id);
   const createdBy = row.created_by_account_id ?? row.account_id;
   return {
     type: row.type ?? 'LEAD',
@@ -90,8 +91,9 @@ export const feedsRoutes: Route[] = [
     handler: guarded(({ body, user, state }) => {
       const { request, orgs, conditions } = listQuery(body, user!);
       // A deleted entry is gone from every list, as from the counts, whatever the filters ask.
-      const rows = withDefaults(state.db, 'salesFeed')
-        .filter((row) => !Number(row.is_deleted) && orgs.includes(Number(row.account_id)))
+      const rows = ofAccounts(state.db, 'salesFeed', orgs)
+        .filter((row) => !Number(row.is_deleted))
+        .map((row): Row => ({ is_deleted: 0, ...row }))
         .map((row) => {
           const readBy = (row.read_by ?? []) as number[];
           const read = readBy.includes(user!.id);

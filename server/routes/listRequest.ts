@@ -72,12 +72,19 @@ export function paginate<T>(rows: T[], body: ListRequest): T[] {
   return rows.slice(page * limit, page * limit + limit);
 }
 
+const collator = new Intl.Collator();
+/** A date or date-time text: such texts order the same by their characters as by the locale. */
+const DATED = /^\d{4}-\d{2}-\d{2}/;
+
 function compare(a: unknown, b: unknown): number {
   if (a === b) return 0;
   if (a === null || a === undefined) return 1;
   if (b === null || b === undefined) return -1;
   if (typeof a === 'number' && typeof b === 'number') return a - b;
-  return String(a).localeCompare(String(b));
+  const x = String(a);
+  const y = String(b);
+  if (DATED.test(x) && DATED.test(y)) return x < y ? -1 : x > y ? 1 : 0;
+  return collator.compare(x, y);
 }
 
 /** Sorts by the body's sort field, or by the given default; ties keep the stored order. */
