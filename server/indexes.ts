@@ -1,76 +1,38 @@
 import type { Db, Row } from './db';
 
 // Lookups by id and by organisation through maps kept beside the collections, so that a read
-// does not scan every record. The maps follow every write on their own:
+// does not filter, copy and compare every record. The maps follow every write on their own:
 // - the records are held in a Db whose collections are watched arrays: any change to a
 //   collection (push, splice, an index or length set, a sort) or a new collection put in its
 //   place drops that collection's maps;
-// - a record's `id` and `account_id` are watched on the record itself, so that a change made
-//   through any reference to it (a lead handed to another organisation) drops them too.
+// - a change to a record's `id` or `account_id` in place (a lead handed to another
+//   organisation) is caught before the maps answer: they keep both fields of every record as
+//   they were when built, and one pass over those two fields tells whether any moved.
 // Dropped maps are built again at the next lookup. A reset makes a new Db, with new maps.
 
-type Maps = { byId: Map<unknown, Row>; byAccount: Map<number, Row[]>; position: Map<Row, number> };
-
-const WATCHED_FIELDS = ['id', 'account_id'] as const;
+type Maps = {
+  byId: Map<unknown, Row>;
+  byAccount: Map<number, Row[]>;
+  position: Map<Row, number>;
+  /** `id` and `account_id` of each record when the maps were built, by its place. */
+  ids: unknown[];
+  accounts: unknown[];
+};
 
 /** The maps of each collection (its target array), while no write made them stale. */
 const mapsOf = new WeakMap<unknown[], Maps>();
-/** Each watched collection's proxy, by its target array, and the target of each proxy. */
+/** The target array of each watched collection's proxy. */
 const targetOf = new WeakMap<object, unknown[]>();
-/** The values of a record's watched fields, and the collections that hold it. */
-const watched = new WeakMap<object, { values: Record<string, unknown>; owners: Set<unknown[]> }>();
 
 function drop(target: unknown[]): void {
   mapsOf.delete(target);
 }
 
-// One getter and setter pair for every record and field, so records keep one shape.
-const accessors = Object.fromEntries(
-  WATCHED_FIELDS.map((field) => [
-    field,
-    {
-      get(this: object) {
-        return watched.get(this)?.values[field];
-      },
-      set(this: object, value: unknown) {
-        const entry = watched.get(this);
-        if (!entry) return;
-        if (entry.values[field] === value) return;
-        entry.values[field] = value;
-        for (const owner of entry.owners) drop(owner);
-      },
-    },
-  ]),
-) as Record<(typeof WATCHED_FIELDS)[number], PropertyDescriptor>;
-
-function watchRecord(row: unknown, owner: unknown[]): void {
-  if (!row || typeof row !== 'object' || Array.isArray(row)) return;
-  const known = watched.get(row);
-  if (known) {
-    known.owners.add(owner);
-    return;
-  }
-  const values: Record<string, unknown> = {};
-  for (const field of WATCHED_FIELDS) {
-    const own = Object.getOwnPropertyDescriptor(row, field);
-    if (own && !('value' in own)) continue;
-    values[field] = (row as Row)[field];
-    Object.defineProperty(row, field, {
-      ...accessors[field],
-      enumerable: true,
-      configurable: true,
-    });
-  }
-  watched.set(row, { values, owners: new Set([owner]) });
-}
-
 function watchCollection(array: unknown[]): unknown[] {
   if (targetOf.has(array)) return array;
-  for (const row of array) watchRecord(row, array);
   const proxy = new Proxy(array, {
     set(target, key, value, receiver) {
       drop(target);
-      if (typeof key === 'string' && /^\d+$/.test(key)) watchRecord(value, target);
       return Reflect.set(target, key, value, receiver);
     },
     deleteProperty(target, key) {
@@ -80,6 +42,17 @@ function watchCollection(array: unknown[]): unknown[] {
   });
   targetOf.set(proxy, array);
   return proxy;
+}
+
+/** Whether no record changed its id or organisation in place since the maps were built. */
+function stillRight(rows: Row[], maps: Maps): boolean {
+  const { ids, accounts } = maps;
+  if (rows.length !== ids.length) return false;
+  for (let at = 0; at < rows.length; at += 1) {
+    const row = rows[at];
+    if (row?.id !== ids[at] || row?.account_id !== accounts[at]) return false;
+  }
+  return true;
 }
 
 /** Makes a Db whose collections keep their lookup maps consistent with every write. */
@@ -98,23 +71,24 @@ export function indexedDb(db: Db): Db {
 function mapsFor(collection: unknown): Maps | null {
   const target = targetOf.get(collection as object);
   if (!target) return null;
+  const rows = target as Row[];
   let maps = mapsOf.get(target);
-  if (!maps) {
-    maps = { byId: new Map(), byAccount: new Map(), position: new Map() };
-    const rows = target as Row[];
-    for (let at = 0; at < rows.length; at += 1) {
-      const row = rows[at];
-      if (!row || typeof row !== 'object') continue;
-      maps.position.set(row, at);
-      // The first of equal ids wins, as a scan from the start would find it.
-      if (!maps.byId.has(row.id)) maps.byId.set(row.id, row);
-      const account = Number(row.account_id);
-      const ofAccount = maps.byAccount.get(account) ?? [];
-      ofAccount.push(row);
-      maps.byAccount.set(account, ofAccount);
-    }
-    mapsOf.set(target, maps);
+  if (maps && stillRight(rows, maps)) return maps;
+  maps = { byId: new Map(), byAccount: new Map(), position: new Map(), ids: [], accounts: [] };
+  for (let at = 0; at < rows.length; at += 1) {
+    const row = rows[at];
+    maps.ids.push(row?.id);
+    maps.accounts.push(row?.account_id);
+    if (!row || typeof row !== 'object') continue;
+    maps.position.set(row, at);
+    // The first of equal ids wins, as a scan from the start would find it.
+    if (!maps.byId.has(row.id)) maps.byId.set(row.id, row);
+    const account = Number(row.account_id);
+    const ofAccount = maps.byAccount.get(account) ?? [];
+    ofAccount.push(row);
+    maps.byAccount.set(account, ofAccount);
   }
+  mapsOf.set(target, maps);
   return maps;
 }
 

@@ -3,7 +3,7 @@ import { byId, ofAccounts } from '../indexes';
 import { feedChanged } from '../realtime';
 import { findUser, type ServerState } from '../state';
 import { leadView } from './leadForm';
-import { guarded, listPage, listQuery, matches } from './listRequest';
+import { guarded, listQuery, matcher, pageOf, project, sortRows } from './listRequest';
 import { mayEditLead } from './rights';
 import { body, is, listBody } from './shape';
 import { fail, ok, type Route } from './types';
@@ -68,11 +68,8 @@ function withDefaults(db: Db, key: 'salesFeed'): Row[] {
 /** Feed entries of the acting organisation that the user has not read. */
 export function unreadFeedCount(state: ServerState, user: UserRecord, accountId: number | null) {
   const account = accountId ?? user.account_id;
-  return withDefaults(state.db, 'salesFeed').filter(
-    (row) =>
-      Number(row.account_id) === Number(account) &&
-      !Number(row.is_deleted) &&
-      !((row.read_by ?? []) as number[]).includes(user.id),
+  return ofAccounts(state.db, 'salesFeed', [Number(account)]).filter(
+    (row) => !Number(row.is_deleted) && !((row.read_by ?? []) as number[]).includes(user.id),
   ).length;
 }
 
@@ -91,16 +88,31 @@ export const feedsRoutes: Route[] = [
     handler: guarded(({ body, user, state }) => {
       const { request, orgs, conditions } = listQuery(body, user!);
       // A deleted entry is gone from every list, as from the counts, whatever the filters ask.
-      const rows = ofAccounts(state.db, 'salesFeed', orgs)
-        .filter((row) => !Number(row.is_deleted))
-        .map((row): Row => ({ is_deleted: 0, ...row }))
-        .map((row) => {
-          const readBy = (row.read_by ?? []) as number[];
-          const read = readBy.includes(user!.id);
-          return { ...row, read, read_at: read ? row.updated_at : null };
-        })
-        .filter((row) => matches(row, conditions));
-      return ok(listPage(rows, request, NEWEST_FIRST, (row) => entryView(state, user!, row)));
+      const isRead = (row: Row) => ((row.read_by ?? []) as number[]).includes(user!.id);
+      // The fields an entry shows but does not store, read only where a condition names them.
+      const shown = (row: Row, field: string): unknown => {
+        if (field === 'read') return isRead(row);
+        if (field === 'read_at') return isRead(row) ? row.updated_at : null;
+        if (field === 'is_deleted') return row.is_deleted ?? 0;
+        return row[field];
+      };
+      const fits = matcher(conditions, shown);
+      const rows = ofAccounts(state.db, 'salesFeed', orgs).filter(
+        (row) => !Number(row.is_deleted) && fits(row),
+      );
+      const view = (row: Row): Row => {
+        const read = isRead(row);
+        return { is_deleted: 0, ...row, read, read_at: read ? row.updated_at : null };
+      };
+      const { page, limit } = pageOf(request);
+      const sorted = sortRows(rows, request, NEWEST_FIRST, (page + 1) * limit);
+      return ok({
+        count: rows.length,
+        rows: sorted.slice(page * limit, page * limit + limit).map((row) => {
+          const stored = view(row);
+          return project(stored, request, entryView(state, user!, stored));
+        }),
+      });
     }),
   },
   {
