@@ -1,10 +1,15 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The icon package's index brings every family's font into the build; import each family
-// from its own module instead.
+// The icon package's families bring their whole fonts into the build: icons are drawn from the
+// cut fonts of '@/core/kit/icons/families' (or AppIcon) instead.
+const FULL_ICON_FONTS = {
+  // Their glyph names (types only) and the set builder stay allowed.
+  regex: '^@expo/vector-icons/(?!createIconSet$|build/vendor/react-native-vector-icons/glyphmaps/)',
+  message: "Draw from '@/core/kit/icons/families' or AppIcon: they hold only the glyphs drawn.",
+};
 const ONE_FACE_IMPORTS = [
-  { name: '@expo/vector-icons', message: "Import one family: '@expo/vector-icons/Name'." },
+  { name: '@expo/vector-icons', message: "Draw from '@/core/kit/icons/families' or AppIcon." },
   {
     name: '@expo-google-fonts/open-sans',
     message: "Import one face: '@expo-google-fonts/open-sans/400Regular'.",
@@ -22,6 +27,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: ONE_FACE_IMPORTS,
+          patterns: [FULL_ICON_FONTS],
         },
       ],
     },
@@ -36,6 +42,7 @@ module.exports = defineConfig([
         {
           paths: ONE_FACE_IMPORTS,
           patterns: [
+            FULL_ICON_FONTS,
             {
               group: [
                 '@/app/*',

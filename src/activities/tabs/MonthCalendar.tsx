@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData, LocaleConfig } from 'react-native-calendars';
 
 import { AppIcon } from '@/core/kit/AppIcon';
+import type { GlyphName } from '@/core/kit/icons/glyphNames';
 import { DARK, FONTS } from '@/core/kit/theme';
 
 import { type DayMark, dayLabel, MONTH_CALENDAR_LOCALE } from './activityTabRules';
@@ -28,7 +29,7 @@ function MonthHeader({ month, addMonth }: HeaderProps) {
   const title = month
     ? `${MONTH_CALENDAR_LOCALE.monthNames[month.getMonth()]} ${month.getFullYear()}`
     : '';
-  const arrow = (label: string, icon: string, count: number) => (
+  const arrow = (label: string, icon: GlyphName<'ionicon'>, count: number) => (
     <Pressable
       onPress={() => addMonth?.(count)}
       style={styles.arrow}
