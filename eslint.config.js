@@ -16,6 +16,16 @@ const ONE_FACE_IMPORTS = [
   },
 ];
 
+// A component that looks texts up by the plain function draws them once and misses the catalogue
+// that arrives after it.
+const LOOKUP_IMPORTS = [
+  {
+    name: '@/core/kit/translator',
+    importNames: ['t'],
+    message: 'Look texts up with useLabels(), so the component redraws when the texts change.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'e2e/results/*', 'e2e/report/*'] },
@@ -26,7 +36,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: ONE_FACE_IMPORTS,
+          paths: [...ONE_FACE_IMPORTS, ...LOOKUP_IMPORTS],
           patterns: [FULL_ICON_FONTS],
         },
       ],
@@ -40,7 +50,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: ONE_FACE_IMPORTS,
+          paths: [...ONE_FACE_IMPORTS, ...LOOKUP_IMPORTS],
           patterns: [
             FULL_ICON_FONTS,
             {

@@ -7,7 +7,7 @@ import { AppIcon } from '@/core/kit/AppIcon';
 import { COLORS } from '@/core/kit/constants';
 import type { GlyphName } from '@/core/kit/icons/glyphNames';
 import { ACCENT, FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import type { LeadDocument } from '@/leads/leadTypes';
 
 import {
@@ -64,6 +64,7 @@ export function AttachmentsTab({
   onPick,
   onRemove,
 }: AttachmentsTabProps) {
+  const t = useLabels();
   return (
     <View style={styles.tab}>
       {showButtons ? (
