@@ -16,6 +16,14 @@ const ONE_FACE_IMPORTS = [
   },
 ];
 
+// Libraries the first screens do not need, loaded where first drawn.
+const LAZY_LIBRARIES = [
+  {
+    name: 'rn-emoji-keyboard',
+    message: "Draw LazyEmojiKeyboard from '@/core/kit/LazyEmojiKeyboard'.",
+  },
+];
+
 // A component that looks texts up by the plain function draws them once and misses the catalogue
 // that arrives after it.
 const LOOKUP_IMPORTS = [
@@ -36,7 +44,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [...ONE_FACE_IMPORTS, ...LOOKUP_IMPORTS],
+          paths: [...ONE_FACE_IMPORTS, ...LOOKUP_IMPORTS, ...LAZY_LIBRARIES],
           patterns: [FULL_ICON_FONTS],
         },
       ],
@@ -50,7 +58,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [...ONE_FACE_IMPORTS, ...LOOKUP_IMPORTS],
+          paths: [...ONE_FACE_IMPORTS, ...LOOKUP_IMPORTS, ...LAZY_LIBRARIES],
           patterns: [
             FULL_ICON_FONTS,
             {
