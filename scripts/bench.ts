@@ -3,7 +3,7 @@
 // and what further benchmarks report. Nothing here fails on a number (the byte budgets are a
 // browser spec); the load run fails on errors or on a write not stored exactly once.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -16,6 +16,7 @@ import {
   signInDownloads,
 } from './bench-downloads';
 import { benchLoad } from './bench-load';
+import { mainBundlePath } from './mainBundle';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = 5;
@@ -27,10 +28,7 @@ function median(values: number[]): number {
 }
 
 function bundleFigures(): string[] {
-  const dir = path.join(root, 'dist/_expo/static/js/web');
-  const main = readdirSync(dir).find((name) => /^index-.*\.js$/.test(name));
-  if (!main) throw new Error('no main bundle in dist/');
-  const bytes = readFileSync(path.join(dir, main));
+  const bytes = readFileSync(mainBundlePath(path.join(root, 'dist')));
   return [
     `main bundle: ${bytes.length} bytes, ${gzipSync(bytes, { level: 9 }).length} bytes gzip, ${brotliCompressSync(bytes).length} bytes brotli`,
   ];
