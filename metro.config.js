@@ -10,10 +10,19 @@ const config = getDefaultConfig(__dirname);
 // one thread anyway, so it goes without; the swipe rows import the runtime themselves and
 // bring it along only where they are drawn.
 const GESTURE_WRAPPER = /react-native-gesture-handler[\\/].*reanimatedWrapper/;
-// The browser's View reads a control's state only in its `aria-*` form: every import of it
-// (the library's own ones included) gets a View that also speaks `accessibilityState`.
-const LIBRARY_VIEW = /react-native-web[\\/]dist[\\/]exports[\\/]View[\\/]index\.js$/;
-const STATEFUL_VIEW = path.join(__dirname, 'src/platform/a11y/StatefulView.web.tsx');
+// The browser's View and Text read a control's state only in its `aria-*` form, and a Text
+// answers no key: every import of them (the library's own ones included) gets a wrapper that
+// also speaks `accessibilityState` and answers the keys of its role.
+const WRAPPED = [
+  [
+    /react-native-web[\\/]dist[\\/]exports[\\/]View[\\/]index\.js$/,
+    path.join(__dirname, 'src/platform/a11y/StatefulView.web.tsx'),
+  ],
+  [
+    /react-native-web[\\/]dist[\\/]exports[\\/]Text[\\/]index\.js$/,
+    path.join(__dirname, 'src/platform/a11y/StatefulText.web.tsx'),
+  ],
+];
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -24,15 +33,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    LIBRARY_VIEW.test(resolved.filePath) &&
-    context.originModulePath !== STATEFUL_VIEW
-  ) {
-    return { type: 'sourceFile', filePath: STATEFUL_VIEW };
-  }
-  return resolved;
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  const wrap = WRAPPED.find(
+    ([library, wrapper]) => library.test(resolved.filePath) && context.originModulePath !== wrapper,
+  );
+  return wrap ? { type: 'sourceFile', filePath: wrap[1] } : resolved;
 };
 
 module.exports = config;

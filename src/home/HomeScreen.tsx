@@ -12,7 +12,9 @@ import { HomeActivitiesSection } from '@/activities/tabs/HomeActivitiesSection';
 import type { TabKey } from '@/activities/tabs/activityTabRules';
 import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
 import { useLabelCatalogue } from '@/core/kit/loadLabels';
+import { SectionHeading } from '@/core/kit/SectionHeading';
 import { ACCENT } from '@/core/kit/theme';
+import { t } from '@/core/kit/translator';
 import { navigateToAddLead } from '@/leads/lists/navigateToAddLead';
 
 import { HomeCampaignsSection } from './dashboard/HomeCampaignsSection';
@@ -56,6 +58,8 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
               <ActivityIndicator size="small" color={ACCENT} />
             </View>
           ) : null}
+          {/* The sections carry no titles of their own; these let a screen reader move by them. */}
+          {model.isCampaignsEnabled ? <SectionHeading title={t('home.campaigns')} /> : null}
           {model.isCampaignsEnabled ? (
             <HomeCampaignsSection
               navigation={navigation}
@@ -64,12 +68,15 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
               cardSize="small"
             />
           ) : null}
+          <SectionHeading title={t('home.news')} />
           <HomeNewsSection
             item={model.news}
             navigation={navigation}
             onUpdate={model.onNewsUpdate}
           />
+          <SectionHeading title={t('home.leads')} />
           <HomeLeadsSection navigation={navigation} leadData={model.leads} />
+          {model.isProjectsEnabled ? <SectionHeading title={t('home.leadprojects')} /> : null}
           {model.isProjectsEnabled ? (
             <HomeProjectsSection
               navigation={navigation}
@@ -79,6 +86,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
               onPress={(id) => navigateToAddLead(id, navigation)}
             />
           ) : null}
+          {model.isActivitiesEnabled ? <SectionHeading title={t('home.activities')} /> : null}
           {model.isActivitiesEnabled ? (
             <HomeActivitiesSection
               navigation={navigation}

@@ -67,6 +67,7 @@ export function ScrollableTabBar({ list, tabID, setTabID }: ScrollableTabBarProp
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
       testID="tabbar"
     >
       {list.map((tab, index) => {
@@ -81,6 +82,7 @@ export function ScrollableTabBar({ list, tabID, setTabID }: ScrollableTabBarProp
               scrollToTab(rowRef.current, index, true);
             }}
             accessibilityRole="tab"
+            accessibilityLabel={tab.label}
             accessibilityState={{ selected }}
             style={styles.tab}
             testID={`tabbar.tab.${tab.id}`}
