@@ -11,6 +11,16 @@ const ONE_FACE_IMPORTS = [
   },
 ];
 
+// A component that looks texts up by the plain function draws them once and misses the catalogue
+// that arrives after it.
+const LOOKUP_IMPORTS = [
+  {
+    name: '@/core/kit/translator',
+    importNames: ['t'],
+    message: 'Look texts up with useLabels(), so the component redraws when the texts change.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'e2e/results/*', 'e2e/report/*'] },
@@ -21,7 +31,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: ONE_FACE_IMPORTS,
+          paths: [...ONE_FACE_IMPORTS, ...LOOKUP_IMPORTS],
         },
       ],
     },
@@ -34,7 +44,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: ONE_FACE_IMPORTS,
+          paths: [...ONE_FACE_IMPORTS, ...LOOKUP_IMPORTS],
           patterns: [
             {
               group: [

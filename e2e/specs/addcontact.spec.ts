@@ -130,4 +130,31 @@ test.describe('adding a contact person', () => {
     assert.equal(companies.length, before + 1);
     assert.deepEqual(errors, []);
   });
+
+  test('chooses a Swedish city directly, Sweden having no states, and stores it', async () => {
+    const { page, errors } = await open();
+    await openAddContact(page);
+    await page.getByTestId('addContact.person').click();
+
+    await page.getByTestId('personForm.company').fill('Fjord');
+    await page.getByTestId('personForm.company.item.0').click();
+    await page.getByTestId('personForm.firstName').fill('Astrid');
+    await page.getByTestId('personForm.lastName').fill('Lind');
+    await choose(page, 'country', 'Sweden');
+    await expect(page.getByTestId('personForm.state')).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('personForm.city')).not.toHaveAttribute('aria-disabled', 'true');
+    await choose(page, 'city', 'Gothenburg');
+    assert.equal(await page.getByTestId('personForm.city').textContent(), 'Gothenburg');
+    await screenshot(page, 'addcontact-sweden');
+
+    await page.getByTestId('personForm.save').click();
+    assert.equal(await alertMessage(page), 'Contact person added successfully.');
+    await pressAlert(page);
+    const person = await stored('persons', (p) => p.first_name === 'Astrid');
+    assert.deepEqual(
+      { country: person.address_country_id, state: person.state_id, city: person.city_id },
+      { country: 46, state: null, city: 1102 },
+    );
+    assert.deepEqual(errors, []);
+  });
 });

@@ -1,6 +1,17 @@
 import assert from 'node:assert/strict';
 
-import { control, expect, type Row, signIn, test, useFreshApp } from '../support';
+import {
+  alertMessage,
+  control,
+  expect,
+  pressAlert,
+  type Row,
+  signIn,
+  submitLogin,
+  test,
+  useFreshApp,
+  waitForDashboard,
+} from '../support';
 
 const reactionsOf = async (newsId: number, userId: number) =>
   (await control<Row[]>('db/newsReactions')).filter(
@@ -86,6 +97,34 @@ test.describe('the home dashboard in the browser', () => {
     await page.getByTestId('home.leadsSection').waitFor();
     assert.equal(await page.getByTestId('home.projects').count(), 0);
     await page.screenshot({ path: 'e2e/results/home-lite.png' });
+    assert.deepEqual(errors, []);
+  });
+
+  test('says once that the first load failed, claims no empty section, and loads on a return', async () => {
+    const { page, errors } = await open();
+    await control('fault', { path: '/account/getModuleVisibility', status: 500 });
+    await submitLogin(page, 'pro@demo.test');
+    await waitForDashboard(page);
+    assert.equal(await alertMessage(page), 'Oops! something went wrong!');
+    await page.screenshot({ path: 'e2e/results/home-failed-load.png' });
+    await pressAlert(page);
+    await expect(page.getByTestId('alert.message')).toHaveCount(0);
+    assert.equal(await page.getByText('No Content Created').count(), 0);
+    assert.equal(await page.getByTestId('home.news').count(), 0);
+    assert.equal(await page.getByTestId('home.leadsSection').count(), 0);
+
+    // Out to the search and back: the dashboard loads again, this time with its sections.
+    await page.getByTestId('homeHeader.search').click();
+    await page.getByTestId('search.screen.back').click();
+    await page.getByTestId('home.newsCard.132').waitFor();
+    await page.getByRole('tab', { name: 'All Leads' }).waitFor();
+    await expect(page.getByTestId('alert.message')).toHaveCount(0);
+    const asked = (await control<Row[]>('requests')).map((r) => r.path);
+    assert.equal(asked.filter((p) => p === '/account/getModuleVisibility').length, 2);
+    // The stored switches come from the load that answered.
+    const stored = await page.evaluate(() => window.localStorage.getItem('moduleVisibility'));
+    assert.ok(stored && JSON.parse(stored).News !== undefined, `stored ${stored}`);
+    await page.screenshot({ path: 'e2e/results/home-after-return.png' });
     assert.deepEqual(errors, []);
   });
 });

@@ -59,7 +59,8 @@ test.describe('the lead form in the browser', () => {
 
     const field = page.getByTestId('leadForm.closingDate');
     await field.getByText('yyyy-mm-dd').click();
-    const entry = field.getByLabel('Date, yyyy-mm-dd');
+    // The calendar opens over the screen, not inside the field.
+    const entry = page.getByLabel('Date, yyyy-mm-dd');
     assert.equal(await entry.evaluate((node) => (node as HTMLInputElement).type), 'text');
     const nextYear = new Date().getFullYear() + 1;
     // Nothing is taken before the whole date is typed.

@@ -1,3 +1,4 @@
+import { WORDINGS } from '../../src/core/kit/labels/wordings';
 import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT } from '../testing';
 
 describe('POST /account/getMyLabels', () => {
@@ -37,6 +38,20 @@ describe('POST /account/getMyLabels', () => {
     expect(json.campaignHome).toMatchObject({
       running_date: 'Running from',
       ending_date: 'Ending on',
+    });
+  });
+
+  describe('texts the product words exactly', () => {
+    let json: Record<string, Record<string, string>>;
+    beforeAll(async () => {
+      const token = await server.signIn('basic@demo.test');
+      const reply = await server.call('POST', '/account/getMyLabels', {}, { token });
+      json = (reply.data as { json: typeof json }).json;
+    }, SERVER_HOOK_TIMEOUT);
+
+    it.each(Object.entries(WORDINGS))('serves %j as %j', (key, text) => {
+      const [section, name] = key.split('.');
+      expect(json[section]?.[name]).toBe(text);
     });
   });
 

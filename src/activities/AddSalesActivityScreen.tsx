@@ -23,7 +23,7 @@ import { LoadingOverlay } from '@/core/kit/LoadingOverlay';
 import { OfflineBanner } from '@/core/kit/OfflineBanner';
 import { ACCENT, DARK, HINT } from '@/core/kit/theme';
 import { TimePickerField } from '@/core/kit/TimePickerField';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { useAppSelector } from '@/core/store/hooks';
 import type { HomeStackScreenProps } from '@/home/navigation/types';
 import { showAlert, showMessage } from '@/platform/alerts';
@@ -67,6 +67,7 @@ const platformNow = (): FormPlatform => (Platform.OS === 'ios' ? 'ios' : 'androi
 
 /** Adds a sales activity, edits one, or shows a completed or cancelled one read-only. */
 export function AddSalesActivityScreen({ navigation, route }: Props) {
+  const t = useLabels();
   const params = route.params;
   const [platform] = useState(platformNow);
   const [initial] = useState(() => initialFormState(params, platform));
@@ -86,7 +87,7 @@ export function AddSalesActivityScreen({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t(headerTitleKey(params)) });
-  }, [navigation, params]);
+  }, [navigation, params, t]);
 
   useEffect(() => analytics.trackEvent('Add activity Opened.'), []);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

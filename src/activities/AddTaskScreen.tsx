@@ -19,7 +19,7 @@ import { DatePickerField } from '@/core/kit/DatePickerField';
 import { FormTitle } from '@/core/kit/FormTitle';
 import { LoadingOverlay } from '@/core/kit/LoadingOverlay';
 import { OfflineBanner } from '@/core/kit/OfflineBanner';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { useAppSelector } from '@/core/store/hooks';
 import { useStoreOperations } from '@/core/store/operations';
 import type { HomeStackScreenProps } from '@/home/navigation/types';
@@ -65,6 +65,7 @@ type Props = HomeStackScreenProps<'AddTask'>;
 
 /** Adds a task or edits one, with or without a lead, and reloads the lists beneath. */
 export function AddTaskScreen({ navigation, route }: Props) {
+  const t = useLabels();
   const data = taskRouteData(route.params);
   const [platform] = useState<FormPlatform>(() => (Platform.OS === 'ios' ? 'ios' : 'android'));
   const [form, setFormState] = useState(() => initialTaskState(data, platform));
@@ -89,7 +90,7 @@ export function AddTaskScreen({ navigation, route }: Props) {
   const titleKey = taskHeaderTitleKey(data);
   useLayoutEffect(() => {
     navigation.setOptions({ title: t(titleKey) });
-  }, [navigation, titleKey]);
+  }, [navigation, titleKey, t]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useHardwareBack(goBack);

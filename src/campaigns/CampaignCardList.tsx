@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import type { CampaignListItem } from '@/leads/leadTypes';
 
 import { campaignDateLines, progressShare } from './campaignCard';
@@ -50,6 +50,7 @@ function CampaignCard({
   highlighted: boolean;
   onPress: () => void;
 }) {
+  const t = useLabels();
   const share = progressShare(campaign);
   const dates = selecting ? campaignDateLines(campaign) : { running: null, ending: null };
   return (

@@ -7,7 +7,7 @@ import { mediaAddress } from '@/core/kit/mediaAddress';
 import { NoRecordsPlaceholder } from '@/core/kit/NoRecordsPlaceholder';
 import { getInitials } from '@/core/kit/text';
 import { FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { UserAvatar } from '@/core/kit/UserAvatar';
 
 import { campaignsOf, chipCardDateLine, TEAL, titleCase } from './campaignRules';
@@ -39,6 +39,7 @@ function Disc({ value, label }: { value: string; label: string }) {
 }
 
 function ChipCampaignCard({ item, onPress }: { item: CampaignListItem; onPress: () => void }) {
+  const t = useLabels();
   const faded = item.campaign_status === 'Closed' || item.campaign_status === 'Paused';
   const line = chipCardDateLine(item);
   return (
@@ -95,6 +96,7 @@ function ChipCampaignCard({ item, onPress }: { item: CampaignListItem; onPress: 
 
 /** The campaigns by status chip on gradient cards, asked again on every return to the screen. */
 export function CampaignChipsListScreen({ navigation }: { navigation: CampaignNavigation }) {
+  const t = useLabels();
   const { loading, campaigns, failed, retry } = useCampaignList('onFocus');
   const [chip, setChip] = useState<ChipId>('1');
 

@@ -4,7 +4,7 @@ import { FlatList, LayoutAnimation, Pressable, StyleSheet, Text, View } from 're
 import { AppIcon } from '@/core/kit/AppIcon';
 import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
 import { FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { LeadCard } from '@/leads/lists/LeadCard';
 import type { AddLeadNavigation } from '@/leads/lists/navigateToAddLead';
 import type { LeadRecord } from '@/leads/leadTypes';
@@ -57,6 +57,7 @@ const BOARD_TABS = [
 ] as const;
 
 function SortPill({ pill, sort, onPress }: { pill: SortKey; sort: LeadSort; onPress: () => void }) {
+  const t = useLabels();
   const active = sort.key === pill;
   const colour = active ? '#fff' : NAVY;
   const label = t(pill === 'name' ? 'campaignDetails.name' : 'campaignDetails.team');
@@ -82,6 +83,7 @@ function SortPill({ pill, sort, onPress }: { pill: SortKey; sort: LeadSort; onPr
 
 /** One campaign's dashboard: status actions, statistics, leaderboards and leads. */
 export function CampaignDetailsScreen({ route, navigation }: Props) {
+  const t = useLabels();
   const { id, name } = route.params;
   const dashboard = useCampaignDashboard(id);
   const { details, status, teams, individuals, leads, changing, changeStatus } = dashboard;

@@ -12,7 +12,7 @@ import { AppIcon } from '@/core/kit/AppIcon';
 import { mediaAddress } from '@/core/kit/mediaAddress';
 import { getInitials } from '@/core/kit/text';
 import { FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { UserAvatar } from '@/core/kit/UserAvatar';
 
 import { CampaignEmblem } from './CampaignArt';
@@ -41,6 +41,7 @@ export function CampaignStatsCard({
   aboutOpen: boolean;
   onToggleAbout: () => void;
 }) {
+  const t = useLabels();
   const { width } = useWindowDimensions();
   const share = progressShare({ date_progress: details.date_progress ?? undefined });
   const stats = details.stats ?? {};

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { mediaAddress } from '@/core/kit/mediaAddress';
 import { getInitials } from '@/core/kit/text';
 import { FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { UserAvatar } from '@/core/kit/UserAvatar';
 
 import { PodiumFrame, RankStar } from './CampaignArt';
@@ -34,6 +34,7 @@ function Board({
   nameLines?: number;
   testID: string;
 }) {
+  const t = useLabels();
   const { width } = useWindowDimensions();
   const podium = podiumLayout(rows.length);
   return (
@@ -137,6 +138,7 @@ function Board({
 
 /** The teams (organisations) of a campaign, best first. */
 export function TeamLeaderboard({ data }: { data: TeamLeaderboardRow[] }) {
+  const t = useLabels();
   const rows = data.map((row) => ({ ...row, picture: row.logo, last: row.avg_point }));
   return (
     <Board
@@ -150,12 +152,14 @@ export function TeamLeaderboard({ data }: { data: TeamLeaderboardRow[] }) {
 
 /** The sellers of a campaign, best first. */
 export function IndividualLeaderboard({ data }: { data: IndividualLeaderboardRow[] }) {
+  const t = useLabels();
   const rows = data.map((row) => ({ ...row, picture: row.user_avatar, last: row.point }));
   return <Board rows={rows} lastHeading={t('campaignDetails.points')} testID="individualBoard" />;
 }
 
 /** What a campaign without board rows or leads shows. */
 export function CampaignNoDataView() {
+  const t = useLabels();
   return (
     <View style={styles.noData} testID="campaign.noData">
       <Image source={noContent} style={styles.noDataPicture} resizeMode="contain" />

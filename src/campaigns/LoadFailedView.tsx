@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DARK, FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 
 /** What a campaign list shows when its list did not come: a message and a way to ask again. */
 export function LoadFailedView({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+  const t = useLabels();
   return (
     <View style={styles.centre} testID={testID}>
       <Text style={styles.message}>{t('campaignDetails.somethingWentWrong')}</Text>

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 
 import { stockAPI } from '@/core/api/stockAPI';
+import labels from '@/core/kit/labels/en.json';
+import { reinitTranslator, t } from '@/core/kit/translator';
 import { createAppStore } from '@/core/store';
 import { setInternetConnection } from '@/core/store/actions';
 import { cannedServer, signInAs, type Reply } from '@/leads/form/testing';
@@ -96,6 +98,35 @@ beforeEach(async () => {
 });
 
 describe('the add-contact screen', () => {
+  describe('drawn before the texts arrive', () => {
+    afterEach(() => act(() => reinitTranslator()));
+    const shownKeys = ['contact.type', 'contact.company', 'contact.person', 'contact.website'];
+
+    it('shows them once they arrive, without a press', async () => {
+      serve();
+      const { navigation } = open();
+      await settle();
+      for (const key of shownKeys) expect(screen.getByText(key)).toBeTruthy();
+
+      act(() => reinitTranslator(labels));
+      for (const key of shownKeys) {
+        expect(screen.queryByText(key)).toBeNull();
+        expect(screen.getByText(t(key))).toBeTruthy();
+      }
+      expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: t('contact.new_contact') });
+    });
+
+    it('keeps showing a key that the catalogue lacks', async () => {
+      serve();
+      open();
+      await settle();
+      const { person: _dropped, ...contact } = labels.contact;
+      act(() => reinitTranslator({ ...labels, contact }));
+      expect(screen.getByText('contact.person')).toBeTruthy();
+      expect(screen.getByText(t('contact.type'))).toBeTruthy();
+    });
+  });
+
   it('opens on the company form by default and switches to a fresh person form', async () => {
     serve();
     const { navigation } = open();

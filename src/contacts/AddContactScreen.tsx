@@ -14,7 +14,7 @@ import { COLORS } from '@/core/kit/constants';
 import { LoadingOverlay } from '@/core/kit/LoadingOverlay';
 import { OfflineBanner } from '@/core/kit/OfflineBanner';
 import { ACCENT, FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { useAppSelector } from '@/core/store';
 import type { HomeStackScreenProps } from '@/home/navigation/types';
 import { analytics } from '@/platform/analytics';
@@ -56,6 +56,7 @@ function opening(params: AddContactParams | undefined): Opening {
 
 /** Creates a company or a contact person, or edits one of them. */
 export function AddContactScreen({ navigation, route }: Props) {
+  const t = useLabels();
   const params = route.params;
   const [start] = useState(() => opening(params));
   const [person, setPerson] = useState(start.person);
@@ -67,7 +68,7 @@ export function AddContactScreen({ navigation, route }: Props) {
     navigation.setOptions({
       title: params?.isUpdate ? t('contact.edit_person') : t('contact.new_contact'),
     });
-  }, [navigation, params?.isUpdate]);
+  }, [navigation, params?.isUpdate, t]);
 
   useEffect(() => {
     analytics.trackEvent('Add Contact Opened.');

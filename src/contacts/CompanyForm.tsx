@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { FieldLabel, fieldStyles } from '@/core/kit/FieldLabel';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { TypeAheadField } from '@/core/kit/TypeAheadField';
 
 import { WEBSITE_PLACEHOLDER } from './company/companyChecks';
@@ -13,6 +13,7 @@ import { TerritoryPickers } from './territory/TerritoryPickers';
 
 /** Creates or edits a company; its name field searches the public company register. */
 export function CompanyForm(props: CompanyFormProps) {
+  const t = useLabels();
   const { state, territory, actions, notesLeft } = useCompanyForm(props);
   const { errors } = state;
   const adding = !props.isUpdate;

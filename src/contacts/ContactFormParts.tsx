@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FieldLabel, fieldStyles } from '@/core/kit/FieldLabel';
 import { ACCENT, FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 
 /** The next key moves on to the following field without closing the keyboard. */
 export const NEXT_FIELD = { returnKeyType: 'next', submitBehavior: 'submit' } as const;
@@ -17,39 +17,45 @@ type NotesFieldProps = {
 };
 
 /** The free-text note of a contact form, with the characters still left beside its label. */
-export const NotesField = ({ ref, ...props }: NotesFieldProps) => (
-  <View style={fieldStyles.field}>
-    <FieldLabel label={t('contact.note')} left={props.left} />
-    <TextInput
-      ref={ref}
-      value={props.value}
-      onChangeText={props.onChangeText}
-      maxLength={props.maxLength}
-      multiline
-      numberOfLines={6}
-      accessibilityLabel={t('contact.note')}
-      style={[fieldStyles.input, fieldStyles.note]}
-      testID={props.testID}
-    />
-  </View>
-);
+export function NotesField({ ref, ...props }: NotesFieldProps) {
+  const t = useLabels();
+  return (
+    <View style={fieldStyles.field}>
+      <FieldLabel label={t('contact.note')} left={props.left} />
+      <TextInput
+        ref={ref}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        maxLength={props.maxLength}
+        multiline
+        numberOfLines={6}
+        accessibilityLabel={t('contact.note')}
+        style={[fieldStyles.input, fieldStyles.note]}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
 
 type SaveButtonProps = { disabled: boolean; onSave: () => void; testID: string };
 
 /** The save button of a contact form; it takes no press while the form is invalid or saving. */
-export const SaveButton = ({ disabled, onSave, testID }: SaveButtonProps) => (
-  <Pressable
-    onPress={disabled ? undefined : onSave}
-    disabled={disabled}
-    accessibilityRole="button"
-    accessibilityLabel={t('contact.save')}
-    accessibilityState={{ disabled }}
-    style={[styles.save, disabled && styles.saveDisabled]}
-    testID={testID}
-  >
-    <Text style={styles.saveText}>{t('contact.save')}</Text>
-  </Pressable>
-);
+export function SaveButton({ disabled, onSave, testID }: SaveButtonProps) {
+  const t = useLabels();
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onSave}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={t('contact.save')}
+      accessibilityState={{ disabled }}
+      style={[styles.save, disabled && styles.saveDisabled]}
+      testID={testID}
+    >
+      <Text style={styles.saveText}>{t('contact.save')}</Text>
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   save: {

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { FieldError, FieldLabel, fieldStyles } from '@/core/kit/FieldLabel';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { TypeAheadField } from '@/core/kit/TypeAheadField';
 
 import { NEXT_FIELD, NotesField, SaveButton } from './ContactFormParts';
@@ -12,6 +12,7 @@ import { TerritoryPickers } from './territory/TerritoryPickers';
 
 /** Creates or edits a contact person. */
 export function ContactPersonForm(props: PersonFormProps) {
+  const t = useLabels();
   const { state, territory, actions, companyFixed, notesLeft } = usePersonForm(props);
   const { errors } = state;
   const middle = useRef<TextInput>(null);

@@ -4,6 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { EmojiKeyboard } from 'rn-emoji-keyboard';
 
 import { stockAPI } from '@/core/api/stockAPI';
+import { createAppStore } from '@/core/store';
+import { getInternetConnection } from '@/core/store/actions';
+import { alertTexts, installRecordingAlerts } from '@/platform/alerts/fake';
 import { reinitTranslator } from '@/core/kit/translator';
 import { ProbeRoute, probeThenBack } from '@/test/ProbeRoute';
 import { renderWithProviders } from '@/test/render';
@@ -58,9 +61,11 @@ function answer(overrides: Answers = {}) {
 
 const paths = () => send.mock.calls.map(([, , path]) => path);
 
-async function renderDashboard(tier = 'PROFESSIONAL') {
+async function renderDashboard(tier = 'PROFESSIONAL', online = true) {
   await AsyncStorage.setItem('licence_type', JSON.stringify({ actual_name: tier }));
   await AsyncStorage.setItem('accountId', '1');
+  const store = createAppStore();
+  store.dispatch(getInternetConnection(online));
   renderWithProviders(
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ animation: 'none' }}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
@@ -70,11 +75,18 @@ async function renderDashboard(tier = 'PROFESSIONAL') {
         ),
       )}
     </Stack.Navigator>,
+    { store },
   );
   await waitFor(() => expect(screen.queryByTestId('loader.full')).toBeNull());
 }
 
+const pull = () =>
+  act(async () => {
+    screen.getByTestId('home.dashboard').props.refreshControl.props.onRefresh();
+  });
+
 beforeEach(async () => {
+  installRecordingAlerts();
   send.mockReset();
   reinitTranslator();
   await AsyncStorage.clear();
@@ -180,15 +192,68 @@ describe('the home dashboard', () => {
     expect(screen.queryByTestId('home.refetching')).toBeNull();
   });
 
-  it('ends a failed first load without a loader and reloads on coming back', async () => {
+  it.each([
+    ['the switches', '/account/getModuleVisibility', ['home.news', 'home.leadsSection']],
+    ['the news', '/salesNews/getAllSalesNewsList', ['home.news']],
+    ['the leads', '/lead/getLeadsList/home', ['home.leadsSection']],
+  ])(
+    'tells a first load whose %s fail once, claims no empty section, and loads on a pull',
+    async (_, failing, absent) => {
+      answer({ [failing]: false });
+      await renderDashboard();
+      expect(alertTexts()).toEqual(['Oops! something went wrong!']);
+      for (const section of absent) expect(screen.queryByTestId(section)).toBeNull();
+      expect(screen.queryByTestId('offline.banner')).toBeNull();
+
+      answer();
+      await pull();
+      expect(await screen.findByTestId('home.newsCard.132')).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: 'All Leads' })).toBeOnTheScreen();
+      expect(alertTexts()).toEqual(['Oops! something went wrong!']);
+    },
+  );
+
+  it('shows the offline banner instead of the message when a load fails offline', async () => {
     answer({ '/account/getModuleVisibility': false });
+    await renderDashboard('PROFESSIONAL', false);
+    expect(screen.getByTestId('offline.banner')).toBeOnTheScreen();
+    expect(alertTexts()).toEqual([]);
+    expect(screen.queryByTestId('home.news.empty')).toBeNull();
+  });
+
+  it('loads a failed first load again on coming back', async () => {
+    answer({ '/salesNews/getAllSalesNewsList': false });
     await renderDashboard();
-    expect(screen.getByTestId('home.news.empty')).toBeOnTheScreen();
-    expect(paths()).not.toContain('/salesNews/getAllSalesNewsList');
+    expect(screen.queryByTestId('home.news.empty')).toBeNull();
     answer();
-    fireEvent.press(screen.getByTestId('home.allnews'));
+    fireEvent.press(screen.getByTestId('home.leads'));
     await screen.findByTestId('probe');
     fireEvent.press(screen.getByTestId('probe.back'));
     expect(await screen.findByTestId('home.newsCard.132')).toBeOnTheScreen();
+  });
+
+  it('keeps what it showed, silently, when a reload fails', async () => {
+    answer();
+    await renderDashboard();
+    answer({
+      '/account/getModuleVisibility': false,
+    });
+    await pull();
+    answer({ '/salesNews/getAllSalesNewsList': false, '/lead/getLeadsList/home': false });
+    await pull();
+    await waitFor(() => expect(screen.queryByTestId('home.refetching')).toBeNull());
+    expect(screen.getByTestId('home.newsCard.132')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'All Leads' })).toBeOnTheScreen();
+    expect(alertTexts()).toEqual([]);
+  });
+
+  it('shows the empty states for replies that are really empty, without a message', async () => {
+    answer({
+      '/salesNews/getAllSalesNewsList': { rows: [] },
+      '/lead/getLeadsList/home': { tabs: [], data: {} },
+    });
+    await renderDashboard();
+    expect(screen.getByTestId('home.news.empty')).toBeOnTheScreen();
+    expect(alertTexts()).toEqual([]);
   });
 });

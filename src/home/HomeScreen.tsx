@@ -1,21 +1,28 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   LayoutAnimation,
   Platform,
+  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { HomeActivitiesSection } from '@/activities/tabs/HomeActivitiesSection';
 import type { TabKey } from '@/activities/tabs/activityTabRules';
+import { ALERT_STRINGS } from '@/core/kit/constants';
 import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
 import { useLabelCatalogue } from '@/core/kit/loadLabels';
+import { OfflineBanner } from '@/core/kit/OfflineBanner';
 import { SectionHeading } from '@/core/kit/SectionHeading';
 import { ACCENT } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
+import { useAppSelector } from '@/core/store/hooks';
+import type { StoreState } from '@/core/store/types';
 import { navigateToAddLead } from '@/leads/lists/navigateToAddLead';
+import { showMessage } from '@/platform/alerts';
 
 import { HomeCampaignsSection } from './dashboard/HomeCampaignsSection';
 import { HomeLeadsSection } from './dashboard/HomeLeadsSection';
@@ -32,9 +39,20 @@ const FADE_AND_GLIDE = LayoutAnimation.create(200, 'easeInEaseOut', 'opacity');
 
 /** The dashboard: campaigns, news, leads and projects, reloaded each time it regains focus. */
 export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
-  const model = useHomeDashboardModel({ sink: storeModuleVisibility, readTier: readStoredTier });
-  // The organisation's texts arrive with the dashboard; the hook redraws it when they are in.
+  const store = useStore<StoreState>();
+  const isConnected = useAppSelector((s) => s.login.isConnected);
+  // Offline, the banner says it; online, a failed load that leaves a section empty says so once.
+  const tellFailure = useCallback(() => {
+    if (store.getState().login.isConnected) showMessage(ALERT_STRINGS.apiFailed);
+  }, [store]);
+  const model = useHomeDashboardModel({
+    sink: storeModuleVisibility,
+    readTier: readStoredTier,
+    tellFailure,
+  });
+  // The organisation's texts arrive with the dashboard.
   useLabelCatalogue();
+  const t = useLabels();
   const { isLoading, refetching, refetch } = model;
   // The activity tab last shown, kept while the dashboard lives; the section's link opens it.
   const selectedTab = useRef<TabKey>('Today');
@@ -52,7 +70,19 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
       {isLoading ? (
         <FullScreenLoader />
       ) : (
-        <ScrollView contentContainerStyle={styles.column} testID="home.dashboard">
+        <ScrollView
+          contentContainerStyle={styles.column}
+          // The band shows the reload; the pull only starts it.
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void refetch()}
+              colors={[ACCENT]}
+              tintColor={ACCENT}
+            />
+          }
+          testID="home.dashboard"
+        >
           {refetching ? (
             <View style={styles.band} testID="home.refetching">
               <ActivityIndicator size="small" color={ACCENT} />
@@ -68,14 +98,19 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
               cardSize="small"
             />
           ) : null}
-          <SectionHeading title={t('home.news')} />
-          <HomeNewsSection
-            item={model.news}
-            navigation={navigation}
-            onUpdate={model.onNewsUpdate}
-          />
-          <SectionHeading title={t('home.leads')} />
-          <HomeLeadsSection navigation={navigation} leadData={model.leads} />
+          {/* A section whose data never came is left out: its empty state would claim none. */}
+          {model.loaded.news ? <SectionHeading title={t('home.news')} /> : null}
+          {model.loaded.news ? (
+            <HomeNewsSection
+              item={model.news}
+              navigation={navigation}
+              onUpdate={model.onNewsUpdate}
+            />
+          ) : null}
+          {model.loaded.leads ? <SectionHeading title={t('home.leads')} /> : null}
+          {model.loaded.leads ? (
+            <HomeLeadsSection navigation={navigation} leadData={model.leads} />
+          ) : null}
           {model.isProjectsEnabled ? <SectionHeading title={t('home.leadprojects')} /> : null}
           {model.isProjectsEnabled ? (
             <HomeProjectsSection
@@ -99,6 +134,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
           ) : null}
         </ScrollView>
       )}
+      {isConnected ? null : <OfflineBanner />}
     </View>
   );
 }

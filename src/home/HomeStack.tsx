@@ -16,7 +16,7 @@ import { AddContactScreen } from '@/contacts/AddContactScreen';
 import { ContactInfoScreen } from '@/contacts/info/ContactInfoScreen';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
 import { LogoHeader } from '@/core/kit/LogoHeader';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { LeadInfoScreen } from '@/leads/detail/LeadInfoScreen';
 import { LeadProjectDetailsScreen } from '@/leads/detail/LeadProjectDetailsScreen';
 import { AddLeadScreen } from '@/leads/form/AddLeadScreen';
@@ -72,6 +72,7 @@ const logoHeader: StackNavigationOptions = {
 
 /** The stack of the Home tab, in both tab frames: every feature screen under its route name. */
 export function HomeStack() {
+  const t = useLabels();
   const screenProps = useScreenProps();
   const header = (title?: string) => getHeader(title, screenProps);
   return (

@@ -19,7 +19,7 @@ import { ALERT_STRINGS } from '@/core/kit/constants';
 import { FormTitle } from '@/core/kit/FormTitle';
 import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
 import { ACCENT, FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { showMessage } from '@/platform/alerts';
 
 import { useNotificationNode } from './bell/notificationNode';
@@ -62,6 +62,7 @@ const sameEntry = (a: SalesFeedItem, b: SalesFeedItem) => JSON.stringify(a) === 
 
 /** The user's feed entries of the organisation, all and unread, live with the realtime node. */
 export function NotificationsScreen({ navigation }: Props) {
+  const t = useLabels();
   const [tab, setTab] = useState<NotificationTabId>(1);
   const [accountId, setAccountId] = useState<string | null>(null);
   const [overlay, setOverlay] = useState(false);

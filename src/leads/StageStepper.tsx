@@ -56,36 +56,38 @@ export type StageStepperProps = {
   disabled?: boolean;
 };
 
-function Tip({ color, left }: { color: string; left: `${number}%` }) {
-  return <View pointerEvents="none" style={[styles.tip, { left, borderLeftColor: color }]} />;
+function Tip({ color }: { color: string }) {
+  return <View pointerEvents="none" style={[styles.tip, { borderLeftColor: color }]} />;
 }
 
+/**
+ * Segments share the bar by their texts' widths, so a long stage name is never cut; each
+ * segment carries the arrow tip that stands at its left edge.
+ */
 export function StageStepper({ stepperData, onChange, disabled = false }: StageStepperProps) {
   const { segments, trailingTip, activeCount } = stepperLayout(stepperData ?? []);
   const pressable = !disabled && onChange !== undefined;
   return (
     <View style={styles.bar} testID="stageStepper">
-      {segments.map((segment, index) => (
-        <Pressable
-          key={`${segment.stage}-${index}`}
-          testID={`stageStepper.${segment.stage}`}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !pressable, selected: segment.active }}
-          disabled={!pressable}
-          onPress={() => onChange?.(segment.stage)}
-          style={[styles.segment, { backgroundColor: segment.background }]}
-        >
-          <Text numberOfLines={1} style={[styles.label, { color: segment.textColor }]}>
-            {segment.stage}
-          </Text>
-        </Pressable>
-      ))}
-      {segments.map((segment, index) =>
-        segment.tipBefore ? (
-          <Tip key={`tip-${index}`} color={segment.tipBefore} left={`${index * 20}%`} />
-        ) : null,
-      )}
-      {trailingTip ? <Tip color={trailingTip} left={`${activeCount * 20}%`} /> : null}
+      {segments.map((segment, index) => {
+        const tip = segment.tipBefore ?? (index === activeCount ? trailingTip : null);
+        return (
+          <Pressable
+            key={`${segment.stage}-${index}`}
+            testID={`stageStepper.${segment.stage}`}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !pressable, selected: segment.active }}
+            disabled={!pressable}
+            onPress={() => onChange?.(segment.stage)}
+            style={[styles.segment, { backgroundColor: segment.background }]}
+          >
+            <Text numberOfLines={1} style={[styles.label, { color: segment.textColor }]}>
+              {segment.stage}
+            </Text>
+            {tip ? <Tip color={tip} /> : null}
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -99,17 +101,19 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   segment: {
-    width: '20%',
+    flexGrow: 1,
     flexShrink: 0,
     height: BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingLeft: TIP_DEPTH,
+    paddingLeft: TIP_DEPTH + 1,
+    paddingRight: 2,
   },
   label: { fontSize: 10, fontWeight: '600', fontFamily: FONTS.semiBold },
   tip: {
     position: 'absolute',
     top: 0,
+    left: 0,
     width: 0,
     height: 0,
     borderTopWidth: BAR_HEIGHT / 2,

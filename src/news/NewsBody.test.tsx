@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { setFilesService } from '@/platform/files';
 import { createFakeFiles } from '@/platform/files/fake';
@@ -50,6 +50,54 @@ describe('the body of a post', () => {
     fireEvent.press(screen.getByText('bad link'));
     fireEvent.press(screen.getByText('good link'));
     expect(fake.links).toEqual(['https://example.com/x']);
+  });
+
+  describe('pictures larger than the window', () => {
+    // The body's width: the window less the screen's padding on both sides.
+    const contentWidth = () => Dimensions.get('window').width - 32;
+    const drawnSize = async () => {
+      const style = StyleSheet.flatten((await screen.findByTestId('image-success')).props.style);
+      return { width: style.width as number, height: style.height as number };
+    };
+
+    it.each([
+      ['its own size', '<p><img src="/media/news/wide.png"></p>'],
+      [
+        'width and height attributes',
+        '<img src="/media/news/wide.png" width="6000" height="4000">',
+      ],
+      ['an inline style', '<img src="/media/news/wide.png" style="width: 6000px; height: 4000px">'],
+    ])(
+      'scale a picture with %s down to the content width, height in proportion',
+      async (_, html) => {
+        jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+          success?.(6000, 4000);
+          return Promise.resolve({ width: 6000, height: 4000 });
+        });
+        render(<NewsBody html={html} />);
+
+        const { width, height } = await drawnSize();
+        expect(contentWidth()).toBeLessThan(6000);
+        expect(width).toBeCloseTo(contentWidth());
+        expect(height).toBeCloseTo((contentWidth() * 4000) / 6000);
+      },
+    );
+
+    it('keep a picture smaller than the content width at its own size', async () => {
+      render(<NewsBody html={'<img src="/media/news/small.png" width="120" height="60">'} />);
+      expect(await drawnSize()).toEqual({ width: 120, height: 60 });
+    });
+
+    it('let no element take a width from its inline style', () => {
+      render(<NewsBody html={'<div style="width: 6000px; min-width: 6000px"><p>Wide</p></div>'} />);
+      const widths = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.style,
+      )
+        .map((node) => StyleSheet.flatten(node.props.style)?.width)
+        .filter((width) => typeof width === 'number');
+      expect(screen.getByText('Wide')).toBeTruthy();
+      expect(widths.every((width) => width <= contentWidth())).toBe(true);
+    });
   });
 
   it('draws an empty body as nothing', () => {

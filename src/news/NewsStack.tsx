@@ -6,7 +6,7 @@ import { AddContactScreen } from '@/contacts/AddContactScreen';
 import { ContactInfoScreen } from '@/contacts/info/ContactInfoScreen';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
 import { LogoHeader } from '@/core/kit/LogoHeader';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { HomeHeader } from '@/home/header/HomeHeader';
 import { HeaderBackIcon } from '@/home/HeaderBackIcon';
 import type { HomeStackParamList } from '@/home/navigation/types';
@@ -84,6 +84,7 @@ const Stack = createStackNavigator<NewsStackParamList>();
 
 /** The news list with the news and feed screens above it; no frame mounts it in this build. */
 export function NewsStack() {
+  const t = useLabels();
   const screenProps = useScreenProps();
   const options =
     (header: Header) =>

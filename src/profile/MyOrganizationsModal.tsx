@@ -13,7 +13,7 @@ import type { AccountRecord } from '@/core/api/services';
 import { deviceStorage } from '@/core/api/storage';
 import { AnimatedModal, type ModalSettings } from '@/core/kit/AnimatedModal';
 import { DARK, FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { type Lookup, useLabels } from '@/core/kit/translator';
 import { useAppSelector } from '@/core/store';
 
 import { OrganisationRow } from './OrganisationRow';
@@ -30,7 +30,10 @@ type Props = {
 };
 
 /** The title's count: 0 while loading, nothing after a failed load. */
-export function organisationsTitle(accounts: AccountRecord[] | null | undefined): string {
+export function organisationsTitle(
+  accounts: AccountRecord[] | null | undefined,
+  t: Lookup,
+): string {
   const count = accounts === null ? '' : String(accounts?.length ?? 0);
   return `${t('other.my_org')}(${count}) `;
 }
@@ -40,6 +43,7 @@ export function organisationsTitle(accounts: AccountRecord[] | null | undefined)
  * The list is asked for when the modal is created, not each time it opens.
  */
 export function MyOrganizationsModal({ visible, onClose, navigation }: Props) {
+  const t = useLabels();
   const isConnected = useAppSelector((state) => state.login.isConnected);
   const { height } = useWindowDimensions();
   const accounts = useMyAccounts();
@@ -95,7 +99,7 @@ export function MyOrganizationsModal({ visible, onClose, navigation }: Props) {
           <Image source={closePicture} style={styles.closePicture} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header" testID="myOrganizations.title">
-          {organisationsTitle(accounts)}
+          {organisationsTitle(accounts, t)}
         </Text>
         <View style={styles.rule} />
         <FlatList

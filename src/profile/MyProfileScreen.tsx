@@ -22,7 +22,7 @@ import { LoadingOverlay } from '@/core/kit/LoadingOverlay';
 import { mediaAddress } from '@/core/kit/mediaAddress';
 import { OfflineBanner } from '@/core/kit/OfflineBanner';
 import { ACCENT, DARK, FONTS, HINT } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { useAppSelector } from '@/core/store';
 import { useStoreBinding, useStoreOperations } from '@/core/store/operations';
 import type { LicenceLike } from '@/core/store/refreshRequests';
@@ -73,6 +73,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The signed-in user's own record: view, rename, picture, organisations and sign-out. */
 export function MyProfileScreen({ navigation }: Props) {
+  const t = useLabels();
   const nav = navigation as Navigation & { navigate: (name: string, params?: object) => void };
   const isConnected = useAppSelector((s) => s.login.isConnected);
   const fcmToken = useAppSelector((s) => s.login.fcmToken);

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { deviceStorage } from '@/core/api/storage';
 import { stockAPI } from '@/core/api/stockAPI';
 import labels from '@/core/kit/labels/en.json';
-import { reinitTranslator } from '@/core/kit/translator';
+import { reinitTranslator, t } from '@/core/kit/translator';
 import { createAppStore } from '@/core/store';
 import { getInternetConnection } from '@/core/store/actions';
 import { alertTexts } from '@/platform/alerts/fake';
@@ -95,7 +95,7 @@ describe('the organisations modal', () => {
     renderButton();
     await waitFor(() => expect(accountRequests()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('manageAccessButton'));
-    expect(title()).toBe('My organizations(2) ');
+    expect(title()).toBe(`${t('other.my_org')}(2) `);
     // A stored "7" pins the organisation with the number 7.
     expect(screen.getByTestId('myOrganizations.org.7.pin')).toBeOnTheScreen();
     expect(screen.queryByTestId('myOrganizations.org.42.pin')).toBeNull();
@@ -124,7 +124,7 @@ describe('the organisations modal', () => {
     renderButton();
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('manageAccessButton'));
-    expect(title()).toBe(`My organizations${count}`);
+    expect(title()).toBe(`${t('other.my_org')}${count}`);
     expect(screen.queryByTestId(/^myOrganizations\.org\./)).toBeNull();
   });
 

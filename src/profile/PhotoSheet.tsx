@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DARK, FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { type Lookup, useLabels } from '@/core/kit/translator';
 
 import { type SheetOption, sheetOptions } from './pictureRules';
 
@@ -13,15 +13,18 @@ type Props = {
   onClose: () => void;
 };
 
-const OPTIONS: Record<SheetOption, { label: () => string; icon: keyof typeof Ionicons.glyphMap }> =
-  {
-    photo: { label: () => 'Camera', icon: 'camera-outline' },
-    library: { label: () => t('more.gallery'), icon: 'images-outline' },
-    remove: { label: () => t('more.remove'), icon: 'trash-outline' },
-  };
+const OPTIONS: Record<
+  SheetOption,
+  { label: (t: Lookup) => string; icon: keyof typeof Ionicons.glyphMap }
+> = {
+  photo: { label: () => 'Camera', icon: 'camera-outline' },
+  library: { label: (t) => t('more.gallery'), icon: 'images-outline' },
+  remove: { label: (t) => t('more.remove'), icon: 'trash-outline' },
+};
 
 /** The sheet of the profile picture: camera, gallery and, while a picture shows, removal. */
 export function PhotoSheet({ visible, avatarSource, onChoose, onClose }: Props) {
+  const t = useLabels();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable
@@ -40,11 +43,11 @@ export function PhotoSheet({ visible, avatarSource, onChoose, onClose }: Props) 
               style={styles.option}
               onPress={() => onChoose(option)}
               accessibilityRole="button"
-              accessibilityLabel={OPTIONS[option].label()}
+              accessibilityLabel={OPTIONS[option].label(t)}
               testID={`profile.sheet.${option}`}
             >
               <Ionicons name={OPTIONS[option].icon} size={28} color={DARK} />
-              <Text style={styles.optionText}>{OPTIONS[option].label()}</Text>
+              <Text style={styles.optionText}>{OPTIONS[option].label(t)}</Text>
             </Pressable>
           ))}
         </View>

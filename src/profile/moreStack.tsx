@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useScreenProps } from '@/app/navigation/types';
 import { AddContactScreen } from '@/contacts/AddContactScreen';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { HeaderBackIcon } from '@/home/HeaderBackIcon';
 import { AddLeadScreen } from '@/leads/form/AddLeadScreen';
 
@@ -40,6 +40,7 @@ const SCREENS = {
 
 /** The profile with the lead form, the contact form and the organisation switch behind it. */
 export function MoreStack() {
+  const t = useLabels();
   const screenProps = useScreenProps();
   const options = (entry: (typeof MORE_STACK_ROUTES)[number]) => (): StackNavigationOptions => ({
     headerShown: true,

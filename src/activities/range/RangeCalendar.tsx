@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { WEEK_START_DAY } from '@/core/kit/calendarMonth';
 import { FONTS } from '@/core/kit/theme';
 
 import { daysBetween, rangeTap, type CalendarReport, type Focus } from './rangeRules';
@@ -34,6 +35,7 @@ export function RangeCalendar({ startDate, endDate, focus, onDatesChange }: Prop
     <View style={styles.box} testID="range.calendar">
       <Calendar
         current={startDate ?? undefined}
+        firstDay={WEEK_START_DAY}
         markingType="period"
         markedDates={marked}
         onDayPress={(day: DateData) =>

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { FONTS } from '@/core/kit/theme';
 
 import type { Chip, Choice } from './rangeRules';
@@ -23,6 +23,7 @@ type ChipProps = {
 
 /** The Today, Week and Month chips, one choice of three; the chosen one drawn highlighted. */
 export function RangeChips({ choice, onPick, look, testID }: ChipProps) {
+  const t = useLabels();
   return (
     <View style={chipRow.group} accessibilityRole="radiogroup" accessibilityLabel="Range">
       {CHIPS.map(({ chip, label }) => {

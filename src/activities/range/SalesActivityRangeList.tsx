@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appEvents } from '@/core/events';
 import { NoRecordsPlaceholder } from '@/core/kit/NoRecordsPlaceholder';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { DARK, FONTS } from '@/core/kit/theme';
 import { useAppSelector } from '@/core/store/hooks';
 import { useStoreOperations } from '@/core/store/operations';
@@ -22,6 +22,7 @@ type Props = { navigation: CardNavigator };
 
 /** The "Sales activities" tab: the user's activities of today, the week, the month or a range. */
 export function SalesActivityRangeList({ navigation }: Props) {
+  const t = useLabels();
   const activityList = useAppSelector((s) => s.ActivityTask.activityTaskList);
   const operations = useStoreOperations();
   const list = useRangeList({

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/kit/AppIcon';
 import { COLORS } from '@/core/kit/constants';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { DARK, FONTS } from '@/core/kit/theme';
 import { useAppSelector } from '@/core/store/hooks';
 import { useStoreOperations } from '@/core/store/operations';
@@ -22,6 +22,7 @@ type Props = { navigation: CardNavigator };
 
 /** The Tasks tab: the user's tasks of a range, day by day and lead by lead. */
 export function TaskRangeList({ navigation }: Props) {
+  const t = useLabels();
   const taskListData = useAppSelector((s) => s.ActivityTask.taskList);
   const operations = useStoreOperations();
   const list = useRangeList({

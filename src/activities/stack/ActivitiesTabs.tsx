@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { topTabOptions } from '@/core/kit/topTabOptions';
 
 import { SalesActivityRangeList } from '../range/SalesActivityRangeList';
@@ -12,6 +12,7 @@ const TAB_OPTIONS = topTabOptions();
 
 /** The activity stack's first screen: the sales-activity and task range lists side by side. */
 export function ActivitiesTabs() {
+  const t = useLabels();
   return (
     <Tabs.Navigator screenOptions={TAB_OPTIONS}>
       <Tabs.Screen

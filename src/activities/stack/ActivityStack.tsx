@@ -7,7 +7,7 @@ import { AddContactScreen } from '@/contacts/AddContactScreen';
 import { ContactInfoScreen } from '@/contacts/info/ContactInfoScreen';
 import { CobrandingLogo } from '@/core/auth/CobrandingLogo';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { HeaderBackIcon } from '@/home/HeaderBackIcon';
 import { LeadInfoScreen } from '@/leads/detail/LeadInfoScreen';
 import { AddLeadScreen } from '@/leads/form/AddLeadScreen';
@@ -32,6 +32,7 @@ const createNew = (navigation: HeaderNavigator) =>
  * open. A route it lacks (the task form) goes to the navigator around it.
  */
 export function ActivityStack() {
+  const t = useLabels();
   const screenProps = useScreenProps();
   const titled = (key: string): StackNavigationOptions => ({ title: t(key) });
   return (

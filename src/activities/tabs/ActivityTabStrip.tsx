@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fittingTabRow, MoreTabsHint, useTabRowScroll } from '@/core/kit/tabRow';
 import { FONTS } from '@/core/kit/theme';
 
 import { type ActivityTab, initialScrollIndex, initialTab, type TabKey } from './activityTabRules';
 
 const ON = '#2A3356';
 const OFF = '#A2A2A2';
-const RETRY_MS = 500;
 
 type Props = {
   tabs: readonly ActivityTab[];
@@ -15,78 +15,62 @@ type Props = {
   selectedTab?: string | null;
 };
 
-/** The sideways row of activity tabs; the chosen one is dark. */
+/** The sideways row of activity tabs; the chosen one is dark. Tabs that fit share the row. */
 export function ActivityTabStrip({ tabs, onSelect, selectedTab }: Props) {
   const [shown, setShown] = useState<TabKey>(() => initialTab(tabs, selectedTab));
-  const scroller = useRef<ScrollView>(null);
-  const places = useRef<Record<number, number>>({});
-  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const scrollTo = (index: number, animated: boolean) => {
-    const x = places.current[index];
-    if (x === undefined) {
-      // Not laid out yet: try once more when it should be.
-      if (retry.current) clearTimeout(retry.current);
-      retry.current = setTimeout(() => {
-        retry.current = null;
-        const later = places.current[index];
-        if (later !== undefined) scroller.current?.scrollTo({ x: later, animated: true });
-      }, RETRY_MS);
-      return;
-    }
-    scroller.current?.scrollTo({ x, animated });
-  };
+  const { scroller, scrollToTab, onTabLayout, moreToTheRight, rowProps } = useTabRowScroll();
 
   useEffect(() => {
     onSelect(shown);
     const start = initialScrollIndex(tabs, selectedTab);
-    if (start > 0) scrollTo(start, false);
-    return () => {
-      if (retry.current) clearTimeout(retry.current);
-    };
+    if (start > 0) scrollToTab(start, false);
     // Once, when the strip is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
-    <ScrollView
-      ref={scroller}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      accessibilityRole="tablist"
-    >
-      {tabs.map((tab, index) => {
-        const active = tab.key === shown;
-        return (
-          <Pressable
-            key={tab.id}
-            onLayout={(event) => {
-              places.current[index] = event.nativeEvent.layout.x;
-            }}
-            onPress={() => {
-              setShown(tab.key);
-              onSelect(tab.key);
-              scrollTo(index, true);
-            }}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            accessibilityState={{ selected: active }}
-            testID={`tabs.tab.${tab.key}`}
-          >
-            <Text style={[styles.label, { color: active ? ON : OFF }]}>{tab.label}</Text>
-            <View style={[styles.bar, { backgroundColor: active ? ON : OFF }]} />
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <View>
+      <ScrollView
+        ref={scroller}
+        {...rowProps}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[fittingTabRow.row, styles.row]}
+        accessibilityRole="tablist"
+      >
+        {tabs.map((tab, index) => {
+          const active = tab.key === shown;
+          return (
+            <Pressable
+              key={tab.id}
+              onLayout={onTabLayout(index)}
+              onPress={() => {
+                setShown(tab.key);
+                onSelect(tab.key);
+                scrollToTab(index, true);
+              }}
+              style={[fittingTabRow.tab, styles.tab]}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              accessibilityState={{ selected: active }}
+              testID={`tabs.tab.${tab.key}`}
+            >
+              <Text style={[styles.label, { color: active ? ON : OFF }]} numberOfLines={1}>
+                {tab.label}
+              </Text>
+              <View style={[styles.bar, { backgroundColor: active ? ON : OFF }]} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <MoreTabsHint shown={moreToTheRight} testID="tabs.more" />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12 },
-  tab: { marginHorizontal: 4, alignItems: 'center', minWidth: 100 },
+  tab: { marginHorizontal: 4, paddingHorizontal: 4, alignItems: 'center' },
   label: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 15, marginBottom: 6 },
   bar: { height: 4, borderRadius: 2, alignSelf: 'stretch' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { SectionLink } from '@/home/dashboard/SectionLink';
 import { NoContentPlaceholder } from '@/leads/lists/NoContentPlaceholder';
 
@@ -10,6 +10,7 @@ type Props = Omit<TabListProps, 'item'> & { data: TabListProps['item']; hideAllA
 
 /** The activities under their tabs, or the placeholder, and the link to the full screen. */
 export function HomeActivitiesSection({ hideAllActivity = false, data, ...props }: Props) {
+  const t = useLabels();
   const hasAny = data.today.length > 0 || data.week.length > 0 || data.overdue.length > 0;
   return (
     <View style={[styles.section, props.scrollable && styles.fill]} testID="home.activities">

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData, LocaleConfig } from 'react-native-calendars';
 
 import { AppIcon } from '@/core/kit/AppIcon';
+import { WEEK_START_DAY } from '@/core/kit/calendarMonth';
 import { DARK, FONTS } from '@/core/kit/theme';
 
 import { type DayMark, dayLabel, MONTH_CALENDAR_LOCALE } from './activityTabRules';
@@ -99,13 +100,13 @@ function MonthDay({ date, state, marking, onPress, onLongPress }: DayProps) {
   );
 }
 
-/** The month tab's calendar: Sunday first, only the month's own days, dots on busy days. */
+/** The month tab's calendar: weeks from the app's start day, only the month's own days, dots on busy days. */
 export default function MonthCalendar({ current, marks, onDayPress, onMonthChange }: Props) {
   return (
     <Calendar
       testID="month.calendar"
       current={current}
-      firstDay={0}
+      firstDay={WEEK_START_DAY}
       hideExtraDays
       markedDates={marks}
       customHeader={MonthHeader}

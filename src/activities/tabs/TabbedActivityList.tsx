@@ -12,7 +12,7 @@ import {
 import { AppIcon } from '@/core/kit/AppIcon';
 import { NO_INTERNET_CONNECTION } from '@/core/kit/constants';
 import { DARK, FONTS, HINT } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { useAppSelector } from '@/core/store/hooks';
 import type { HomeNavigation } from '@/home/dashboard/homeNavigation';
 import type { ActivityTabsData } from '@/home/dashboard/homeDashboardTypes';
@@ -66,6 +66,7 @@ export function TabbedActivityList({
   setToDate = ignoreDay,
   scrollable = false,
 }: TabListProps) {
+  const t = useLabels();
   const tabs = tabsFor(numberofTabs);
   const [shown, setShown] = useState<TabKey>(() => initialTab(tabs, selectedTab.current));
   const isConnected = useAppSelector((s) => s.login.isConnected);

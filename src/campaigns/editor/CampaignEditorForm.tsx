@@ -11,7 +11,7 @@ import {
 import { FieldError, fieldStyles } from '@/core/kit/FieldLabel';
 import { DARK, FONTS, HINT } from '@/core/kit/theme';
 import { ToggleSwitch } from '@/core/kit/ToggleSwitch';
-import { t } from '@/core/kit/translator';
+import { type Lookup, useLabels } from '@/core/kit/translator';
 
 import {
   type CampaignGoal,
@@ -33,11 +33,12 @@ const YEARS_AHEAD = 20;
 export const capitalised = (text: string) => text.replace(/(^|\s)(\S)/g, (m) => m.toUpperCase());
 
 /** A message text: catalogue keys carry a dot, fixed texts are shown as they are. */
-const shown = (text: string) => (/^[\w]+\.[\w]+$/.test(text) ? t(text) : text);
+const shown = (text: string, t: Lookup) => (/^[\w]+\.[\w]+$/.test(text) ? t(text) : text);
 
 type GoalBlockProps = { goal: CampaignGoal; editor: CampaignEditor };
 
 function GoalBlock({ goal, editor }: GoalBlockProps) {
+  const t = useLabels();
   const name = capitalised(goal.goal);
   return (
     <View style={styles.goal} testID={`campaignEditor.goal.${goal.id}`}>
@@ -132,8 +133,9 @@ type Props = {
 
 /** The campaign form of both modes; `editor.rules` holds where they differ. */
 export function CampaignEditorForm({ editor, orgs, roles, onSave }: Props) {
+  const t = useLabels();
   const { values, flags, rules, textsChecked, saving } = editor;
-  const message = (flag: MessageFlag) => (flags[flag] ? shown(MESSAGES[flag]) : '');
+  const message = (flag: MessageFlag) => (flags[flag] ? shown(MESSAGES[flag], t) : '');
   const now = new Date();
   const latest = new Date(now);
   latest.setFullYear(now.getFullYear() + YEARS_AHEAD);
@@ -158,7 +160,7 @@ export function CampaignEditorForm({ editor, orgs, roles, onSave }: Props) {
         testID="campaignEditor.name"
       />
       <FieldError
-        text={textsChecked && values.name === '' ? shown(rules.textMessages.name) : ''}
+        text={textsChecked && values.name === '' ? shown(rules.textMessages.name, t) : ''}
         testID="campaignEditor.name.error"
       />
 
@@ -176,15 +178,15 @@ export function CampaignEditorForm({ editor, orgs, roles, onSave }: Props) {
         testID="campaignEditor.about"
       />
       <FieldError
-        text={textsChecked && values.about === '' ? shown(rules.textMessages.about) : ''}
+        text={textsChecked && values.about === '' ? shown(rules.textMessages.about, t) : ''}
         testID="campaignEditor.about.error"
       />
 
       <Text style={editorStyles.label}>{t('createCampaign.uploadBanner')}</Text>
       <FilePickRow
         name={values.banner?.name ?? ''}
-        browseLabel={shown(rules.browseLabel)}
-        accessibilityLabel={shown(rules.browseLabel)}
+        browseLabel={shown(rules.browseLabel, t)}
+        accessibilityLabel={shown(rules.browseLabel, t)}
         onBrowse={editor.browse}
         nameTestID="campaignEditor.banner.name"
         browseTestID="campaignEditor.browse"

@@ -8,7 +8,7 @@ import { stockAPI } from '@/core/api/stockAPI';
 import { deviceStorage } from '@/core/api/storage';
 import { LoadingOverlay } from '@/core/kit/LoadingOverlay';
 import { ACCENT, FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import type { HomeStackScreenProps } from '@/home/navigation/types';
 import { openExternal } from '@/platform/links';
 
@@ -44,6 +44,7 @@ const personListBody = (companyId: unknown) => ({
 
 /** One contact person or company, read by its id, with Update for those who may change it. */
 export function ContactInfoScreen({ navigation, route }: Props) {
+  const t = useLabels();
   const kind = route.params?.isContactOrCompany;
   const id = route.params?.id;
   const [data, setData] = useState<ContactRecord>({});
@@ -159,6 +160,7 @@ export function ContactInfoScreen({ navigation, route }: Props) {
 const isEmptyRecord = (record: ContactRecord) => Object.keys(record).length === 0;
 
 function InfoLine({ row }: { row: InfoRow }) {
+  const t = useLabels();
   const testID = `contactInfo.${row.label.replace('contact.', '')}`;
   const open = () => {
     if (row.link) void openExternal(row.link).catch(() => undefined);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FieldLabel } from '@/core/kit/FieldLabel';
 import { SearchablePicker, type PickerItem } from '@/core/kit/SearchablePicker';
 import { FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 
 import type { Choice, TerritoryItem } from './territoryLists';
 import type { TerritoryState, TerritoryVariant } from './useTerritoryPickers';
@@ -61,6 +61,7 @@ function SelectBox({
 
 /** The country, state and city boxes of a contact form. */
 export function TerritoryPickers({ variant, state, handlers, testID }: Props) {
+  const t = useLabels();
   return (
     <>
       <SelectBox

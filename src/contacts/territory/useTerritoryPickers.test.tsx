@@ -20,6 +20,7 @@ const COUNTRIES = [
   { id: 45, name: 'Denmark', iso_code: 'DK', dialing_code: '45', is_city: 1 },
   { id: 49, name: 'Germany', iso_code: 'DE', dialing_code: '49', is_city: 0 },
   { id: 47, name: 'Norway', iso_code: 'NO', dialing_code: '47', is_city: '1' },
+  { id: 48, name: 'Poland', iso_code: 'PL', dialing_code: '48', is_city: 0 },
 ];
 const STATES: Record<string, { id: number; name: string }[]> = {
   '47': [
@@ -36,6 +37,8 @@ const CITIES: { id: number; name: string; country: string; state: string | null 
   { id: 1003, name: 'Oslo', country: '47', state: '102' },
   { id: 1005, name: 'Ålesund', country: '47', state: null },
   { id: 2001, name: 'Munich', country: '49', state: '201' },
+  { id: 1201, name: 'Copenhagen', country: '45', state: null },
+  { id: 1202, name: 'Aarhus', country: '45', state: null },
 ];
 
 type Filter = { arrayFilters: Record<string, unknown>[] };
@@ -150,7 +153,7 @@ describe('the territory pickers of a new record', () => {
       },
     ]);
     fireEvent.press(box('country'));
-    expect(entries('country')).toEqual(['Denmark', 'Germany', 'Norway']);
+    expect(entries('country')).toEqual(['Denmark', 'Germany', 'Norway', 'Poland']);
   });
 
   it('ask for a state before the cities of a country without free cities', async () => {
@@ -190,11 +193,32 @@ describe('the territory pickers of a new record', () => {
     expect(territory()).toEqual({ country_id: 47, state_id: '', city_id: '' });
   });
 
-  it('leave state and city grey for a country with free cities but no states', async () => {
-    serve();
+  it('offer the cities at once for a country with free cities but no states', async () => {
+    const server = serve();
     await open();
     await choose('country', 'Denmark');
-    expect([greyed('state'), greyed('city'), shown('state')]).toEqual([true, true, 'Select state']);
+    expect([greyed('state'), shown('state'), greyed('city')]).toEqual([
+      true,
+      'Select state',
+      false,
+    ]);
+    fireEvent.press(box('city'));
+    expect(entries('city')).toEqual(['Copenhagen', 'Aarhus']);
+    fireEvent.press(screen.getByTestId('form.city.close'));
+    await choose('city', 'Aarhus');
+    expect(shown('city')).toBe('Aarhus');
+    expect(server.bodiesTo('/master/territory/country/state/city')).toEqual([
+      expect.objectContaining({ arrayFilters: [{ country_id: '45' }] }),
+    ]);
+    expect(territory()).toEqual({ country_id: 45, state_id: '', city_id: 1202 });
+  });
+
+  it('leave state and city grey for a country without states whose cities need one', async () => {
+    const server = serve();
+    await open();
+    await choose('country', 'Poland');
+    expect([greyed('state'), greyed('city')]).toEqual([true, true]);
+    expect(server.bodiesTo('/master/territory/country/state/city')).toEqual([]);
   });
 
   it('clear the state and the city, and grey the city, when the state picker is closed', async () => {
@@ -307,6 +331,27 @@ describe('the territory pickers of an edited record', () => {
     fireEvent.press(box('city'));
     expect(entries('city')).toEqual(['Bergen', 'Oslo', 'Ålesund']);
     expect(territory()).toEqual({ country_id: 47, state_id: '', city_id: 1005 });
+  });
+
+  it('offer every city, asked once, for a record of a country with free cities and no states', async () => {
+    const server = serve();
+    await open({
+      country_id: 45,
+      country: { name: 'Denmark', is_city: 1 },
+      state_id: null,
+      state: null,
+      city_id: 1201,
+      city: { name: 'Copenhagen' },
+    });
+    expect([shown('state'), shown('city'), greyed('state')]).toEqual([
+      'Select state',
+      'Copenhagen',
+      true,
+    ]);
+    fireEvent.press(box('city'));
+    expect(entries('city')).toEqual(['Copenhagen', 'Aarhus']);
+    expect(server.bodiesTo('/master/territory/country/state/city')).toHaveLength(1);
+    expect(territory()).toEqual({ country_id: 45, state_id: '', city_id: 1201 });
   });
 
   it('still shows and sends the record territory when the countries fail', async () => {

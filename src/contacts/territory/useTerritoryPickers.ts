@@ -126,6 +126,8 @@ export function createTerritory(store: Store, options: TerritoryOptions) {
   // Each list answer is applied only while it is the answer to the latest request for it.
   let statesAsked = 0;
   let citiesAsked = 0;
+  // What the latest cities request asked for, while its list stands.
+  let citiesFor: Id | null = null;
   const post = (body: unknown, path: string) =>
     Promise.resolve()
       .then(() => stockAPI(body, METHODS.post, path, navigation))
@@ -133,6 +135,7 @@ export function createTerritory(store: Store, options: TerritoryOptions) {
 
   const clearCities = () => {
     citiesAsked += 1;
+    citiesFor = null;
     store.update({ cityPickerList: [], citiesList: [] });
   };
   const clearStatesAndCities = () => {
@@ -147,6 +150,7 @@ export function createTerritory(store: Store, options: TerritoryOptions) {
       return;
     }
     const asked = ++citiesAsked;
+    citiesFor = state;
     const reply = await post(citiesBody(store.get().country_id, state), COMMON.getCities);
     if (asked !== citiesAsked || !store.alive()) return;
     const rows = rowsOf<NamedRow>(reply);
@@ -166,6 +170,14 @@ export function createTerritory(store: Store, options: TerritoryOptions) {
     if (asked !== statesAsked || !store.alive()) return;
     const rows = rowsOf<NamedRow>(reply);
     if (!rows) {
+      const s = store.get();
+      if (s.isStateOptional && s.state_id === '') {
+        // A country whose cities need no state may have no states at all: its cities are
+        // offered directly, and the state box stays empty and grey.
+        store.update({ statesList: [], statesPickerList: [], isTemp: false });
+        if (citiesFor !== GET_ALL_CITY) await getCitiesFn(GET_ALL_CITY);
+        return;
+      }
       clearStatesAndCities();
       return;
     }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   addMonths,
@@ -17,7 +17,8 @@ import { pickerPanelStyles } from './pickerPanelStyles';
 
 // The browser build follows the Android field: a box with the date and a calendar icon. A press
 // on it opens our own calendar (the browser's date input shows its locale's format, not ours),
-// with a text entry in the box's format for typing the day.
+// with a text entry in the box's format for typing the day. The calendar opens over the screen,
+// as wide as a month needs, because many date fields share a row with another field.
 export { CALENDAR_ICON, type DatePickerFieldProps };
 
 /** The day the field holds: the given day, else the day its text names. */
@@ -37,6 +38,7 @@ export function DatePickerField({
   testID,
 }: DatePickerFieldProps) {
   const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
   return (
     <DateFieldRow
       text={text}
@@ -45,18 +47,29 @@ export function DatePickerField({
       testID={testID}
     >
       {open && (
-        <CalendarPanel
-          held={heldDay(value, text)}
-          placeholder={placeholder}
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          onPick={(day) => {
-            setOpen(false);
-            onPick(day);
-          }}
-          onClose={() => setOpen(false)}
-          testID={testID}
-        />
+        <Modal transparent visible onRequestClose={close}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close the calendar"
+            testID={`${testID}.backdrop`}
+          />
+          <View style={styles.centre} pointerEvents="box-none">
+            <CalendarPanel
+              held={heldDay(value, text)}
+              placeholder={placeholder}
+              minimumDate={minimumDate}
+              maximumDate={maximumDate}
+              onPick={(day) => {
+                close();
+                onPick(day);
+              }}
+              onClose={close}
+              testID={testID}
+            />
+          </View>
+        </Modal>
       )}
     </DateFieldRow>
   );
@@ -115,7 +128,7 @@ function CalendarPanel({
   };
 
   return (
-    <View style={pickerPanelStyles.panel} testID={`${testID}.calendar`}>
+    <View style={[pickerPanelStyles.panel, styles.panel]} testID={`${testID}.calendar`}>
       <TextInput
         value={draft}
         onChangeText={onType}
@@ -214,7 +227,18 @@ function DayButton(props: { day: Date; selected: boolean; enabled: boolean; onPr
   );
 }
 
+// Seven day cells of 40 and the panel's inner space.
+const MONTH_GRID_WIDTH = 7 * 40 + 2 * 10 + 2;
+
 const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  panel: { marginTop: 0, width: '100%', minWidth: MONTH_GRID_WIDTH, maxWidth: 380 },
   error: { color: 'red', fontFamily: FONTS.regular, fontSize: 12, marginTop: 4 },
   header: {
     flexDirection: 'row',

@@ -55,5 +55,6 @@ const styles = StyleSheet.create({
   scrollContent: { alignItems: 'center' },
   panel: { backgroundColor: '#FFFFFF', padding: 5 },
   header: { height: 40, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  picker: { width: '100%', height: 300 },
+  // The rest of the panel under its close row, so the sheet is emoji to its foot.
+  picker: { width: '100%', flex: 1 },
 });

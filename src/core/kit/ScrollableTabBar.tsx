@@ -1,6 +1,7 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MoreTabsHint, RETRY_SCROLL_MS, useTabRowScroll } from './tabRow';
 import { FONTS } from './theme';
 
 export type TabId = string | number;
@@ -16,83 +17,65 @@ const SELECTED = '#54D2D2';
 const OTHER = '#2A3356';
 /** The row's inset at both ends, so no tab touches the screen's edge. */
 const ROW_INSET = 15;
-/** Wait before scrolling again to a tab the row has not laid out yet. */
-export const RETRY_SCROLL_MS = 500;
+export { RETRY_SCROLL_MS };
 
 // 3 and "3" name the same tab.
 const sameId = (a: TabId | null | undefined, b: TabId | null | undefined) =>
   a != null && b != null && String(a) === String(b);
 
-type Row = {
-  scroller: RefObject<ScrollView | null>;
-  /** Left edge of each laid-out tab, by index. */
-  offsets: Map<number, number>;
-  retry: ReturnType<typeof setTimeout> | null;
-};
-
-function cancelRetry(row: Row) {
-  if (row.retry) clearTimeout(row.retry);
-  row.retry = null;
-}
-
-/** Brings a tab to the row's left edge (past the inset); the row stops at its end by itself. */
-function scrollToTab(row: Row, index: number, animated: boolean) {
-  cancelRetry(row);
-  const x = row.offsets.get(index);
-  if (x === undefined) {
-    // Not laid out yet: try again shortly, with animation, until it is.
-    row.retry = setTimeout(() => scrollToTab(row, index, true), RETRY_SCROLL_MS);
-    return;
-  }
-  row.scroller.current?.scrollTo({ x: Math.max(0, x - ROW_INSET), y: 0, animated });
-}
-
 /** A sideways-scrolling row of tabs that keeps the selected one at its left edge. */
 export function ScrollableTabBar({ list, tabID, setTabID }: ScrollableTabBarProps) {
-  const scroller = useRef<ScrollView>(null);
-  const rowRef = useRef<Row>({ scroller, offsets: new Map(), retry: null });
+  // A tab not laid out yet is tried again until it is.
+  const { scroller, scrollToTab, onTabLayout, moreToTheRight, rowProps } = useTabRowScroll({
+    inset: ROW_INSET,
+    retries: Infinity,
+  });
 
   // Callers often pass a fresh list on every render; only a change of the tabs counts.
   const tabKeys = JSON.stringify(list.map((tab) => String(tab.id)));
   useEffect(() => {
-    const row = rowRef.current;
     const index = (JSON.parse(tabKeys) as string[]).findIndex((key) => sameId(key, tabID));
-    if (index >= 0) scrollToTab(row, index, true);
-    return () => cancelRetry(row);
-  }, [tabKeys, tabID]);
+    if (index >= 0) scrollToTab(index, true);
+  }, [tabKeys, tabID, scrollToTab]);
 
   return (
-    <ScrollView
-      ref={scroller}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      accessibilityRole="tablist"
-      testID="tabbar"
-    >
-      {list.map((tab, index) => {
-        const selected = sameId(tab.id, tabID);
-        const colour = selected ? SELECTED : OTHER;
-        return (
-          <Pressable
-            key={`${tab.id}`}
-            onLayout={(event) => rowRef.current.offsets.set(index, event.nativeEvent.layout.x)}
-            onPress={() => {
-              setTabID(tab.id);
-              scrollToTab(rowRef.current, index, true);
-            }}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
-            style={styles.tab}
-            testID={`tabbar.tab.${tab.id}`}
-          >
-            <Text style={[styles.label, { color: colour }]}>{tab.label}</Text>
-            <View style={[styles.bar, { backgroundColor: colour }, !selected && styles.otherBar]} />
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <View>
+      <ScrollView
+        ref={scroller}
+        {...rowProps}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        accessibilityRole="tablist"
+        testID="tabbar"
+      >
+        {list.map((tab, index) => {
+          const selected = sameId(tab.id, tabID);
+          const colour = selected ? SELECTED : OTHER;
+          return (
+            <Pressable
+              key={`${tab.id}`}
+              onLayout={onTabLayout(index)}
+              onPress={() => {
+                setTabID(tab.id);
+                scrollToTab(index, true);
+              }}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              accessibilityState={{ selected }}
+              style={styles.tab}
+              testID={`tabbar.tab.${tab.id}`}
+            >
+              <Text style={[styles.label, { color: colour }]}>{tab.label}</Text>
+              <View
+                style={[styles.bar, { backgroundColor: colour }, !selected && styles.otherBar]}
+              />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <MoreTabsHint shown={moreToTheRight} testID="tabbar.more" />
+    </View>
   );
 }
 

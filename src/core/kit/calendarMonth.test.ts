@@ -25,12 +25,13 @@ describe('the date control arithmetic', () => {
     expect(dayInRange(new Date(2027, 1, 1), min, max)).toBe(false);
   });
 
-  it('lays a month out in weeks from Monday', () => {
+  it('lays a month out in weeks from Sunday', () => {
     // June 2027 starts on a Tuesday and has 30 days.
     const weeks = monthWeeks(2027, 5);
     expect(weeks).toHaveLength(5);
-    expect(weeks[0][0]).toBeNull();
-    expect(weeks[0][1] && dayText(weeks[0][1])).toBe('2027-06-01');
+    expect(weeks[0].slice(0, 2)).toEqual([null, null]);
+    expect(weeks[0][2] && dayText(weeks[0][2])).toBe('2027-06-01');
+    expect(weeks[4][3] && dayText(weeks[4][3])).toBe('2027-06-30');
     expect(weeks.flat().filter(Boolean)).toHaveLength(30);
     expect(weeks.every((week) => week.length === 7)).toBe(true);
   });

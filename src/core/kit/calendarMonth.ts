@@ -17,7 +17,10 @@ export const MONTH_NAMES = [
   'December',
 ] as const;
 
-export const WEEKDAY_SHORT = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'] as const;
+/** Every calendar of the app starts its weeks on Sunday (day 0 of `Date.getDay`). */
+export const WEEK_START_DAY = 0;
+
+export const WEEKDAY_SHORT = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'] as const;
 
 /** "yyyy-mm-dd", the date box's own format. */
 export const dayText = (day: Date) =>
@@ -43,11 +46,11 @@ export function dayInRange(day: Date, minimum: Date, maximum: Date): boolean {
   return time >= startOfDay(minimum).getTime() && time <= startOfDay(maximum).getTime();
 }
 
-/** The weeks of a month, Monday first; the days of the months around it are null. */
+/** The weeks of a month, from `WEEK_START_DAY`; the days of the months around it are null. */
 export function monthWeeks(year: number, month: number): (Date | null)[][] {
   const first = new Date(year, month, 1);
   const length = new Date(year, month + 1, 0).getDate();
-  const lead = (first.getDay() + 6) % 7;
+  const lead = (first.getDay() - WEEK_START_DAY + 7) % 7;
   const cells: (Date | null)[] = Array.from({ length: lead }, () => null);
   for (let date = 1; date <= length; date += 1) cells.push(new Date(year, month, date));
   while (cells.length % 7) cells.push(null);

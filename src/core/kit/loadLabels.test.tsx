@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { stockAPI } from '@/core/api/stockAPI';
 
 import { loadLabels, useLabelCatalogue } from './loadLabels';
-import { reinitTranslator, t } from './translator';
+import { reinitTranslator, t, useLabels } from './translator';
 
 jest.mock('@/core/api/stockAPI', () => ({ stockAPI: jest.fn() }));
 const mockStockAPI = jest.mocked(stockAPI);
@@ -41,12 +41,16 @@ describe('loadLabels', () => {
 });
 
 describe('useLabelCatalogue', () => {
-  it('loads once and redraws the screen with the texts', async () => {
+  it('loads once, and what looks the texts up redraws with them', async () => {
     reinitTranslator();
     mockStockAPI.mockReset().mockResolvedValue({ json: catalogue });
+    function Title() {
+      const t = useLabels();
+      return <Text>{t('home.news')}</Text>;
+    }
     function Home() {
       useLabelCatalogue();
-      return <Text>{t('home.news')}</Text>;
+      return <Title />;
     }
     const { rerender } = render(<Home />);
     expect(screen.getByText('home.news')).toBeTruthy();

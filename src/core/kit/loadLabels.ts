@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { METHODS } from '@/core/api/settings';
 import { stockAPI } from '@/core/api/stockAPI';
@@ -19,21 +19,13 @@ export async function loadLabels(navigation?: unknown): Promise<void> {
 }
 
 /**
- * Loads the label catalogue once when the calling screen is created; true once the request
- * has ended, so the screen redraws with the texts.
+ * Loads the label catalogue once when the calling screen is created. Every component that
+ * looks texts up through useLabels() redraws with them when they are in.
  */
-export function useLabelCatalogue(navigation?: unknown): boolean {
-  const [done, setDone] = useState(false);
+export function useLabelCatalogue(navigation?: unknown): void {
   useEffect(() => {
-    let live = true;
-    void loadLabels(navigation).finally(() => {
-      if (live) setDone(true);
-    });
-    return () => {
-      live = false;
-    };
+    void loadLabels(navigation);
     // Once per creation of the screen, whatever navigator it was given.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return done;
 }

@@ -1,9 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { memo } from 'react';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import carried from './labels/en.json';
-import { applyLabelReply, reinitTranslator, t, translator } from './translator';
+import {
+  applyLabelReply,
+  type Lookup,
+  reinitTranslator,
+  t,
+  translator,
+  useLabels,
+} from './translator';
 
 describe('translator', () => {
   beforeEach(() => reinitTranslator());
@@ -84,6 +92,37 @@ describe('label reply', () => {
     expect(screen.getByText('home.news')).toBeTruthy();
     act(() => applyLabelReply({ json: catalogue }));
     expect(screen.getByText('News')).toBeTruthy();
+  });
+});
+
+describe('useLabels', () => {
+  const Row = memo(function Row({ lookup }: { lookup: Lookup }) {
+    return <Text>{lookup('home.news')}</Text>;
+  });
+  function List() {
+    const t = useLabels();
+    return (
+      <>
+        <Text>{t('lead.new_lead')}</Text>
+        <Row lookup={t} />
+      </>
+    );
+  }
+
+  it.each([
+    [
+      'a catalogue',
+      { home: { news: 'News' }, lead: { new_lead: 'New lead' } },
+      ['News', 'New lead'],
+    ],
+    ['one that lacks a key', { home: { news: 'News' } }, ['News', 'lead.new_lead']],
+    ['no catalogue', undefined, ['home.news', 'lead.new_lead']],
+  ])('redraws what was drawn before, memoised rows included, on %s', (_, texts, shown) => {
+    reinitTranslator({ home: { news: 'Nyheter' } });
+    render(<List />);
+    expect(screen.getByText('Nyheter')).toBeTruthy();
+    act(() => reinitTranslator(texts));
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   });
 });
 

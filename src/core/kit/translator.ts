@@ -1,6 +1,7 @@
 import { isFailure } from '@/core/api/result';
 import { createInstance, type InitOptions } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { useCallback } from 'react';
+import { initReactI18next, useTranslation } from 'react-i18next';
 
 /** Screen texts as {section: {key: text}}. */
 export type LabelCatalog = Record<string, Record<string, string>>;
@@ -25,7 +26,7 @@ function settings(texts: LabelCatalog | null): InitOptions {
     returnedObjectHandler: (key: string) => key,
     resources: texts ? { en: { translation: texts } } : {},
     initAsync: false,
-    // Screens using useTranslation() redraw when the texts are replaced.
+    // Components that look texts up through useLabels() redraw when the texts are replaced.
     react: { bindI18n: 'languageChanged loaded', useSuspense: false },
   };
 }
@@ -46,10 +47,25 @@ export function reinitTranslator(texts?: unknown): void {
   translator.emit('loaded', { en: ['translation'] });
 }
 
+const textOf = (text: unknown, key: string) => (typeof text === 'string' ? text : key);
+
 /** Looks up "section.key"; a missing text gives the key itself. */
 export function t(key: string): string {
-  const text = translator.t(key, { defaultValue: key });
-  return typeof text === 'string' ? text : key;
+  return textOf(translator.t(key, { defaultValue: key }), key);
+}
+
+/** A lookup of "section.key" texts. */
+export type Lookup = (key: string) => string;
+
+/**
+ * The lookup for a component that draws catalogue texts. The component redraws whenever the
+ * catalogue is replaced, and the lookup it gets is a new function each time, so memoised
+ * values, effects and list rows that depend on it follow the new texts too.
+ */
+export function useLabels(): Lookup {
+  // The library's own lookup changes with every replacement of the texts.
+  const { t: current } = useTranslation();
+  return useCallback((key: string) => textOf(current(key, { defaultValue: key }), key), [current]);
 }
 
 /**

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { navigateToAddLead } from '@/leads/lists/navigateToAddLead';
 import { pictureAddress } from '@/news/newsFormat';
 
@@ -129,6 +129,7 @@ const cover = (address: string | null | undefined) => {
  * summary request. It reloads each time it comes into view.
  */
 export function CardDashboardScreen({ navigation }: HomeStackScreenProps<'CardDashboard'>) {
+  const t = useLabels();
   const { isLoading, flags, sections } = useCardDashboardModel(navigation);
 
   if (isLoading) {

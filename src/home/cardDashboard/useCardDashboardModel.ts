@@ -47,8 +47,6 @@ export function useCardDashboardModel(navigation: FocusSource) {
   const [isLoading, setIsLoading] = useState(true);
   const [flags, setFlags] = useState<ModuleVisibilityFlags>({});
   const [sections, setSections] = useState<CardSections>(EMPTY_SECTIONS);
-  // Flipped after each label load, so the titles and links are looked up again.
-  const [labelVersion, setLabelVersion] = useState(false);
   const session = useRef<SummarySession | null>(null);
   const live = useRef(true);
 
@@ -76,9 +74,7 @@ export function useCardDashboardModel(navigation: FocusSource) {
       load();
     });
     const unsubscribe = navigation.addListener('focus', () => {
-      void loadLabels(navigation).finally(() => {
-        if (live.current) setLabelVersion((version) => !version);
-      });
+      void loadLabels(navigation);
       // Before the session is read the mount's own load is still to come.
       load();
     });
@@ -88,5 +84,5 @@ export function useCardDashboardModel(navigation: FocusSource) {
     };
   }, [navigation, load]);
 
-  return { isLoading, flags, sections, labelVersion };
+  return { isLoading, flags, sections };
 }

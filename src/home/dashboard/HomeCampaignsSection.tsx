@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CampaignCardList } from '@/campaigns/CampaignCardList';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import type { CampaignListItem } from '@/leads/leadTypes';
 import { NoContentPlaceholder } from '@/leads/lists/NoContentPlaceholder';
 
@@ -20,6 +20,7 @@ export function HomeCampaignsSection({
   /** Accepted for the callers' sake; the cards have one size. */
   cardSize?: string;
 }) {
+  const t = useLabels();
   return (
     <View style={styles.section} testID="home.campaigns">
       {data.length === 0 ? (

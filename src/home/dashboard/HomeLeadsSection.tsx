@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import type { LeadRecord } from '@/leads/leadTypes';
 import { LeadList } from '@/leads/lists/LeadList';
 import { LeadTabBar } from '@/leads/lists/LeadTabBar';
@@ -18,6 +18,7 @@ export function HomeLeadsSection({
   navigation: HomeNavigation;
   leadData: HomeLeadList;
 }) {
+  const t = useLabels();
   const [tab, setTab] = useState('');
   return (
     <View style={styles.section} testID="home.leadsSection">

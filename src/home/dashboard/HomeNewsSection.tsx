@@ -5,7 +5,7 @@ import type { StockApiResult } from '@/core/api/stockAPI';
 import { AppIcon } from '@/core/kit/AppIcon';
 import { EmojiPickerModal } from '@/core/kit/EmojiPickerModal';
 import { DARK, FONTS, HINT } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { UserAvatar } from '@/core/kit/UserAvatar';
 import { NoContentPlaceholder } from '@/leads/lists/NoContentPlaceholder';
 import { getEmoji } from '@/news/getEmoji';
@@ -55,6 +55,7 @@ export function HomeNewsSection({
   navigation: HomeNavigation;
   onUpdate: UpdateHandler;
 }) {
+  const t = useLabels();
   const [pickingFor, setPickingFor] = useState<NewsItem['id'] | null>(null);
   const { busy, send } = useReactionSender(onUpdate);
   const choose = (code: UnifiedCode) => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { NoContentPlaceholder } from '@/leads/lists/NoContentPlaceholder';
 import { ProjectCardList } from '@/leads/lists/projects/ProjectCardList';
 
@@ -21,6 +21,7 @@ export function HomeProjectsSection({
   cardSize?: string;
   onPress: (id: number) => void;
 }) {
+  const t = useLabels();
   return (
     <View style={styles.section} testID="home.projects">
       {data.rows.length === 0 ? (

@@ -110,6 +110,43 @@ describe('useHomeDashboardModel', () => {
     }
   });
 
+  it.each([
+    ['false', 1, false],
+    ['501', 1, 501],
+    ['a forced sign-out', 0, 'EXPIRED'],
+    ['the "Not acceptable." alert', 0, undefined],
+  ])('tells a first load failing with %s %i time(s)', async (_, told, failure) => {
+    for (const member of ['getVisibility', 'getNews', 'getHomeActivityList'] as const) {
+      const tellFailure = jest.fn();
+      const { result, unmount } = render(fakeApi({ [member]: failure }), { tellFailure });
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+      expect(tellFailure).toHaveBeenCalledTimes(told);
+      expect(result.current.loaded.news).toBe(member === 'getHomeActivityList');
+      if (member === 'getHomeActivityList') expect(result.current.isActivitiesEnabled).toBe(false);
+      unmount();
+    }
+  });
+
+  it('tells nothing when a reload fails after every part has come', async () => {
+    const tellFailure = jest.fn();
+    const api = fakeApi();
+    const { result } = render(api, { tellFailure });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    api.getVisibility.mockResolvedValueOnce(false);
+    await act(() => result.current.refetch());
+    api.getNews.mockResolvedValueOnce(false);
+    await act(() => result.current.refetch());
+    expect(tellFailure).not.toHaveBeenCalled();
+    expect(result.current.loaded).toEqual({
+      campaigns: true,
+      news: true,
+      projects: true,
+      count: true,
+      leads: true,
+      lists: true,
+    });
+  });
+
   it('keeps each section’s last data when a reload fails, and ends the band', async () => {
     const api = fakeApi();
     const { result } = render(api);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { failureToTell, isExpired, isPayload } from '@/core/api/result';
+import { failureToTell, isExpired, isFailure, isPayload } from '@/core/api/result';
 import { homeAPI } from '@/core/api/services';
 import type { StockApiResult } from '@/core/api/stockAPI';
 import { deviceStorage } from '@/core/api/storage';
@@ -45,7 +45,31 @@ export type HomeDashboardDeps = {
   sink?: (flags: ModuleVisibilityFlags) => void;
   /** The `actual_name` of the user's access tier. */
   readTier?: () => Promise<string | undefined>;
+  /** Tells the user that a load failed before its sections had anything to show. */
+  tellFailure?: () => void;
 };
+
+/** The parts of the dashboard that each come from their own request. */
+export type DashboardPart = 'campaigns' | 'news' | 'projects' | 'count' | 'leads' | 'lists';
+const PARTS: readonly DashboardPart[] = [
+  'campaigns',
+  'news',
+  'projects',
+  'count',
+  'leads',
+  'lists',
+];
+export type LoadedParts = Record<DashboardPart, boolean>;
+const NOTHING_LOADED: LoadedParts = {
+  campaigns: false,
+  news: false,
+  projects: false,
+  count: false,
+  leads: false,
+  lists: false,
+};
+
+const tellApiFailure = () => showMessage(ALERT_STRINGS.apiFailed);
 
 const FIRST_PAGE = 0;
 const SECTION_LIMIT = 5;
@@ -103,13 +127,16 @@ type ActivityLists = { today: DayEntry[]; week: WeekGroup[]; overdue: DayEntry[]
 
 /**
  * The home dashboard's data: the module switches first, then every section's request at once.
- * A failed request keeps its section's last data; the loading flags always end.
+ * A failed request keeps its section's last data silently; a part that has never loaded is
+ * marked as such (so no empty state claims there is nothing), and a load that leaves a part
+ * without data tells so once. The loading flags always end.
  */
 export function useHomeDashboardModel({
   api = homeAPI,
   readOrganisationId = readStoredOrganisationId,
   sink,
   readTier,
+  tellFailure = tellApiFailure,
 }: HomeDashboardDeps = {}) {
   const [isLoading, setIsLoading] = useState(true);
   const [refetching, setRefetching] = useState(false);
@@ -121,10 +148,13 @@ export function useHomeDashboardModel({
   const [leads, setLeads] = useState<HomeLeadList>({});
   const [tier, setTier] = useState<string | undefined>(undefined);
   const [lists, setLists] = useState<ActivityLists>({ today: [], week: [], overdue: [] });
+  const [loaded, setLoaded] = useState<LoadedParts>(NOTHING_LOADED);
+  // The same, for the load that decides whether a failure is worth telling.
+  const loadedNow = useRef<LoadedParts>(NOTHING_LOADED);
 
   const live = useRef(true);
   // The model is given its services once, when the dashboard builds it.
-  const deps = useRef({ api, readOrganisationId, sink });
+  const deps = useRef({ api, readOrganisationId, sink, tellFailure });
   // Reloads may overlap; the band shows while any of them runs.
   const reloads = useRef(0);
 
@@ -138,37 +168,56 @@ export function useHomeDashboardModel({
       // The server decides what is overdue among the open activities up to today.
       service.getHomeActivityList({ dateFrom: null, dateTo: today, paginate }),
     ]);
-    if (!live.current) return;
-    const [todayRows, weekRows, overdueRows] = [todays, weeks, overdues].map((r) => rowsOf(r));
+    const replies = [todays, weeks, overdues];
+    if (!live.current) return replies;
+    const [todayRows, weekRows, overdueRows] = replies.map((r) => rowsOf(r));
     setLists((last) => ({
       today: todayRows ? dayEntries(todayRows) : last.today,
       week: weekRows ? weekGroups(weekRows) : last.week,
       overdue: overdueRows ? dayEntries(overdueRows) : last.overdue,
     }));
+    return replies;
+  }, []);
+
+  /** Marks the parts that came; tells a failure once when a part still has nothing to show. */
+  const settle = useCallback((came: Partial<LoadedParts>, failures: StockApiResult[]) => {
+    const before = loadedNow.current;
+    const next = { ...before };
+    for (const part of PARTS) if (came[part]) next[part] = true;
+    loadedNow.current = next;
+    setLoaded(next);
+    const missing = PARTS.some((part) => !next[part]);
+    // A forced sign-out or the "Not acceptable." alert has already said what happened.
+    if (missing && failures.some(failureToTell)) deps.current.tellFailure();
   }, []);
 
   const load = useCallback(async () => {
     const { api: service, readOrganisationId: readOrganisation, sink: store } = deps.current;
     const visibility = await service.getVisibility();
-    if (!live.current || !isPayload(visibility) || !Array.isArray(visibility)) return;
+    if (!live.current) return;
+    if (!isPayload(visibility) || !Array.isArray(visibility)) {
+      settle({}, [isPayload(visibility) ? false : visibility]);
+      return;
+    }
     const merged = mergeVisibility(visibility);
     store?.(merged);
 
     const { today, sixMonthsAhead } = dashboardDates();
-    const [campaignReply, newsReply, projectReply, countReply, leadReply] = await Promise.all([
-      service.getCampaigns(FIRST_PAGE, SECTION_LIMIT),
-      readOrganisation()
-        .catch(() => undefined)
-        .then((id) => service.getNews(id === undefined ? [] : [id], FIRST_PAGE, SECTION_LIMIT)),
-      service.getProjects({ paginate: { page: FIRST_PAGE, limit: PROJECT_LIMIT } }),
-      service.getActivities({
-        dateFrom: today,
-        dateTo: sixMonthsAhead,
-        paginate: { page: FIRST_PAGE, limit: ACTIVITY_LIMIT },
-      }),
-      service.getHomeLeadList(),
-      loadActivityLists(),
-    ]);
+    const [campaignReply, newsReply, projectReply, countReply, leadReply, listReplies] =
+      await Promise.all([
+        service.getCampaigns(FIRST_PAGE, SECTION_LIMIT),
+        readOrganisation()
+          .catch(() => undefined)
+          .then((id) => service.getNews(id === undefined ? [] : [id], FIRST_PAGE, SECTION_LIMIT)),
+        service.getProjects({ paginate: { page: FIRST_PAGE, limit: PROJECT_LIMIT } }),
+        service.getActivities({
+          dateFrom: today,
+          dateTo: sixMonthsAhead,
+          paginate: { page: FIRST_PAGE, limit: ACTIVITY_LIMIT },
+        }),
+        service.getHomeLeadList(),
+        loadActivityLists(),
+      ]);
     if (!live.current) return;
     const campaignRows = rowsOf<CampaignListItem>(campaignReply);
     if (campaignRows) setCampaigns(campaignRows);
@@ -181,7 +230,20 @@ export function useHomeDashboardModel({
     setFlags(sectionFlags(merged));
     const leadList = leadListOf(leadReply);
     if (leadList) setLeads(leadList);
-  }, [loadActivityLists]);
+    const listsCame = listReplies.every((reply) => rowsOf(reply) !== undefined);
+    const replies = [campaignReply, newsReply, projectReply, countReply, leadReply, ...listReplies];
+    settle(
+      {
+        campaigns: Boolean(campaignRows),
+        news: Boolean(newsRows),
+        projects: Boolean(projectData),
+        count: count !== undefined,
+        leads: Boolean(leadList),
+        lists: listsCame,
+      },
+      replies.filter(isFailure),
+    );
+  }, [loadActivityLists, settle]);
 
   const refetch = useCallback(async () => {
     reloads.current += 1;
@@ -241,14 +303,18 @@ export function useHomeDashboardModel({
     [loadActivityLists],
   );
 
+  const refreshLists = useCallback(async () => {
+    await loadActivityLists();
+  }, [loadActivityLists]);
+
   const activity: ActivityTabsData = useMemo(
     () => ({
       ...lists,
       todayLabel: dashboardDates().todayLabel,
       markAsDone,
-      refresh: loadActivityLists,
+      refresh: refreshLists,
     }),
-    [lists, markAsDone, loadActivityLists],
+    [lists, markAsDone, refreshLists],
   );
 
   const sections = visibleSections({
@@ -258,6 +324,8 @@ export function useHomeDashboardModel({
     activityCount,
     tier,
   });
+  // The activities section shows its lists only once they have come.
+  const isActivitiesEnabled = sections.isActivitiesEnabled && loaded.lists;
 
   return {
     isLoading,
@@ -267,6 +335,8 @@ export function useHomeDashboardModel({
     projects,
     campaigns,
     ...sections,
+    isActivitiesEnabled,
+    loaded,
     refetch,
     onNewsUpdate,
     activity,

@@ -10,7 +10,8 @@ import { useOrganisationSwitch } from './useOrganisationSwitch';
 type Props = { navigation: { navigate: (name: string) => void } };
 
 const ROW_HEIGHT = 44;
-const VISIBLE_ROWS = 4;
+// Four rows and half of the next, so a longer list shows that it goes on.
+const VISIBLE_ROWS = 4.5;
 
 /** The organisation button and its drop-down of the user's organisations. */
 export function OrganisationMenu({ navigation }: Props) {

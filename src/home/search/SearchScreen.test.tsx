@@ -3,6 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { searchService } from '@/core/api/services';
+import { createAppStore } from '@/core/store';
+import { getInternetConnection } from '@/core/store/actions';
+import { alertTexts, installRecordingAlerts } from '@/platform/alerts/fake';
 import { renderWithProviders } from '@/test/render';
 
 import { SearchScreen } from './SearchScreen';
@@ -18,13 +21,16 @@ const Stack = createStackNavigator();
 const Target = ({ route }: { route: { name: string; params?: object } }) => (
   <Text testID="target">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
-function renderSearch() {
+function renderSearch(online = true) {
+  const store = createAppStore();
+  store.dispatch(getInternetConnection(online));
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SearchScreen" component={SearchScreen as never} />
       <Stack.Screen name="CampaignDetails" component={Target} />
       <Stack.Screen name="NewsDetails" component={Target} />
     </Stack.Navigator>,
+    { store },
   );
 }
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search.input'), text);
@@ -33,6 +39,7 @@ const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const result = (fields: Partial<SearchResult>): SearchResult => ({ ...emptyResult(), ...fields });
 
 beforeEach(() => {
+  installRecordingAlerts();
   jest.useFakeTimers();
   globalSearch.mockReset().mockResolvedValue(result({}));
 });
@@ -145,16 +152,42 @@ describe('SearchScreen', () => {
     expect(globalSearch).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the shown result when a search fails', async () => {
-    globalSearch
-      .mockResolvedValueOnce(result({ news: { count: 1, rows: [{ id: 1, title: 'Kick' }] } }))
-      .mockResolvedValueOnce(false);
+  it.each([
+    ['online', true, ['Oops! something went wrong!']],
+    ['offline', false, []],
+  ])(
+    'shows neither the old result nor "Result Not Found" when a search fails %s',
+    async (_, online, told) => {
+      globalSearch
+        .mockResolvedValueOnce(result({ news: { count: 1, rows: [{ id: 1, title: 'Kick' }] } }))
+        .mockResolvedValueOnce(false)
+        .mockResolvedValueOnce(result({}));
+      renderSearch(online);
+      type('k');
+      await wait(1000);
+      expect(screen.getByText('Kick')).toBeOnTheScreen();
+      type('ki');
+      await wait(1000);
+      expect(screen.queryByText('Kick')).toBeNull();
+      expect(screen.queryByText('Result Not Found')).toBeNull();
+      expect(screen.queryByTestId('search.loading')).toBeNull();
+      expect(alertTexts()).toEqual(told);
+      expect(!!screen.queryByTestId('offline.banner')).toBe(!online);
+
+      // The next search that comes back is shown as usual.
+      type('kix');
+      await wait(1000);
+      expect(screen.getByText('Result Not Found')).toBeOnTheScreen();
+      expect(alertTexts()).toEqual(told);
+    },
+  );
+
+  it('tells nothing of its own after a forced sign-out', async () => {
+    globalSearch.mockResolvedValueOnce('EXPIRED');
     renderSearch();
     type('k');
     await wait(1000);
-    type('ki');
-    await wait(1000);
-    expect(screen.getByText('Kick')).toBeOnTheScreen();
-    expect(screen.queryByTestId('search.loading')).toBeNull();
+    expect(alertTexts()).toEqual([]);
+    expect(screen.queryByText('Result Not Found')).toBeNull();
   });
 });

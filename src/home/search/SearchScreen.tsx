@@ -10,10 +10,17 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
+import { failureToTell } from '@/core/api/result';
 import { searchService } from '@/core/api/services';
 import { AppIcon } from '@/core/kit/AppIcon';
+import { ALERT_STRINGS } from '@/core/kit/constants';
+import { OfflineBanner } from '@/core/kit/OfflineBanner';
 import { ACCENT, DARK, FONTS } from '@/core/kit/theme';
+import { useAppSelector } from '@/core/store/hooks';
+import type { StoreState } from '@/core/store/types';
+import { showMessage } from '@/platform/alerts';
 import { navigateToAddLead } from '@/leads/lists/navigateToAddLead';
 
 import type { HomeStackScreenProps } from '../navigation/types';
@@ -40,6 +47,8 @@ export function SearchScreen({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
   const [result, setResult] = useState<SearchResult>(emptyResult);
   const [searched, setSearched] = useState(false);
+  const store = useStore<StoreState>();
+  const isConnected = useAppSelector((s) => s.login.isConnected);
   // The settled text: the one whose reply may be shown; a reply to an older text is dropped.
   const settled = useRef('');
   const mounted = useRef(true);
@@ -50,24 +59,36 @@ export function SearchScreen({ navigation }: Props) {
     };
   }, []);
 
-  const settle = useCallback((next: string) => {
-    if (next === settled.current) return;
-    settled.current = next;
-    if (next === '') {
-      setResult(emptyResult());
-      setSearched(false);
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    void searchService.globalSearch(next).then((reply) => {
-      if (!mounted.current || settled.current !== next) return;
-      setLoading(false);
-      if (!isSearchResult(reply)) return;
-      setSearched(true);
-      setResult(reply);
-    });
-  }, []);
+  const settle = useCallback(
+    (next: string) => {
+      if (next === settled.current) return;
+      settled.current = next;
+      if (next === '') {
+        setResult(emptyResult());
+        setSearched(false);
+        setLoading(false);
+        return;
+      }
+      setLoading(true);
+      void searchService.globalSearch(next).then((reply) => {
+        if (!mounted.current || settled.current !== next) return;
+        setLoading(false);
+        if (!isSearchResult(reply)) {
+          // A failed search is neither the last text's result nor "Result Not Found".
+          setSearched(false);
+          setResult(emptyResult());
+          // Offline, the banner says it.
+          if (store.getState().login.isConnected && failureToTell(reply)) {
+            showMessage(ALERT_STRINGS.apiFailed);
+          }
+          return;
+        }
+        setSearched(true);
+        setResult(reply);
+      });
+    },
+    [store],
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => settle(text), SETTLE_MS);
@@ -185,6 +206,7 @@ export function SearchScreen({ navigation }: Props) {
           <Text style={styles.hintText}>Result Not Found</Text>
         </View>
       ) : null}
+      {isConnected ? null : <OfflineBanner />}
     </SafeAreaView>
   );
 }

@@ -5,7 +5,7 @@ import { CollapsibleSection } from '@/core/kit/CollapsibleSection';
 import { COLORS } from '@/core/kit/constants';
 import { mediaAddress } from '@/core/kit/mediaAddress';
 import { DARK, FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import type { LeadDocument, LeadRecord, LeadStatusLog } from '@/leads/leadTypes';
 import { StageStepper } from '@/leads/StageStepper';
 import { files } from '@/platform/files';
@@ -91,6 +91,7 @@ type Props = {
 
 /** The detailed view's sections, each closed until pressed. */
 export function LeadDetailSections({ lead, tier, steps, docs, onOpenDocument }: Props) {
+  const t = useLabels();
   const phone = phoneOf(lead);
   const linkedIn = linkedInAddress(lead.linkedin_profile);
   const managerTier = tier === 'PROFESSIONAL' || tier === 'MANAGER';

@@ -16,7 +16,7 @@ import { LoadingOverlay } from '@/core/kit/LoadingOverlay';
 import { OfflineBanner } from '@/core/kit/OfflineBanner';
 import { SpinnerOverlay } from '@/core/kit/SpinnerOverlay';
 import { ACCENT, DARK, FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import type { HomeStackScreenProps } from '@/home/navigation/types';
 import { capitalizeWords } from '@/leads/form/leadInfo';
 import { tierOf } from '@/leads/form/options';
@@ -70,6 +70,7 @@ function CompactView({ lead }: { lead: LeadRecord | null }) {
 
 /** One lead in full, with the actions the user's tier and relation to it allow. */
 export function LeadInfoScreen({ route, navigation }: HomeStackScreenProps<'LeadInfo'>) {
+  const t = useLabels();
   const nav = navigation as unknown as LeadInfoNavigation;
   const info = useLeadInfo(route.params, nav);
   const [seeMore, setSeeMore] = useState(true);

@@ -18,7 +18,7 @@ import { deviceStorage } from '@/core/api/storage';
 import { ScrollableTabBar } from '@/core/kit/ScrollableTabBar';
 import { OfflineBanner } from '@/core/kit/OfflineBanner';
 import { ACCENT, FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { useAppSelector } from '@/core/store';
 import { useStoreBinding } from '@/core/store/operations';
 import type { HomeStackParamList } from '@/home/navigation/types';
@@ -128,6 +128,7 @@ function useFormStore(
 
 /** Creates a new lead, or shows and edits an existing one. */
 export function AddLeadScreen({ navigation, route }: Props) {
+  const t = useLabels();
   const [tabs, setTabs] = useState<FormTab[]>(() =>
     baseTabs(route.params?.data && 'id' in route.params.data ? route.params.data : null),
   );

@@ -1,12 +1,13 @@
 import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 
 import { FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 
 const bellPicture = require('../../Assets/icons/ring_the_bell.png');
 
 /** The form's "Ring the bell" for a saved won lead whose bell has not rung yet. */
 export function FormBellButton({ onPress }: { onPress: () => void }) {
+  const t = useLabels();
   return (
     <Pressable
       onPress={onPress}

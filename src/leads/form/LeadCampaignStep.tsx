@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { CampaignPicker } from '@/campaigns/CampaignPicker';
 import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
 import { FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import type { CampaignListItem } from '@/leads/leadTypes';
 
 export type LeadCampaignStepProps = {
@@ -22,6 +22,7 @@ export function LeadCampaignStep({
   handleProceed,
   handleSkip,
 }: LeadCampaignStepProps) {
+  const t = useLabels();
   if (campLoading) return <FullScreenLoader />;
   return (
     <ScrollView contentContainerStyle={styles.page} testID="lead.campaignStep">

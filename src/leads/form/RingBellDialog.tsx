@@ -12,7 +12,7 @@ import { ALERT_STRINGS } from '@/core/kit/constants';
 import { AnimatedModal } from '@/core/kit/AnimatedModal';
 import { AppIcon } from '@/core/kit/AppIcon';
 import { ACCENT, FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { showMessage } from '@/platform/alerts';
 import { prepareSound } from '@/platform/sound';
 
@@ -31,6 +31,7 @@ export type RingTheBellModalProps = {
 
 /** Shown after a lead was added as won: ring the bell, or close and leave the form. */
 export function RingTheBellModal({ visible, data, toggleRingTheBellModal }: RingTheBellModalProps) {
+  const t = useLabels();
   const [isLoading, setLoading] = useState(false);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { mediaAddress } from '@/core/kit/mediaAddress';
 import { AppIcon } from '@/core/kit/AppIcon';
 import { COLORS } from '@/core/kit/constants';
 import { ACCENT, FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import type { LeadDocument } from '@/leads/leadTypes';
 
 import {
@@ -63,6 +63,7 @@ export function AttachmentsTab({
   onPick,
   onRemove,
 }: AttachmentsTabProps) {
+  const t = useLabels();
   return (
     <View style={styles.tab}>
       {showButtons ? (

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SearchablePicker } from '@/core/kit/SearchablePicker';
 import { COLORS } from '@/core/kit/constants';
 import { ACCENT, FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 
 import type { FormConditions } from './conditions';
 import { ERROR_RED } from '@/core/kit/FieldLabel';
@@ -39,6 +39,7 @@ export type LeadHandOverPanelProps = PanelInputs & {
 };
 
 export function LeadHandOverPanel(props: LeadHandOverPanelProps) {
+  const t = useLabels();
   const rules = panelRules(props);
 
   const onAccept = () => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/core/kit/constants';
 import { ACCENT, FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import type { LeadOutcome, LeadStatusLog } from '@/leads/leadTypes';
 import { StageStepper } from '@/leads/StageStepper';
 
@@ -22,6 +22,7 @@ export type LeadStageCardProps = {
 };
 
 export function LeadStageCard(props: LeadStageCardProps) {
+  const t = useLabels();
   if (props.lead_status_id === 1) return null;
   return (
     <View style={styles.card} testID="stageCard">

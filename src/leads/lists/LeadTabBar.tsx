@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fittingTabRow, MoreTabsHint, useTabRowScroll } from '@/core/kit/tabRow';
 import { FONTS } from '@/core/kit/theme';
 
 import type { LeadTab } from './types';
@@ -12,7 +13,6 @@ export type LeadTabBarProps = {
   selectedTab?: string;
 };
 
-const TAB_WIDTH = 114;
 const SELECTED = '#2A3356';
 const OTHER = '#A2A2A2';
 
@@ -22,7 +22,8 @@ function firstTab(tabs: LeadTab[], selectedTab?: string): LeadTab | undefined {
 
 /**
  * The horizontal bar of lead tabs. It reports its first selection once; given no tabs it
- * draws an empty bar and reports nothing. The selection is held by label.
+ * draws an empty bar and reports nothing. The selection is held by label. Tabs that fit share
+ * the bar; when they do not, the bar scrolls and a pressed tab is brought to its start.
  */
 export function LeadTabBar({ tabs, onSelect, selectedTab }: LeadTabBarProps) {
   // Read once: later changes of `selectedTab` have no effect.
@@ -30,7 +31,7 @@ export function LeadTabBar({ tabs, onSelect, selectedTab }: LeadTabBarProps) {
   const [pressedLabel, setPressedLabel] = useState<string | undefined>(undefined);
   const first = firstTab(tabs, firstKey);
   const selectedLabel = pressedLabel ?? first?.label;
-  const list = useRef<FlatList<LeadTab>>(null);
+  const { scroller, scrollToTab, onTabLayout, moreToTheRight, rowProps } = useTabRowScroll();
   const reported = useRef(false);
   const report = useEffectEvent((key: string) => onSelect(key));
 
@@ -43,44 +44,51 @@ export function LeadTabBar({ tabs, onSelect, selectedTab }: LeadTabBarProps) {
   const press = (tab: LeadTab, index: number) => {
     setPressedLabel(tab.label);
     onSelect(tab.key);
-    list.current?.scrollToIndex({ index, animated: true });
+    scrollToTab(index, true);
   };
 
   return (
-    <FlatList
-      ref={list}
-      horizontal
-      data={tabs}
-      keyExtractor={(tab, index) => `${tab.key}-${index}`}
-      showsHorizontalScrollIndicator={false}
-      accessibilityRole="tablist"
-      testID="leadTabs"
-      getItemLayout={(_, index) => ({ length: TAB_WIDTH, offset: TAB_WIDTH * index, index })}
-      renderItem={({ item, index }) => {
-        const selected = item.label === selectedLabel;
-        const colour = selected ? SELECTED : OTHER;
-        return (
-          <Pressable
-            style={styles.tab}
-            onPress={() => press(item, index)}
-            accessibilityRole="tab"
-            accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
-            testID={`leadTabs.${item.key}`}
-          >
-            <Text style={[styles.label, { color: colour }]} numberOfLines={1}>
-              {item.label}
-            </Text>
-            <View style={[styles.bar, { backgroundColor: colour }]} />
-          </Pressable>
-        );
-      }}
-    />
+    <View>
+      <ScrollView
+        ref={scroller}
+        {...rowProps}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[fittingTabRow.row, styles.row]}
+        accessibilityRole="tablist"
+        testID="leadTabs"
+      >
+        {tabs.map((item, index) => {
+          const selected = item.label === selectedLabel;
+          const colour = selected ? SELECTED : OTHER;
+          return (
+            <Pressable
+              key={`${item.key}-${index}`}
+              style={[fittingTabRow.tab, styles.tab]}
+              onLayout={onTabLayout(index)}
+              onPress={() => press(item, index)}
+              accessibilityRole="tab"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected }}
+              testID={`leadTabs.${item.key}`}
+            >
+              <Text style={[styles.label, { color: colour }]} numberOfLines={1}>
+                {item.label}
+              </Text>
+              <View style={[styles.bar, { backgroundColor: colour }]} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <MoreTabsHint shown={moreToTheRight} testID="leadTabs.more" />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { width: TAB_WIDTH, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 10 },
+  row: { paddingHorizontal: 4, gap: 4 },
+  tab: { alignItems: 'center', justifyContent: 'flex-end', paddingTop: 10, paddingHorizontal: 3 },
   label: { fontFamily: FONTS.semiBold, fontSize: 14, marginBottom: 6 },
-  bar: { height: 6, width: 104, borderRadius: 3 },
+  // Across the tab, which is at least as wide as its label.
+  bar: { height: 6, alignSelf: 'stretch', borderRadius: 3 },
 });

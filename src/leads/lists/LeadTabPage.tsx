@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 
 import { LeadList } from './LeadList';
 import { ListLoader } from './Loader';
@@ -18,6 +18,7 @@ export type LeadTabPageProps = {
 
 /** One tab's leads: one virtualised list with the load-more link as its footer. */
 export function LeadTabPage({ tabKey, leadManager, activeTab, navigation }: LeadTabPageProps) {
+  const t = useLabels();
   const state = leadManager[tabKey];
   const active = activeTab === tabKey;
   if (active && state.isLoading) {

@@ -1,5 +1,6 @@
 // The shared lead views and the opening of the lead form from a card.
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { stockAPI } from '@/core/api/stockAPI';
 import { EXPIRED } from '@/core/kit/constants';
@@ -61,6 +62,21 @@ describe('LeadTabBar', () => {
     expect(onSelect).toHaveBeenLastCalledWith('new_leads');
     expect(selected('new_leads')).toBe(true);
     expect(selected('all_leads')).toBe(false);
+  });
+
+  it('shows that the row goes on while tabs lie past its right edge', () => {
+    render(<LeadTabBar tabs={TABS} onSelect={jest.fn()} />);
+    const row = screen.getByTestId('leadTabs');
+    const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 40 } } });
+    const hint = () => screen.queryByTestId('leadTabs.more', { includeHiddenElements: true });
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(row, 'layout', layout(300));
+    fireEvent(scroller, 'contentSizeChange', 300, 40);
+    expect(hint()).toBeNull();
+    fireEvent(scroller, 'contentSizeChange', 420, 40);
+    expect(hint()).not.toBeNull();
+    fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 120, y: 0 } } });
+    expect(hint()).toBeNull();
   });
 
   it('draws an empty bar and reports nothing without tabs', () => {

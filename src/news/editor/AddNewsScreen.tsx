@@ -5,7 +5,7 @@ import { BusySaveButton, ChoiceChip, editorStyles, FilePickRow } from '@/core/ki
 import { FieldError, fieldStyles } from '@/core/kit/FieldLabel';
 import { DARK, FONTS, HINT } from '@/core/kit/theme';
 import { ToggleSwitch } from '@/core/kit/ToggleSwitch';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import type { HomeStackScreenProps } from '@/home/navigation/types';
 
 import { NewsAttachmentsField } from './NewsAttachmentsField';
@@ -16,6 +16,7 @@ const DAY_PLACEHOLDER = 'yyyy-mm-dd';
 
 /** The form that publishes a news post to chosen organisations and licence types. */
 export function AddNewsScreen({ navigation }: HomeStackScreenProps<'AddNews'>) {
+  const t = useLabels();
   const editor = useNewsEditor(navigation);
   const { values, lists, messages, saving, update } = editor;
   const range = expiryRange(new Date());

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { DocumentIcon, FileIcon, PdfIcon } from '@/Assets/icons/documentIcons';
 import { mediaAddress } from '@/core/kit/mediaAddress';
 import { ACCENT, DARK, FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 
 import {
   type AttachmentEntry,
@@ -64,6 +64,7 @@ function EntryFace({ entry }: { entry: AttachmentEntry }) {
 
 /** The post's attachments: each uploaded as soon as it is picked, removable until Save. */
 export function NewsAttachmentsField({ documents, onChange, onUpload }: NewsAttachmentsFieldProps) {
+  const t = useLabels();
   const add = async (camera: boolean) => {
     const file = await pickNewsFile(camera, camera ? undefined : ATTACHMENT_TYPES);
     if (!file) return;

@@ -6,7 +6,7 @@ import { isExpired, isPayload } from '@/core/api/result';
 import type { NavigationArg } from '@/core/api/stockAPI';
 import { ALERT_STRINGS } from '@/core/kit/constants';
 import { FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 
 import { feedLeadService } from './feedServices';
 import type { FeedLead, SalesFeedItem } from './feedTypes';
@@ -44,6 +44,7 @@ type Props = {
 
 /** The body of an open feed entry: its lead as the server has it now, and View More. */
 export function FeedLeadSummary({ entry, navigation, onViewMore, testID }: Props) {
+  const t = useLabels();
   const leadId = entry.lead?.id;
   const asks = hasId(leadId);
   // The answer belongs to the record it was asked for: a new record asks again.

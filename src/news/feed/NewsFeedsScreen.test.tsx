@@ -186,4 +186,19 @@ describe('an open entry', () => {
       expanded: false,
     });
   });
+
+  it('stays with its entry when a reload puts a new entry before it', async () => {
+    const expanded = (id: number) =>
+      screen.getByTestId(`feed.entry.${id}.header`).props.accessibilityState.expanded;
+    answering({ '/salesFeed/get': [{ rows: entries(4, 101) }] });
+    renderFeed({ store: storeWith(entries(3)) });
+    await toggle(99);
+    expect(expanded(99)).toBe(true);
+
+    // A bell rung meanwhile: entry 101 comes first, 99 moves from the second place to the third.
+    await pull();
+    await screen.findByTestId('feed.entry.101.header');
+    expect(expanded(99)).toBe(true);
+    expect([101, 100, 98].map(expanded)).toEqual([false, false, false]);
+  });
 });

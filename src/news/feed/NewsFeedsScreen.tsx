@@ -47,7 +47,8 @@ export function NewsFeedsScreen({ navigation, route }: HomeStackScreenProps<'New
         data={feedsList}
         // The read marks live on the records: the rows are drawn again when one is set.
         extraData={feed.readMarks}
-        keyExtractor={(_item, index) => String(index)}
+        // By id, so an entry's open state stays with the entry when a reload moves it.
+        keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
         onEndReached={feed.onEndReached}
         onEndReachedThreshold={0.1}

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { feedParams } from '@/core/api/listTemplates';
 import { deviceStorage } from '@/core/api/storage';
 import { ALERT_STRINGS } from '@/core/kit/constants';
 import { useAppSelector } from '@/core/store/hooks';
@@ -11,12 +10,11 @@ import type { StoreState } from '@/core/store/types';
 import type { HomeStackScreenProps } from '@/home/navigation/types';
 import { showMessage } from '@/platform/alerts';
 import { appExit } from '@/platform/appExit';
-import { playSound, prepareSound } from '@/platform/sound';
+import { prepareSound } from '@/platform/sound';
 
-import { rowsOf } from '../newsService';
-import { getHeaderBackgroundImage, getProfileIcon, isBellEntry, isRead } from './feedEntries';
-import { salesFeedService } from './feedServices';
+import { getHeaderBackgroundImage, getProfileIcon } from './feedEntries';
 import type { SalesFeedItem, SalesFeedParams } from './feedTypes';
+import { useFeedPages } from './useFeedPages';
 
 export type FeedNavigation = HomeStackScreenProps<'NewsFeedsScreen'>['navigation'];
 
@@ -45,7 +43,7 @@ export function useSalesFeedController(
   const [openedWithFlag] = useState(() => store.getState().news.fromNotification);
   const listRef = useRef<FlatList<SalesFeedItem>>(null);
   const organisation = useRef<Promise<number | null> | null>(null);
-  const pagesInFlight = useRef(new Set<number>());
+  const { isLoading, requestPage, readFeed } = useFeedPages(navigation);
   const open = useRef(true);
   const organizations = params?.organizations;
 
@@ -59,20 +57,16 @@ export function useSalesFeedController(
 
   const getMoreFeeds = useCallback(
     async (page: number = store.getState().news.feedsActivePage + 1) => {
-      if (pagesInFlight.current.has(page)) return;
-      pagesInFlight.current.add(page);
-      const own = await organisationId();
-      feedParams.organizationArray = organizations ?? (own === null ? [] : [own]);
-      feedParams.paginate.page = String(page);
-      const result = await salesFeedService.getPage(feedParams, navigation);
-      pagesInFlight.current.delete(page);
-      if (result === false || result === null || result === undefined) {
+      const rows = await requestPage(page, async () => {
+        const own = await organisationId();
+        return organizations ?? (own === null ? [] : [own]);
+      });
+      if (rows === 'skipped') return;
+      if (rows === 'failed') {
         const connected = store.getState().login.isConnected;
         showMessage(connected ? ALERT_STRINGS.apiFailed : ALERT_STRINGS.checkInternet);
         return;
       }
-      const rows = rowsOf<SalesFeedItem>(result);
-      if (!rows) return;
       if (rows.length === 0) {
         // An empty first page means the feed is empty now: the old entries go with it.
         if (page === 0) operations.refreshFeeds({ feeds: [], page: 0 });
@@ -83,7 +77,7 @@ export function useSalesFeedController(
       if (page === 0) operations.refreshFeeds({ feeds: rows, page: 0 });
       else operations.getFeeds({ feeds: rows, page });
     },
-    [navigation, operations, organizations, store],
+    [operations, organizations, requestPage, store],
   );
 
   const onRefresh = useCallback(async () => {
@@ -122,19 +116,8 @@ export function useSalesFeedController(
 
   const onEndReached = useCallback(() => {
     // While the first page reloads, the next page is asked for once it has arrived.
-    if (!endOfFeeds && !pagesInFlight.current.has(0)) void getMoreFeeds();
-  }, [endOfFeeds, getMoreFeeds]);
-
-  const readFeed = useCallback(
-    (id: number, entry: SalesFeedItem, _index?: number) => {
-      if (isRead(entry)) return;
-      operations.markFeedAsRead(id);
-      if (isBellEntry(entry)) playSound('ring');
-      // The reply is not used: the entry stays read here whatever the server says.
-      void salesFeedService.markRead(id, navigation);
-    },
-    [navigation, operations],
-  );
+    if (!endOfFeeds && !isLoading(0)) void getMoreFeeds();
+  }, [endOfFeeds, getMoreFeeds, isLoading]);
 
   const handelViewMore = useCallback(
     (entry: SalesFeedItem) => {

@@ -2,18 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { feedParams } from '@/core/api/listTemplates';
 import type { NavigationArg } from '@/core/api/stockAPI';
 import { ALERT_STRINGS } from '@/core/kit/constants';
 import { useStoreOperations } from '@/core/store/operations';
 import type { StoreState } from '@/core/store/types';
 import { showMessage } from '@/platform/alerts';
-import { playSound, prepareSound } from '@/platform/sound';
+import { prepareSound } from '@/platform/sound';
 
-import { rowsOf } from '../newsService';
-import { getHeaderBackgroundImage, getProfileIcon, isBellEntry, isRead } from './feedEntries';
-import { salesFeedService } from './feedServices';
+import { getHeaderBackgroundImage, getProfileIcon } from './feedEntries';
 import type { SalesFeedItem } from './feedTypes';
+import { useFeedPages } from './useFeedPages';
 
 /**
  * The strip's logic: the pages after the stored one for the organisations its parent gives,
@@ -27,7 +25,7 @@ export function useSalesFeedStripController(
   const store = useStore<StoreState>();
   const { width } = useWindowDimensions();
   const [feedsEnded, setFeedsEnded] = useState(() => store.getState().news.endOfFeeds);
-  const pagesInFlight = useRef(new Set<number>());
+  const { requestPage, readFeed } = useFeedPages(navigation);
   const open = useRef(true);
 
   useEffect(() => {
@@ -40,18 +38,12 @@ export function useSalesFeedStripController(
 
   const getMoreFeeds = useCallback(async () => {
     const page = (store.getState().news.feedsActivePage || 0) + 1;
-    if (pagesInFlight.current.has(page)) return;
-    pagesInFlight.current.add(page);
-    feedParams.organizationArray = organizations;
-    feedParams.paginate.page = String(page);
-    const result = await salesFeedService.getPage(feedParams, navigation);
-    pagesInFlight.current.delete(page);
-    if (result === false || result === null || result === undefined) {
+    const rows = await requestPage(page, () => organizations);
+    if (rows === 'skipped') return;
+    if (rows === 'failed') {
       showMessage(ALERT_STRINGS.apiFailed);
       return;
     }
-    const rows = rowsOf<SalesFeedItem>(result);
-    if (!rows) return;
     if (rows.length === 0) {
       operations.feedListActivePage(page);
       operations.endOfFeeds(true);
@@ -59,17 +51,7 @@ export function useSalesFeedStripController(
       return;
     }
     operations.getFeeds({ feeds: rows, page });
-  }, [navigation, operations, organizations, store]);
-
-  const readFeed = useCallback(
-    (id: number, entry: SalesFeedItem) => {
-      if (isRead(entry)) return;
-      operations.markFeedAsRead(id);
-      if (isBellEntry(entry)) playSound('ring');
-      void salesFeedService.markRead(id, navigation);
-    },
-    [navigation, operations],
-  );
+  }, [operations, organizations, requestPage, store]);
 
   const getBackgroundImage = useCallback(
     (entry: SalesFeedItem) => getHeaderBackgroundImage(entry, width),

@@ -4,7 +4,7 @@ import { DatePickerField } from '@/core/kit/DatePickerField';
 import { SearchablePicker } from '@/core/kit/SearchablePicker';
 import { SelectField } from '@/core/kit/SelectField';
 import { ToggleSwitch } from '@/core/kit/ToggleSwitch';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { TypeAheadField } from '@/core/kit/TypeAheadField';
 
 import type { FormConditions } from '../conditions';
@@ -50,6 +50,7 @@ function dateRange() {
 
 /** Tab "2", "Additional details" unless the server's section renames it. */
 export function AdditionalFields({ state, ctx, c }: Props) {
+  const t = useLabels();
   const { min, max } = dateRange();
   const ios = Platform.OS === 'ios';
   const errorsOf = state.fieldErrors;

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { EmailInput } from '@/core/kit/EmailInput';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { TypeAheadField } from '@/core/kit/TypeAheadField';
 
 import type { FormConditions } from '../conditions';
@@ -49,6 +49,7 @@ export function pickPerson(ctx: LeadFormContext, item: OptionItem): void {
 
 /** Tab "Basic Information". */
 export function BasicInfoFields({ state, ctx, c, onNoteFocus }: Props) {
+  const t = useLabels();
   const email = useRef<TextInput>(null);
   const persons = { loadPersons: ctx.loadPersons };
   const contactEditable = c.editable && (c.existing || state.company_id !== '');

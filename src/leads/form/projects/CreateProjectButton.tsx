@@ -7,7 +7,7 @@ import { AppIcon } from '@/core/kit/AppIcon';
 import { ALERT_STRINGS } from '@/core/kit/constants';
 import { TitledModal } from '@/core/kit/TitledModal';
 import { ACCENT, DARK, FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { showMessage } from '@/platform/alerts';
 
 import { failureToTell } from './projectRules';
@@ -28,6 +28,7 @@ function PeopleGlyph() {
 
 /** Turns the lead into a project after the user confirms, then offers to view it. */
 export function CreateProjectButton({ leadId, onView, onClose }: Props) {
+  const t = useLabels();
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [running, setRunning] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);

@@ -5,7 +5,7 @@ import { isPayload } from '@/core/api/result';
 import { apiService } from '@/core/api/services';
 import { appEvents } from '@/core/events';
 import { DARK, FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 
 import { InviteTeamButton } from './InviteDialog';
 import { countText, membersByDone, type ProjectStats } from './projectRules';
@@ -75,6 +75,7 @@ export function ProjectStatsView({
   showInvite,
   status,
 }: Props & { stats: ProjectStats | null }) {
+  const t = useLabels();
   const totals = stats?.stats ?? {};
   const members = membersByDone(Array.isArray(stats?.members) ? stats.members : []);
 

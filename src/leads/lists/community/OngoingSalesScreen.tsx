@@ -6,7 +6,7 @@ import { deviceStorage } from '@/core/api/storage';
 import { AppIcon } from '@/core/kit/AppIcon';
 import { ALERT_STRINGS, COLORS } from '@/core/kit/constants';
 import { FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { getLeadList, getLeadStatusList, salesRefreshed } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import type { ServerRow } from '@/core/store/types';
@@ -45,6 +45,7 @@ export type OngoingSalesScreenProps = { screenProps: SalesCommunityNavigation };
 
 /** The community's leads for the organisations chosen on the home, by stage, 15 a page. */
 export function OngoingSalesScreen({ screenProps: navigation }: OngoingSalesScreenProps) {
+  const t = useLabels();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const salesLeadList = useAppSelector((s) => s.salesCommunity.salesLeadList) as LeadRecord[];

@@ -20,7 +20,7 @@ import { mediaAddress } from '@/core/kit/mediaAddress';
 import { OfflineBanner } from '@/core/kit/OfflineBanner';
 import { SearchablePicker, type PickerItem } from '@/core/kit/SearchablePicker';
 import { FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { getTotalRevenue, salesRefreshed, saveSelectedOrgs } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { wholeId } from '@/leads/detail/leadDetailRules';
@@ -54,6 +54,7 @@ const parseJson = (raw: string | null): unknown => {
 export function SalesCommunityHomeScreen({
   navigation,
 }: SalesCommunityStackScreenProps<'SalesHome'>) {
+  const t = useLabels();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const revenue = useAppSelector((s) => s.salesCommunity.revenueTotalData) as KpiReply | null;

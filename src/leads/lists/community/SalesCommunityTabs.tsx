@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 
 import { topTabOptions } from '@/core/kit/topTabOptions';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 
 import { OngoingSalesScreen } from './OngoingSalesScreen';
 import type { SalesCommunityNavigation, SalesCommunityTabParamList } from './types';
@@ -12,6 +12,7 @@ const TAB_OPTIONS = topTabOptions({ indicator: { width: '50%', left: '23%' } });
 
 /** The panel's tabs, in a navigation tree of their own; rows open screens of the outer stack. */
 export function SalesCommunityTabs({ screenProps }: { screenProps: SalesCommunityNavigation }) {
+  const t = useLabels();
   return (
     <NavigationIndependentTree>
       <NavigationContainer>

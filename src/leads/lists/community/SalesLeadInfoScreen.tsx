@@ -5,7 +5,7 @@ import { apiService } from '@/core/api/services';
 import { isPayload } from '@/core/api/result';
 import { OfflineBanner } from '@/core/kit/OfflineBanner';
 import { FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { useAppSelector } from '@/core/store/hooks';
 import { CrmSyncBadge } from '@/leads/detail/CrmSyncBadge';
 import { dateText } from '@/leads/detail/leadDetailRules';
@@ -25,6 +25,7 @@ import type { SalesCommunityStackScreenProps } from './types';
 const orDash = (text: string | null | undefined) => (text ? text : '-');
 
 function FactRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  const t = useLabels();
   return (
     <View style={styles.fact}>
       <Text style={styles.factLabel}>{t(label)}</Text>

@@ -7,7 +7,7 @@ import { deviceStorage } from '@/core/api/storage';
 import { AppIcon } from '@/core/kit/AppIcon';
 import { COLORS } from '@/core/kit/constants';
 import { DARK, FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 
 import {
   hasCreateAccess,
@@ -64,6 +64,7 @@ export function CreateNewButton({ navigation }: { navigation: Navigator }) {
 }
 
 function CreateNewMenu({ navigation, onClose }: { navigation: Navigator; onClose: () => void }) {
+  const t = useLabels();
   const [permissions, setPermissions] = useState<string[] | null>(null);
   const [createAccess, setCreateAccess] = useState(true);
 

@@ -6,7 +6,7 @@ import { useScreenProps } from '@/app/navigation/types';
 import { CobrandingLogo } from '@/core/auth/CobrandingLogo';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
 import { DARK, FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import { HeaderBackIcon } from '@/home/HeaderBackIcon';
 import { ManageAccessButton } from '@/profile/ManageAccessButton';
 
@@ -54,6 +54,7 @@ export function createLeadStack(
   const Stack = createStackNavigator();
   const first = routes[0].name;
   return function LeadStack() {
+    const t = useLabels();
     const screenProps = useScreenProps();
     const options =
       (entry: StackRoute) =>

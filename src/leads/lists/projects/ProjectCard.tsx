@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 
 import { teamPictures, timeAgo } from '../cardText';
 import { StageBar } from '../StageBar';
@@ -14,6 +14,7 @@ const PROJECT_PILL = { height: 10, width: 46, gap: 5 };
 
 /** One project as a large card: header, counts, team, stage bar and last change. */
 export function ProjectCard({ item, onPress }: { item: LeadProjectCard; onPress: () => void }) {
+  const t = useLabels();
   const counts = item.project_activities ?? {};
   const team = teamPictures(item.teamMember);
   return (

@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 
 import { teamPictures, timeAgo } from '../cardText';
 import { StageBar } from '../StageBar';
@@ -58,6 +58,7 @@ function SmallProjectCard({
   onPress: () => void;
   testID: string;
 }) {
+  const t = useLabels();
   const counts = item.project_activities ?? {};
   const team = teamPictures(item.teamMember);
   return (

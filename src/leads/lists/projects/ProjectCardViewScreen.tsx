@@ -6,7 +6,7 @@ import { homeAPI } from '@/core/api/services';
 import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
 import { NoRecordsPlaceholder } from '@/core/kit/NoRecordsPlaceholder';
 import { FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 import type { HomeStackParamList } from '@/home/navigation/types';
 
 import { navigateToAddLead } from '../navigateToAddLead';
@@ -49,6 +49,7 @@ const REDRAW_DELAY_MS = 100;
 
 /** The user's projects as large cards under three status tabs, ten cards a page. */
 export function ProjectCardViewScreen({ navigation }: Props) {
+  const t = useLabels();
   const { project } = useProjectListsState(homeAPI);
   const [tab, setTab] = useState<ProjectTab>(PROJECT_TABS[0]);
   const [listShown, setListShown] = useState(true);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '@/core/kit/theme';
-import { t } from '@/core/kit/translator';
+import { useLabels } from '@/core/kit/translator';
 
 import { PROJECT_TABS, type ProjectTab } from './projectRules';
 
@@ -17,6 +17,7 @@ export function ProjectTabItem({
   selected: boolean;
   onPress: () => void;
 }) {
+  const t = useLabels();
   const title = t(tab.label);
   return (
     <Pressable
