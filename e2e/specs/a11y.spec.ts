@@ -328,7 +328,8 @@ test.describe('the keyboard', () => {
     const rowBox = (await row.boundingBox())!;
     const delBox = (await del.boundingBox())!;
     // Wholly inside the row, not cut off half-way.
-    assert.ok(delBox.x >= rowBox.x && delBox.x + delBox.width <= rowBox.x + rowBox.width + 0.5);
+    assert.ok(delBox.x >= rowBox.x, `${delBox.x} starts left of the row`);
+    assert.ok(delBox.x + delBox.width <= rowBox.x + rowBox.width + 0.5, 'ends past the row');
     await expect.poll(async () => (await card.boundingBox())!.x).toBeLessThan(rowBox.x - 50);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/a11y-task-row-open.png` });
 

@@ -64,8 +64,13 @@ function dragResponder(offset: Animated.Value, width: number) {
   // A drag ends with the browser's click on whatever the pointer was over: that click is not a
   // press of the card.
   let dragged = false;
-  const settle = (toOpen: boolean) => {
+  const settle = (toOpen: boolean, animated = true) => {
     open = toOpen;
+    if (!animated) {
+      offset.stopAnimation();
+      offset.setValue(toOpen ? -width : 0);
+      return;
+    }
     Animated.timing(offset, {
       toValue: toOpen ? -width : 0,
       duration: 180,
@@ -148,7 +153,8 @@ export function SwipeableRow<T extends SwipeRecord>({
   const focusActions = () => {
     const row = rowNode.current as unknown as HTMLElement | null;
     if (row) row.scrollLeft = 0;
-    responder.settle(true);
+    // At once: the focused button must stand in view when focus lands, not a moment later.
+    responder.settle(true, false);
   };
   const blurActions = (event: { relatedTarget?: unknown }) => {
     const actions = actionsNode.current as unknown as HTMLElement | null;

@@ -192,7 +192,6 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
           <Pressable
             testID="login.forgotPassword"
             accessibilityRole="link"
-            accessibilityLabel="Forgot password?"
             onPress={() => navigation.navigate('ForgotPassword')}
             style={styles.forgot}
           >

@@ -56,12 +56,7 @@ export function MFAScreen({ navigation, route }: AuthScreenProps<'MFA'>) {
       />
       <View style={[styles.resendRow, { width: width - 64 }]}>
         <Text style={styles.hintText}>Did not receive code? </Text>
-        <Pressable
-          testID="mfa.resend"
-          accessibilityRole="button"
-          accessibilityLabel="Resend Code"
-          onPress={resend}
-        >
+        <Pressable testID="mfa.resend" accessibilityRole="button" onPress={resend}>
           <Text style={codeScreenStyles.link}>Resend Code</Text>
         </Pressable>
       </View>

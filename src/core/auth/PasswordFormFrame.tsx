@@ -39,7 +39,6 @@ export function PasswordFormFrame({ title, testPrefix, onBack, loading, children
         <Pressable
           testID={`${testPrefix}.backToLogin`}
           accessibilityRole="link"
-          accessibilityLabel="Back to login"
           onPress={onBack}
           style={styles.back}
         >
