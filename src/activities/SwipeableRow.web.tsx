@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { editOffered } from './activityRules';
@@ -148,8 +148,8 @@ export function SwipeableRow<T extends SwipeRecord>({
   // The keyboard reaches the actions after the card: focus on one opens the row all the way
   // (the browser would scroll the clipped row only part of the way to it), and focus leaving
   // them closes it again.
-  const rowNode = useRef<View>(null);
-  const actionsNode = useRef<View>(null);
+  const rowNode = useRef<ComponentRef<typeof View>>(null);
+  const actionsNode = useRef<ComponentRef<typeof View>>(null);
   const focusActions = () => {
     const row = rowNode.current as unknown as HTMLElement | null;
     if (row) row.scrollLeft = 0;

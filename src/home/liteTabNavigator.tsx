@@ -10,6 +10,7 @@ import { QuickCreateButton } from './QuickCreateButton';
 import { homeTabOptions, notificationsTabOptions } from './tabOptions';
 import { notificationsAtFirstScreen } from './tabBarRules';
 import { BellProvider } from './bell/BellProvider';
+import { tabSceneLayout } from './TabScene';
 
 const Tab = createBottomTabNavigator<LiteTabParamList>();
 
@@ -29,6 +30,7 @@ export function LiteTabNavigator() {
         tabBar={(bar) => (
           <FrameTabBar {...bar} centre={<QuickCreateButton navigation={bar.navigation} />} />
         )}
+        screenLayout={tabSceneLayout}
         screenOptions={{
           headerShown: false,
           lazy: true,

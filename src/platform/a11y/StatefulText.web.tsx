@@ -1,4 +1,4 @@
-import { forwardRef, type ComponentProps } from 'react';
+import { forwardRef, type ComponentProps, type ComponentRef } from 'react';
 // The bundler hands this module the library's own Text; every other import of it gets this one.
 import LibraryText from 'react-native-web/dist/exports/Text/index.js';
 
@@ -10,7 +10,7 @@ type TextProps = ComponentProps<typeof LibraryText> & { [aria: `aria-${string}`]
  * The browser's Text, which speaks a pressable text's or glyph's state the browser's way and
  * answers the keys of its role: the library's Text answers a click only.
  */
-const StatefulText = forwardRef<InstanceType<typeof LibraryText>, TextProps>(
+const StatefulText = forwardRef<ComponentRef<typeof LibraryText>, TextProps>(
   function StatefulText(props, ref) {
     return <LibraryText ref={ref} {...(webA11yProps(props, 'text') as TextProps)} />;
   },

@@ -1,11 +1,18 @@
-import { forwardRef, useCallback, useLayoutEffect, useRef, type ComponentProps } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  type ComponentProps,
+  type ComponentRef,
+} from 'react';
 // The bundler hands this module the library's own View; every other import of it gets this one.
 import LibraryView from 'react-native-web/dist/exports/View/index.js';
 
 import { webA11yProps } from './webA11yProps';
 
 type ViewProps = ComponentProps<typeof LibraryView> & { [aria: `aria-${string}`]: unknown };
-type Host = InstanceType<typeof LibraryView>;
+type Host = ComponentRef<typeof LibraryView>;
 
 /**
  * The browser's View, which also speaks a control's `accessibilityState` and `accessibilityValue`
