@@ -152,7 +152,7 @@ test.describe('accessibility scans of the main screens', () => {
     await expectAccessible(nora, 'notifications');
   });
 
-  test('the contact form, the lead form and the campaign step', async () => {
+  test('the contact form and the lead started from a campaign', async () => {
     const { page } = await open();
     await signIn(page, 'pro@demo.test');
     await go(page, '/litehome/home/addcontact');
@@ -165,25 +165,27 @@ test.describe('accessibility scans of the main screens', () => {
       .first()
       .waitFor({ timeout: 20000 });
     await expectAccessible(page, 'lead-campaign');
+  });
 
-    await go(page, '/litehome/home');
-    await page.getByTestId('home.dashboard').waitFor({ timeout: 20000 });
-    await chooseQuickCreate(page, 'Lead');
-    const skip = page.getByTestId('campaign.skip');
+  test('the lead form and its campaign step', async () => {
+    const { page: lead } = await open();
+    await signIn(lead, 'pro@demo.test');
+    await chooseQuickCreate(lead, 'Lead');
+    const skip = lead.getByTestId('campaign.skip');
     await skip.waitFor({ timeout: 20000 });
-    await page
+    await lead
       .getByTestId('lead.campaignStep')
       .getByTestId(/^campaign\.card\./)
       .first()
       .waitFor();
-    await expectAccessible(page, 'lead-campaign-step');
+    await expectAccessible(lead, 'lead-campaign-step');
     await skip.click();
-    await page.getByTestId('leadForm.title').waitFor({ timeout: 20000 });
-    await page.getByRole('tablist').getByRole('tab').first().waitFor();
-    await expectAccessible(page, 'lead-form');
+    await lead.getByTestId('leadForm.title').waitFor({ timeout: 20000 });
+    await lead.getByRole('tablist').getByRole('tab').first().waitFor();
+    await expectAccessible(lead, 'lead-form');
   });
 
-  test('campaigns, the campaign editor, news and the profile', async () => {
+  test('the campaign list and the news list', async () => {
     const { page } = await open();
     await signIn(page, 'pro@demo.test');
     await go(page, '/litehome/home/viewcampaigns');
@@ -199,25 +201,27 @@ test.describe('accessibility scans of the main screens', () => {
       .first()
       .waitFor({ timeout: 20000 });
     await expectAccessible(page, 'news');
+  });
 
-    await go(page, '/litehome/home');
-    await page.getByTestId('home.dashboard').waitFor({ timeout: 20000 });
-    await chooseQuickCreate(page, 'Campaign');
-    await page.getByTestId('campaignEditor.goal.11').waitFor({ timeout: 20000 });
-    await expectAccessible(page, 'campaign-editor');
-    const switches = page.getByRole('switch');
+  test('the campaign editor and the profile', async () => {
+    const { page: editor } = await open();
+    await signIn(editor, 'pro@demo.test');
+    await chooseQuickCreate(editor, 'Campaign');
+    await editor.getByTestId('campaignEditor.goal.11').waitFor({ timeout: 20000 });
+    await expectAccessible(editor, 'campaign-editor');
+    const switches = editor.getByRole('switch');
     for (const name of await switches.evaluateAll((all) =>
       all.map((s) => s.getAttribute('aria-label')),
     )) {
       assert.ok(name, 'every switch of the campaign editor is named');
     }
 
-    await go(page, '/litehome/home');
-    await page.getByTestId('home.dashboard').waitFor({ timeout: 20000 });
-    await page.getByTestId('homeHeader.profile').click();
-    await page.getByTestId('profile.email').waitFor({ timeout: 20000 });
-    await page.getByRole('heading', { name: 'Pia Pro' }).waitFor();
-    await expectAccessible(page, 'profile');
+    const { page: profile } = await open();
+    await signIn(profile, 'pro@demo.test');
+    await profile.getByTestId('homeHeader.profile').click();
+    await profile.getByTestId('profile.email').waitFor({ timeout: 20000 });
+    await profile.getByRole('heading', { name: 'Pia Pro' }).waitFor();
+    await expectAccessible(profile, 'profile');
   });
 });
 

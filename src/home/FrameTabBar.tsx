@@ -31,6 +31,6 @@ export function FrameTabBar({ centre, ...bar }: Props) {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'visible', zIndex: 1 },
-  // The button's top stands 40 above the bar, as in its slot.
-  centre: { position: 'absolute', top: -40, left: 0, right: 0, alignItems: 'center' },
+  // Where the button stood in its slot: 40 above the slot's top, which is inset 6 in the bar.
+  centre: { position: 'absolute', top: -34, left: 0, right: 0, alignItems: 'center' },
 });
