@@ -249,7 +249,7 @@ test.describe('the browser history and addresses', () => {
     await back(page);
     await press(page, 'homeHeader.orgs');
     await page
-      .getByRole('button', {
+      .getByRole('radio', {
         name: 'Nordlys Sales Trondheim og Omegn Regionale Fornybar Energi Distribusjon AS',
       })
       .click();
