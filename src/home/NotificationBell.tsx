@@ -2,9 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { countBadge } from '@/core/kit/countBadge';
 import { FONTS } from '@/core/kit/theme';
 
-import { badgeText, isPulsing } from './bell/bellRules';
+import { isPulsing } from './bell/bellRules';
 import { useBell } from './bell/BellProvider';
 import { Pulse } from './bell/Pulse';
 
@@ -27,7 +28,7 @@ export function NotificationBell({ focused, navigation }: Props) {
     if (focused && marked) dispatch?.({ type: 'focused' });
   }, [focused, marked, dispatch]);
 
-  const badge = !focused && state ? badgeText(state.count) : null;
+  const badge = !focused && state ? countBadge(state.count) : null;
   return (
     <Pressable
       accessibilityRole="button"
