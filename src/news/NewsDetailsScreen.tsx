@@ -1,6 +1,7 @@
 import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { capitalizeWords } from '@/core/kit/text';
 import { deviceStorage } from '@/core/api/storage';
 import { useHardwareBack } from '@/core/auth/useHardwareBack';
 import { ALERT_STRINGS } from '@/core/kit/constants';
@@ -16,7 +17,7 @@ import { EmojiReactionBar } from './EmojiReactionBar';
 import { loadNewsBody } from './loadNewsBody';
 import { NewsAttachmentsStrip } from './NewsAttachmentsStrip';
 import { headerRow } from './newsDetailsRules';
-import { capitalizeWords, pictureAddress, relativeAge } from './newsFormat';
+import { pictureAddress, relativeAge } from './newsFormat';
 import { ownOrganisation } from './newsListRules';
 import { newsService } from './newsService';
 import { type NewsAttachment, type NewsItem, isNewsItem, reactionFieldsOf } from './newsTypes';

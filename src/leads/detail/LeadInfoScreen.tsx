@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { capitalizeWords } from '@/core/kit/text';
 import { AppIcon } from '@/core/kit/AppIcon';
 import { ALERT_STRINGS, COLORS } from '@/core/kit/constants';
 import { LoadingOverlay } from '@/core/kit/LoadingOverlay';
@@ -18,7 +19,6 @@ import { SpinnerOverlay } from '@/core/kit/SpinnerOverlay';
 import { ACCENT, DARK, FONTS } from '@/core/kit/theme';
 import { useLabels } from '@/core/kit/translator';
 import type { HomeStackScreenProps } from '@/home/navigation/types';
-import { capitalizeWords } from '@/leads/form/leadInfo';
 import { tierOf } from '@/leads/form/options';
 import { CreateProjectButton } from '@/leads/form/projects/CreateProjectButton';
 import type { LeadRecord } from '@/leads/leadTypes';
