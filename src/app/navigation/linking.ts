@@ -25,7 +25,8 @@ const PRIVATE_PARAMS = new Set(['MFA', 'QRCode', 'AuthMFA', 'ResetPassword']);
 type AnyState = Parameters<typeof defaultPathFromState>[0];
 type Params = Record<string, unknown>;
 
-const isRecord = (value: unknown) =>
+// A record, or a list that holds one: neither fits in an address.
+const holdsRecords = (value: unknown) =>
   typeof value === 'object' &&
   value !== null &&
   (!Array.isArray(value) || value.some((item) => typeof item === 'object' && item !== null));
@@ -37,7 +38,7 @@ function addressableParams(params: Params): Params {
   for (const [key, value] of Object.entries(params)) {
     if (nested && key === 'params' && value && typeof value === 'object') {
       kept[key] = addressableParams(value as Params);
-    } else if ((nested && key === 'state') || !isRecord(value)) {
+    } else if ((nested && key === 'state') || !holdsRecords(value)) {
       kept[key] = value;
     }
   }
