@@ -5,11 +5,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The gesture handler loads the animation runtime for itself whenever it is installed, which
-// would put all of it into the browser's first bundle. In the browser its gestures run on the
-// one thread anyway, so it goes without; the swipe rows import the runtime themselves and
+// The gesture handler loads the animation and worklet runtimes for itself whenever they are
+// installed, which would put all of them into the browser's first bundle. In the browser its
+// gestures run on the one thread anyway, so it goes without: it is handed a module that is
+// absent, as if neither were installed. The swipe rows import the runtime themselves and
 // bring it along only where they are drawn.
 const GESTURE_WRAPPER = /react-native-gesture-handler[\\/].*reanimatedWrapper/;
+const GESTURE_RUNTIMES = new Set(['react-native-reanimated', 'react-native-worklets']);
+const ABSENT_RUNTIME = path.join(__dirname, 'src/platform/gestures/absentRuntime.js');
 // The browser's View reads a control's state only in its `aria-*` form: every import of it
 // (the library's own ones included) gets a View that also speaks `accessibilityState`.
 const LIBRARY_VIEW = /react-native-web[\\/]dist[\\/]exports[\\/]View[\\/]index\.js$/;
@@ -18,10 +21,10 @@ const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
-    moduleName === 'react-native-reanimated' &&
+    GESTURE_RUNTIMES.has(moduleName) &&
     GESTURE_WRAPPER.test(context.originModulePath)
   ) {
-    return { type: 'empty' };
+    return { type: 'sourceFile', filePath: ABSENT_RUNTIME };
   }
   const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (

@@ -12,8 +12,10 @@ import type { ServerConfig } from './config';
 import { decryptText, encryptJson, payloadHash } from './envelope';
 import { routes as allRoutes } from './routes';
 import { actingOrganisation } from './routes/scope';
-import { misfit } from './routes/shape';
+import { misfit, unfitBody } from './routes/shape';
 import { registerRealtime } from './realtime';
+import { endAllStreams } from './streams';
+import { startUploadSweeper } from './uploads';
 import { registerCompanyRegister } from './registerProxy';
 import { registerTestControl } from './routes/testControl';
 import type { Route, RouteResult } from './routes/types';
@@ -26,6 +28,18 @@ export type StandInServer = { app: FastifyInstance; state: ServerState };
 
 /** The most a request body may carry, a multipart upload included. */
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** The most an enveloped request of a signed-in user needs (the largest, a lead save, is ~30 KB). */
+export const MAX_JSON_BODY_BYTES = 256 * 1024;
+/** The most a request before sign-in needs: an address, a password, a code, a token. */
+export const MAX_OPEN_BODY_BYTES = 16 * 1024;
+/** Everything else (test controls, unknown addresses). */
+const MAX_OTHER_BODY_BYTES = 64 * 1024;
+
+/** The largest body a route can use: uploads take files, the rest only a little JSON. */
+export function bodyLimitOf(route: Route): number {
+  if (route.fileParts?.length) return MAX_BODY_BYTES;
+  return route.auth === 'none' ? MAX_OPEN_BODY_BYTES : MAX_JSON_BODY_BYTES;
+}
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
@@ -57,7 +71,7 @@ export async function buildServer(
   options: { routes?: Route[]; logRequests?: boolean } = {},
 ): Promise<StandInServer> {
   const state = createState(config);
-  const app = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
+  const app = Fastify({ logger: false, bodyLimit: MAX_OTHER_BODY_BYTES });
 
   // Failures Fastify or a plugin raises (unreadable JSON, a body over the limit) answer with a
   // plain message; internal error text never leaves the server.
@@ -68,9 +82,11 @@ export async function buildServer(
         : 500;
     return reply.code(status).send({ errorMessage: failureMessage(status) });
   });
-  // A multipart body is refused before it is read when it says it is too large.
+  // A body that says it is larger than its route can use is refused before a byte of it is
+  // read (the JSON parser also stops at the route's limit when no length is given).
   app.addHook('onRequest', async (request, reply) => {
-    if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+    const limit = request.routeOptions.bodyLimit ?? MAX_OTHER_BODY_BYTES;
+    if (Number(request.headers['content-length'] ?? 0) > limit) {
       return reply.code(413).send({ errorMessage: failureMessage(413) });
     }
   });
@@ -109,6 +125,7 @@ export async function buildServer(
         api.route({
           method: route.method,
           url: route.path,
+          bodyLimit: bodyLimitOf(route),
           config: { fileParts: route.fileParts ?? [] },
           handler: (request, reply) => handle(state, route, request, reply),
         });
@@ -118,6 +135,11 @@ export async function buildServer(
   );
   await registerCompanyRegister(app, state);
   registerRealtime(app, state);
+  // Open event streams would keep the server from closing.
+  app.addHook('preClose', async () => endAllStreams(state));
+  // Uploads no record claimed within their hour go, from the list and from disk.
+  const stopSweeper = startUploadSweeper(state);
+  app.addHook('onClose', async () => stopSweeper());
   if (config.testControl) registerTestControl(app, state);
 
   const mediaDir = path.resolve(__dirname, 'media');
@@ -125,6 +147,8 @@ export async function buildServer(
     root: [mediaDir, path.resolve(config.uploadDir)],
     prefix: '/media/',
     decorateReply: true,
+    // Served as the type its name says, never as what a browser might guess from its bytes.
+    setHeaders: (reply) => reply.header('x-content-type-options', 'nosniff'),
   });
 
   if (config.staticDir && existsSync(config.staticDir)) {
@@ -186,6 +210,10 @@ export function cachePolicy(file: string): string {
   return HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+const hasBody = (request: FastifyRequest) =>
+  Number(request.headers['content-length'] ?? 0) > 0 ||
+  request.headers['transfer-encoding'] !== undefined;
+
 function failureMessage(status: number): string {
   if (status === 413) return 'The request is too large.';
   if (status === 415) return 'The request has an unsupported content type.';
@@ -229,6 +257,11 @@ async function handle(
     accountId = acting.accountId;
   }
 
+  // Browsers send no body with a GET, so a route reached by GET reads none: one sent is odd.
+  if (route.method === 'GET' && hasBody(request)) {
+    return send({ status: 400, errorMessage: 'A GET request carries no body.' });
+  }
+
   let body: unknown = request.body;
   if (!route.plainBody && route.method !== 'GET') {
     const sar = (request.body as { sar?: unknown } | undefined)?.sar;
@@ -246,12 +279,18 @@ async function handle(
     }
   }
 
+  // Before anything reads it: an object, shallow, no prototype keys, no endless texts.
+  const unfit = request.isMultipart() ? null : unfitBody(body);
   const accountHeader = request.headers.account;
   logRequest(state, {
     method: route.method,
     // A token in the address (a reset link's) stays out of the log.
     path: route.path.includes(':token') ? route.path : apiPath,
-    body: request.isMultipart() ? await summarizeMultipart(body) : body,
+    body: request.isMultipart()
+      ? await summarizeMultipart(body)
+      : unfit
+        ? `[refused: ${unfit}]`
+        : body,
     headers: {
       authorization: request.headers.authorization,
       account: typeof accountHeader === 'string' ? accountHeader : undefined,
@@ -260,6 +299,8 @@ async function handle(
     },
     userId,
   });
+
+  if (unfit) return send({ status: 400, errorMessage: unfit });
 
   const fault = state.faults.find(
     (f) => f.remaining > 0 && (f.path === apiPath || f.path === route.path),

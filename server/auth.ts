@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { UserRecord } from './db';
 import type { ServerState, Session } from './state';
+import { endStreams } from './streams';
 
 /** Refresh tokens last 30 days; they are not rotated (the app keeps the one it got). */
 export const REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
@@ -73,9 +74,14 @@ export function refreshTokenUser(state: ServerState, refreshToken: string): numb
 /** Ends every token of a refresh chain (sign-out). */
 export function revokeByRefresh(state: ServerState, refreshToken: string): void {
   state.refreshTokens.delete(refreshToken);
+  const ended: string[] = [];
   for (const [token, session] of state.tokens) {
-    if (session.refreshToken === refreshToken) state.tokens.delete(token);
+    if (session.refreshToken === refreshToken) {
+      state.tokens.delete(token);
+      ended.push(token);
+    }
   }
+  endStreams(state, ended);
 }
 
 /**
@@ -88,7 +94,12 @@ export function endSessionsOf(state: ServerState, userId: number): void {
     if (chain.userId === userId) state.refreshTokens.delete(token);
   }
   const ended = Date.now() - 1;
-  for (const session of state.tokens.values()) {
-    if (session.userId === userId) session.expiresAt = Math.min(session.expiresAt, ended);
+  const tokens: string[] = [];
+  for (const [token, session] of state.tokens) {
+    if (session.userId === userId) {
+      session.expiresAt = Math.min(session.expiresAt, ended);
+      tokens.push(token);
+    }
   }
+  endStreams(state, tokens);
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { checkBearer } from './auth';
 import type { ServerState } from './state';
+import { trackStream } from './streams';
 
 // Stands in for the realtime database's notification nodes: one node per user, whose value
 // changes whenever that user's feed or read marks change. The web build watches it as an
@@ -81,9 +82,31 @@ export function registerRealtime(app: FastifyInstance, state: ServerState): void
       'cache-control': 'no-store',
       connection: 'keep-alive',
     });
+    const session = check.session;
+    let open = true;
+    // The stream lives as long as its token: ended with the session, and at its expiry.
+    const end = () => {
+      if (!open) return;
+      open = false;
+      stop();
+      forget();
+      clearTimeout(expiry);
+      reply.raw.end();
+    };
+    const forget = trackStream(state, token as string, end);
+    const expiry = setTimeout(
+      end,
+      Math.min(2 ** 31 - 1, Math.max(0, session.expiresAt - Date.now())),
+    );
+    expiry.unref();
     const stop = watchNode(state, id, (value) => {
+      // A change after the token expired (a clock that moved on) ends the stream instead.
+      if (session.expiresAt <= Date.now() || !state.tokens.has(token as string)) {
+        queueMicrotask(end);
+        return;
+      }
       reply.raw.write(`data: ${JSON.stringify(value)}\n\n`);
     });
-    request.raw.on('close', stop);
+    request.raw.on('close', end);
   });
 }

@@ -2,10 +2,16 @@ import { createHash } from 'node:crypto';
 
 import type { RequestLogEntry, ServerState } from './state';
 
-// The request log that tests and the demo read through /__test/requests: bounded, and with
-// nothing in it that would sign anyone in.
+// The request log that tests and the demo read through /__test/requests: bounded in entries,
+// in the size of each body and in all, and with nothing in it that would sign anyone in.
 
 export const REQUEST_LOG_SIZE = 1000;
+/** The most of one body's JSON text the log keeps; a longer body is cut and marked so. */
+export const REQUEST_LOG_BODY_CHARS = 16 * 1024;
+/** The most body text the whole log holds; the oldest entries go first. */
+export const REQUEST_LOG_TOTAL_CHARS = 4 * 1024 * 1024;
+/** Deeper than this the log keeps a marker instead of the value. */
+const REDACT_DEPTH = 32;
 
 // Guessable secrets go out of the log entirely; long random tokens leave a tag, so tests can
 // still tell which one was sent.
@@ -22,41 +28,81 @@ const SECRET_FIELDS = new Set([
 ]);
 const TOKEN_FIELDS = new Set(['token', 'access_token', 'refresh_token']);
 export const REDACTED = '[redacted]';
+export const TOO_DEEP = '[too deep]';
 
 /** Names a token in the log without giving it away: "#" and the start of its SHA-256. */
 export function tokenTag(token: string): string {
   return `#${createHash('sha256').update(token).digest('hex').slice(0, 12)}`;
 }
 
-function redactedField(key: string, entry: unknown): unknown {
+function redactedField(key: string, entry: unknown, depth: number): unknown {
   if (entry === null || entry === undefined || entry === '') return entry;
   const name = key.toLowerCase();
   if (SECRET_FIELDS.has(name)) return REDACTED;
   if (TOKEN_FIELDS.has(name)) return typeof entry === 'string' ? tokenTag(entry) : REDACTED;
-  return redacted(entry);
+  return redacted(entry, depth + 1);
 }
 
-function redacted(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redacted);
+function redacted(value: unknown, depth = 0): unknown {
   if (!value || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, entry]) => [key, redactedField(key, entry)]),
-  );
+  if (depth >= REDACT_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((item) => redacted(item, depth + 1));
+  const copy: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    // A defined property, never the prototype setter a "__proto__" key would reach.
+    Object.defineProperty(copy, key, {
+      value: redactedField(key, entry, depth),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return copy;
 }
 
-/** Keeps a request in the log, secrets replaced, dropping the oldest beyond the cap. */
+/** The body as the log keeps it: redacted, and cut to its first REQUEST_LOG_BODY_CHARS. */
+function keptBody(body: unknown): { body: unknown; cut?: true; chars: number } {
+  let clean: unknown;
+  let text: string | undefined;
+  try {
+    clean = redacted(body);
+    text = JSON.stringify(clean);
+  } catch {
+    return { body: '[unreadable]', chars: 12 };
+  }
+  if (text === undefined) return { body: clean, chars: 0 };
+  if (text.length <= REQUEST_LOG_BODY_CHARS) return { body: clean, chars: text.length };
+  return { body: text.slice(0, REQUEST_LOG_BODY_CHARS), cut: true, chars: REQUEST_LOG_BODY_CHARS };
+}
+
+const sizes = new WeakMap<RequestLogEntry, number>();
+
+/** Keeps a request in the log, secrets replaced, dropping the oldest beyond the caps. */
 export function logRequest(state: ServerState, entry: RequestLogEntry): void {
   const authorization = entry.headers.authorization;
   const bearer = /^bearer (.+)$/i.exec(authorization ?? '');
-  state.requests.push({
+  const kept = keptBody(entry.body);
+  const logged: RequestLogEntry = {
     ...entry,
-    body: redacted(entry.body),
+    body: kept.body,
+    ...(kept.cut ? { cut: true } : {}),
     headers: {
       ...entry.headers,
-      authorization: bearer ? `bearer ${tokenTag(bearer[1])}` : authorization && REDACTED,
+      authorization: bearer
+        ? `bearer ${tokenTag(bearer[1].slice(0, 4096))}`
+        : authorization && REDACTED,
     },
-  });
-  if (state.requests.length > REQUEST_LOG_SIZE) {
-    state.requests.splice(0, state.requests.length - REQUEST_LOG_SIZE);
+  };
+  sizes.set(logged, kept.chars);
+  const log = state.requests;
+  log.push(logged);
+  if (log.length > REQUEST_LOG_SIZE) log.splice(0, log.length - REQUEST_LOG_SIZE);
+  let total = 0;
+  for (const item of log) total += sizes.get(item) ?? 0;
+  let drop = 0;
+  while (total > REQUEST_LOG_TOTAL_CHARS && drop < log.length - 1) {
+    total -= sizes.get(log[drop]) ?? 0;
+    drop += 1;
   }
+  if (drop > 0) log.splice(0, drop);
 }

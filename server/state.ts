@@ -41,6 +41,8 @@ export type RequestLogEntry = {
   body: unknown;
   headers: Record<string, string | undefined>;
   userId: number | null;
+  /** Set when the body was longer than the log keeps: `body` is then the start of its JSON text. */
+  cut?: true;
 };
 
 export type MultipartSummary = {

@@ -1,3 +1,5 @@
+import { rm } from 'node:fs/promises';
+
 import { buildServer, API_PREFIX } from './app';
 import type { ServerConfig } from './config';
 import { decryptJson, encryptJson, payloadHash } from './envelope';
@@ -25,13 +27,15 @@ export type TestServer = {
   signIn: (email: string, password?: string) => Promise<string>;
 };
 
+let started = 0;
+
 export async function startTestServer(overrides: Partial<ServerConfig> = {}): Promise<TestServer> {
   const config: ServerConfig = {
     port: 0,
     host: '127.0.0.1',
     passphrase: TEST_PASSPHRASE,
     accessTokenTtl: 900,
-    uploadDir: `server/.data/test-uploads-${process.pid}`,
+    uploadDir: `server/.data/test-uploads-${process.pid}-${(started += 1)}`,
     testControl: true,
     ...overrides,
   };
@@ -75,7 +79,11 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
   return {
     url: address,
     state,
-    close: () => app.close(),
+    // The upload folder goes with the server: test runs leave nothing under server/.data.
+    close: async () => {
+      await app.close();
+      await rm(config.uploadDir, { recursive: true, force: true });
+    },
     reset: () => resetState(state),
     call,
     signIn,

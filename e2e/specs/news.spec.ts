@@ -119,7 +119,8 @@ test.describe('the news in the browser', () => {
     await openNews(page);
     await page.getByTestId('news.card.132').waitFor();
     await context.setOffline(true);
-    await page.getByTestId('offline.banner').waitFor();
+    // The dashboard below the list has a banner of its own.
+    await page.getByTestId('news.screen').getByTestId('offline.banner').waitFor();
     await context.setOffline(false);
     assert.deepEqual(errors, []);
   });

@@ -2,7 +2,7 @@ import { nextId, type Row } from '../db';
 import type { ServerState } from '../state';
 import { activityView } from './activities';
 import { ownRecord } from './contactSave';
-import { body, is } from './shape';
+import { body, is, LIMITS } from './shape';
 import { fail, ok, type Route, type RouteContext, type RouteResult } from './types';
 
 // Sales activities and tasks as the activity form, the task form, the day cards and the task
@@ -32,18 +32,20 @@ const flagShape = is.oneOf(0, 1, true, false);
 const activityShape = {
   lead_id: is.id,
   activity_type_id: is.id,
-  activity_date: is.text,
-  activity_time: is.text,
+  activity_date: is.textUpTo(LIMITS.date),
+  activity_time: is.textUpTo(LIMITS.date),
   person_id: is.id,
   company_id: is.id,
+  // The handler refuses notes past their 1,024 characters in its own words.
   notes: is.text,
   assigned_to: is.id,
 };
 
 const taskShape = {
   lead_id: is.id,
+  // The handler refuses a description past its 500 characters in its own words.
   description: is.text,
-  deadline: is.text,
+  deadline: is.textUpTo(LIMITS.date),
   is_completed: flagShape,
 };
 

@@ -1,35 +1,47 @@
+import { readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
+import path from 'node:path';
 
 import { API_PREFIX } from '../app';
 import type { Row } from '../db';
 import { decryptJson } from '../envelope';
 import { createSeedDb } from '../seed';
+import { NOT_YOUR_BANNER } from './campaignEditor';
 import { SERVER_HOOK_TIMEOUT, startTestServer, TEST_PASSPHRASE, type TestServer } from '../testing';
 
 const UPLOADS = `server/.data/test-uploads-campaign-${process.pid}`;
 let server: TestServer;
 let pro: string;
 let basic: string;
+let admin: string;
 
 beforeAll(async () => {
   server = await startTestServer({ uploadDir: UPLOADS });
   pro = await server.signIn('pro@demo.test');
   basic = await server.signIn('basic@demo.test');
+  admin = await server.signIn('admin@demo.test');
 }, SERVER_HOOK_TIMEOUT);
 afterAll(async () => {
   await server.close();
   await rm(UPLOADS, { recursive: true, force: true });
 }, SERVER_HOOK_TIMEOUT);
-beforeEach(() => {
+let uploaded = '';
+beforeEach(async () => {
   server.state.db.campaigns = createSeedDb().campaigns;
+  // A banner of the caller's, for the saves that are not about the banner.
+  uploaded = (await upload(pro, 'b.png', 'image/png')).data!.document_path;
 });
 
 const call = (token: string, method: string, path: string, payload: unknown = {}) =>
   server.call(method, path, payload, { token });
 
-async function upload(token: string, name: string, type: string) {
+const PNG = readFileSync(path.resolve('server/media/news/cover-harbour.png'));
+const JPEG = readFileSync(path.resolve('server/media/news/harbour-photo.jpg'));
+const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
+
+async function upload(token: string, name: string, type: string, bytes: Buffer = PNG) {
   const form = new FormData();
-  form.append('document', new Blob(['picture bytes'], { type }), name);
+  form.append('document', new Blob([new Uint8Array(bytes)], { type }), name);
   const response = await fetch(`${server.url}${API_PREFIX}/campaign/uploadImage`, {
     method: 'PUT',
     headers: { authorization: `bearer ${token}` },
@@ -46,7 +58,7 @@ async function upload(token: string, name: string, type: string) {
 const payload = (overrides: Row = {}): Row => ({
   name: 'Spring push',
   description: 'More leads',
-  image: '/media/campaign-banners/x.png',
+  image: uploaded,
   start_date: '2027-02-01T10:00:00.000Z',
   end_date: '2027-03-01T10:00:00.000Z',
   reward_scheme_template_id: '1',
@@ -102,6 +114,84 @@ describe('the banner upload', () => {
     const pdf = await upload(pro, 'plan.pdf', 'application/pdf');
     expect(pdf.status).toBe(400);
     expect(pdf.raw.errorMessage).toBe('Invalid image format');
+  });
+
+  it.each([
+    ['SVG bytes', SVG],
+    ['text', Buffer.from('picture bytes')],
+  ])('refuses %s sent as a PNG', async (_case, bytes) => {
+    const reply = await upload(pro, 'banner.png', 'image/png', bytes);
+    expect([reply.status, reply.raw.errorMessage]).toEqual([400, 'Invalid image format']);
+  });
+
+  it('stores a picture under the kind its bytes are', async () => {
+    const reply = await upload(pro, 'banner.png', 'image/png', JPEG);
+    expect(reply.data?.document_path).toMatch(/\.jpg$/);
+    const served = await fetch(`${server.url}${reply.data!.document_path}`);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+});
+
+describe('the banner a save stores', () => {
+  const banner = async (token = pro) =>
+    (await upload(token, 'b.png', 'image/png')).data!.document_path;
+
+  it("takes the caller's own upload once", async () => {
+    const image = await banner();
+    const first = await call(pro, 'POST', '/campaign/add', payload({ image }));
+    expect(first.data).toEqual({ status: true });
+    expect(server.state.db.campaigns.at(-1)).toMatchObject({ image });
+    // Claimed: a second campaign cannot take the same file.
+    const again = await call(pro, 'POST', '/campaign/add', payload({ image }));
+    expect([again.status, again.errorMessage]).toEqual([400, NOT_YOUR_BANNER]);
+  });
+
+  it.each([
+    ['free text', () => 'javascript:alert(1)'],
+    ['a seeded picture', () => '/media/news/cover-harbour.png'],
+    ['a lead attachment address', () => '/media/lead-documents/x.png'],
+    ["another user's upload", () => banner(admin)],
+  ])("refuses %s as a new campaign's image", async (_case, image) => {
+    const before = server.state.db.campaigns.length;
+    const reply = await call(pro, 'POST', '/campaign/add', payload({ image: await image() }));
+    expect([reply.status, reply.errorMessage]).toEqual([400, NOT_YOUR_BANNER]);
+    expect(server.state.db.campaigns).toHaveLength(before);
+  });
+
+  it('refuses a new campaign without a banner', async () => {
+    const reply = await call(pro, 'POST', '/campaign/add', payload({ image: '' }));
+    expect([reply.status, reply.errorMessage]).toEqual([400, 'Please upload image']);
+  });
+
+  it.each([
+    ['its stored banner', (stored: string) => stored],
+    ['an empty stored banner', () => ''],
+  ])('keeps %s sent back unchanged on an edit', async (_case, storedOf) => {
+    const campaign = server.state.db.campaigns.find((row) => row.id === 1)!;
+    campaign.image = storedOf(String(campaign.image));
+    const reply = await call(pro, 'PUT', '/campaign/update', {
+      id: 1,
+      ...payload({ image: campaign.image }),
+    });
+    expect(reply.data).toEqual({ status: true });
+  });
+
+  it("changes an edited campaign's banner to a new upload, and to nothing else", async () => {
+    const image = await banner();
+    const changed = await call(pro, 'PUT', '/campaign/update', { id: 1, ...payload({ image }) });
+    expect(changed.data).toEqual({ status: true });
+    expect(server.state.db.campaigns.find((row) => row.id === 1)).toMatchObject({ image });
+    const free = await call(pro, 'PUT', '/campaign/update', {
+      id: 1,
+      ...payload({ image: 'javascript:alert(1)' }),
+    });
+    expect([free.status, free.errorMessage]).toEqual([400, NOT_YOUR_BANNER]);
+    const emptied = await call(pro, 'PUT', '/campaign/update', {
+      id: 1,
+      ...payload({ image: '' }),
+    });
+    expect(emptied.status).toBe(400);
   });
 });
 

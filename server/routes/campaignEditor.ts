@@ -5,9 +5,19 @@ import path from 'node:path';
 import type { Row } from '../db';
 import type { ServerState } from '../state';
 import { CAMPAIGN_DEFAULTS } from '../seed/campaigns';
+import {
+  addPending,
+  OVER_QUOTA,
+  overQuota,
+  pendingIndex,
+  sweepUploads,
+  takePending,
+  uploadFile,
+} from '../uploads';
 import { uploadPart } from './leadDocuments';
+import { pictureExtension } from './profile';
 import { inActingOrganisation } from './scope';
-import { body, is } from './shape';
+import { body, is, LIMITS } from './shape';
 import { fail, ok, type Route, type RouteContext } from './types';
 
 // Creating and editing campaigns: the lists the editor offers, the banner upload, the stored
@@ -60,6 +70,8 @@ export const CAMPAIGN_ROLES: Row[] = [
 ];
 
 const BANNER_FOLDER = 'campaign-banners';
+/** Stored extensions of the pictures a banner may be, by what their first bytes say. */
+const BANNER_PICTURES: Record<string, string> = { png: 'png', jpeg: 'jpg' };
 const BANNER_TYPES: Record<string, string> = {
   'image/jpeg': 'jpg',
   'image/jpg': 'jpg',
@@ -107,11 +119,11 @@ const goalEntry = is.object({
 });
 
 const payloadFields = {
-  name: is.required(is.text),
-  description: is.required(is.text),
-  image: is.required(is.text),
-  start_date: is.text,
-  end_date: is.text,
+  name: is.required(is.textUpTo(LIMITS.heading)),
+  description: is.required(is.textUpTo(LIMITS.body)),
+  image: is.required(is.textUpTo(LIMITS.address)),
+  start_date: is.textUpTo(LIMITS.date),
+  end_date: is.textUpTo(LIMITS.date),
   reward_scheme_template_id: is.scalar,
   roleArray: is.required(is.list(is.id)),
   organizationArray: is.required(is.list(is.id)),
@@ -238,12 +250,45 @@ function editRecord(ctx: RouteContext, campaign: Row): Row {
 const mayCreate = (ctx: RouteContext) =>
   ctx.user !== null && CREATING_TIERS.includes(ctx.user.license_type_id);
 
-async function storeBanner(state: ServerState, bytes: Buffer, ext: string): Promise<string> {
+/** Stores a banner as waiting for the campaign save that claims it; gives its address. */
+async function storeBanner(
+  state: ServerState,
+  userId: number,
+  bytes: Buffer,
+  ext: string,
+  name: string,
+): Promise<string> {
   const storedName = `${randomUUID()}.${ext}`;
   await mkdir(path.resolve(state.config.uploadDir, BANNER_FOLDER), { recursive: true });
-  await writeFile(path.resolve(state.config.uploadDir, BANNER_FOLDER, storedName), bytes);
-  return `/media/${BANNER_FOLDER}/${storedName}`;
+  await writeFile(uploadFile(state, BANNER_FOLDER, storedName), bytes);
+  const document_path = `/media/${BANNER_FOLDER}/${storedName}`;
+  addPending(state, {
+    purpose: 'banner',
+    folder: BANNER_FOLDER,
+    stored_name: storedName,
+    document_path,
+    document_type: ext.toUpperCase(),
+    document_name: name.slice(0, 255),
+    size: bytes.length,
+    user_id: userId,
+  });
+  return document_path;
 }
+
+export const NOT_YOUR_BANNER = 'The banner must be a picture you uploaded.';
+
+/**
+ * Whether a save may store `image`: on an edit the stored banner sent back unchanged (empty
+ * included); otherwise one of the caller's waiting banner uploads, which the save claims.
+ */
+function bannerRefusal(ctx: RouteContext, image: string, stored?: Row): string | null {
+  if (stored && image === String(stored.image ?? '')) return null;
+  if (!stored && image === '') return 'Please upload image';
+  return pendingIndex(ctx.state, ctx.user!.id, image, 'banner') >= 0 ? null : NOT_YOUR_BANNER;
+}
+
+const claimBanner = (ctx: RouteContext, image: string) =>
+  takePending(ctx.state, ctx.user!.id, image, 'banner');
 
 const listRoute = (routePath: string, rows: (ctx: RouteContext) => Row[]): Route => ({
   method: 'POST',
@@ -278,11 +323,23 @@ export const campaignEditorRoutes: Route[] = [
     handler: async ({ body: sent, state, user }) => {
       const part = uploadPart(sent);
       if (!part || !user) return fail(400, 'No document was sent.');
-      const ext = BANNER_TYPES[String(part.mimetype ?? '').toLowerCase()];
-      if (!ext) return fail(400, 'Invalid image format');
+      if (!BANNER_TYPES[String(part.mimetype ?? '').toLowerCase()]) {
+        return fail(400, 'Invalid image format');
+      }
       const bytes = await part.toBuffer!();
       if (bytes.length === 0) return fail(400, 'The document is empty.');
-      const document_path = await storeBanner(state, bytes, ext);
+      // The bytes must be the picture the type claims to be; the stored name follows them.
+      const ext = BANNER_PICTURES[pictureExtension(bytes) ?? ''];
+      if (!ext) return fail(400, 'Invalid image format');
+      await sweepUploads(state);
+      if (overQuota(state, user.id, bytes.length)) return fail(413, OVER_QUOTA);
+      const document_path = await storeBanner(
+        state,
+        user.id,
+        bytes,
+        ext,
+        String(part.filename ?? ''),
+      );
       return ok({ document_path, document_type: ext.toUpperCase() });
     },
   },
@@ -303,8 +360,10 @@ export const campaignEditorRoutes: Route[] = [
       if (!mayCreate(ctx))
         return fail(403, 'Only professional users and administrators may create campaigns.');
       const sent = ctx.body as CampaignBody;
-      const refusal = campaignRefusal(sent, ctx.user!.account_ids);
+      const refusal =
+        campaignRefusal(sent, ctx.user!.account_ids) ?? bannerRefusal(ctx, sent.image);
       if (refusal) return fail(400, refusal);
+      claimBanner(ctx, sent.image);
       const campaigns = ctx.state.db.campaigns;
       const id = Math.max(0, ...campaigns.map((row) => Number(row.id) || 0)) + 1;
       campaigns.push({
@@ -334,8 +393,10 @@ export const campaignEditorRoutes: Route[] = [
       if (ctx.user === null || campaign.created_by !== ctx.user.id) {
         return fail(403, 'Only the creator of a campaign may change it.');
       }
-      const refusal = campaignRefusal(sent, ctx.user.account_ids);
+      const refusal =
+        campaignRefusal(sent, ctx.user.account_ids) ?? bannerRefusal(ctx, sent.image, campaign);
       if (refusal) return fail(400, refusal);
+      if (sent.image !== String(campaign.image ?? '')) claimBanner(ctx, sent.image);
       Object.assign(campaign, savedFields(sent));
       return ok({ status: true });
     },

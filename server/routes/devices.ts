@@ -1,6 +1,6 @@
 import { nextId, type Row } from '../db';
 import { unreadFeedCount } from './feeds';
-import { body, is } from './shape';
+import { body, is, LIMITS } from './shape';
 import { fail, ok, type Route } from './types';
 
 const DEVICE_TYPES = new Set(['IOS', 'ANDROID']);
@@ -13,11 +13,11 @@ export const deviceRoutes: Route[] = [
     method: 'POST',
     path: '/userDevice/add',
     body: body({
-      device_token: is.required(is.text),
-      device_type: is.required(is.text),
+      device_token: is.required(is.textUpTo(LIMITS.deviceToken)),
+      device_type: is.required(is.textUpTo(LIMITS.kind)),
       device_id: is.scalar,
       os_version: is.scalar,
-      model_name: is.text,
+      model_name: is.textUpTo(LIMITS.heading),
     }),
     handler: ({ body, user, state }) => {
       const device_token = text(body?.device_token);

@@ -57,7 +57,7 @@ describe('the sales feed and news lists', () => {
 
   it.each([
     ['both organisations', feed({ organizationArray: [1, 2] }), [3, 2, 1]],
-    ['the unread entries', feed({ arrayFilters: [{ read_at: null }] }), [4, 3]],
+    ['the unread entries', feed({ arrayFilters: [{ read_at: null }] }), [3, 5]],
     ['the second page of two', feed({ paginate: { page: '1', limit: '2' } }), [5, 25]],
     ['a page past the last', feed({ paginate: { page: '2', limit: '15' } }), []],
     ['an organisation the user may not see', feed({ organizationArray: [9] }), []],
@@ -66,6 +66,33 @@ describe('the sales feed and news lists', () => {
     const listed = reply.rows.map((r) => r.id);
     // A non-empty case names the newest entries of the list.
     expect(ids.length > 0 ? listed.slice(0, ids.length) : listed).toEqual(ids);
+  });
+
+  it.each([
+    ['the home feed', [{ is_deleted: 0 }]],
+    ['the notifications list', []],
+    ['the unread list', [{ read_at: null }]],
+    ['a filter that asks for them', [{ is_deleted: 1 }]],
+  ])('leaves deleted entries out of %s, as the bell count does', async (_case, arrayFilters) => {
+    const reply = await list(
+      '/salesFeed/get',
+      feed({ arrayFilters, paginate: { page: '0', limit: '100' } }),
+    );
+    const deleted = server.state.db.salesFeed.filter((f) => f.is_deleted).map((f) => f.id);
+    expect(deleted.length).toBeGreaterThan(0);
+    expect(reply.rows.map((r) => r.id)).toEqual(expect.not.arrayContaining(deleted));
+    expect(reply.rows.map((r) => r.id)).not.toContain(4);
+  });
+
+  it('counts for the bell exactly the unread entries the list shows', async () => {
+    const count = (await server.call('POST', '/salesFeed/unreadCount', {}, { token: basic }))
+      .data as { data: number };
+    const unread = await list(
+      '/salesFeed/get',
+      feed({ arrayFilters: [{ read_at: null }], paginate: { page: '0', limit: '100' } }),
+    );
+    expect(unread.count).toBe(count.data);
+    expect(unread.rows).toHaveLength(count.data);
   });
 
   it('lists the published news of the organisations asked for', async () => {

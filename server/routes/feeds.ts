@@ -70,7 +70,7 @@ export function unreadFeedCount(state: ServerState, user: UserRecord, accountId:
   return withDefaults(state.db, 'salesFeed').filter(
     (row) =>
       Number(row.account_id) === Number(account) &&
-      !row.is_deleted &&
+      !Number(row.is_deleted) &&
       !((row.read_by ?? []) as number[]).includes(user.id),
   ).length;
 }
@@ -89,8 +89,9 @@ export const feedsRoutes: Route[] = [
     body: listBody(),
     handler: guarded(({ body, user, state }) => {
       const { request, orgs, conditions } = listQuery(body, user!);
+      // A deleted entry is gone from every list, as from the counts, whatever the filters ask.
       const rows = withDefaults(state.db, 'salesFeed')
-        .filter((row) => orgs.includes(Number(row.account_id)))
+        .filter((row) => !Number(row.is_deleted) && orgs.includes(Number(row.account_id)))
         .map((row) => {
           const readBy = (row.read_by ?? []) as number[];
           const read = readBy.includes(user!.id);
@@ -106,7 +107,7 @@ export const feedsRoutes: Route[] = [
     body: body({ sales_feed_id: is.required(is.id), is_read: is.oneOf(0, 1, true, false) }),
     handler: ({ body, user, state }) => {
       const entry = withDefaults(state.db, 'salesFeed').find(
-        (row) => String(row.id) === String(body.sales_feed_id) && !row.is_deleted,
+        (row) => String(row.id) === String(body.sales_feed_id) && !Number(row.is_deleted),
       );
       // Only entries of the caller's organisations can be marked.
       if (!entry || !user!.account_ids.includes(Number(entry.account_id))) {

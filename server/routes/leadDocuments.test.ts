@@ -54,6 +54,7 @@ describe('PUT /lead/addLeadDocument', () => {
 
     const served = await fetch(`${server.url}${reply.data!.document_path}`);
     expect(served.status).toBe(200);
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(await served.text()).toBe('%PDF-1.4 body');
   });
 

@@ -4,6 +4,15 @@ import path from 'node:path';
 
 import { nextId, type Row } from '../db';
 import type { ServerState } from '../state';
+import {
+  addPending,
+  OVER_QUOTA,
+  overQuota,
+  pendingIndex,
+  sweepUploads,
+  takePending,
+  uploadFile,
+} from '../uploads';
 import { MAY_NOT_CHANGE_LEAD, mayEditLead } from './rights';
 import { mayActFor } from './scope';
 import { body, is } from './shape';
@@ -12,6 +21,8 @@ import { fail, ok, type Route, type RouteContext } from './types';
 // Lead attachments: an upload is stored at once and waits for the lead's save to claim it.
 
 const FOLDER = 'lead-documents';
+/** The longest file name kept with an upload. */
+const NAME_LIMIT = 255;
 const MEDIA_PREFIX = `/media/${FOLDER}/`;
 
 /** Kind names and stored extensions by MIME type; anything else is kept as opaque bytes. */
@@ -45,12 +56,6 @@ function kindOf(mimeType: string, fileName: string): { kind: string; ext: string
   return { kind: ext ? ext.toUpperCase() : 'FILE', ext: 'bin' };
 }
 
-/** Files uploaded and not yet saved with a lead. */
-function pendingUploads(state: ServerState): Row[] {
-  if (!Array.isArray(state.db.leadUploads)) state.db.leadUploads = [];
-  return state.db.leadUploads as Row[];
-}
-
 type UploadPart = {
   type?: string;
   filename?: string;
@@ -67,8 +72,7 @@ export function uploadPart(body: unknown): UploadPart | null {
 }
 
 /** Where a stored file lies on disk; the name is always one the server chose. */
-const diskPath = (state: ServerState, storedName: string) =>
-  path.resolve(state.config.uploadDir, FOLDER, path.basename(storedName));
+const diskPath = (state: ServerState, storedName: string) => uploadFile(state, FOLDER, storedName);
 
 async function deleteStored(state: ServerState, storedName: unknown): Promise<void> {
   if (typeof storedName === 'string' && storedName) {
@@ -92,15 +96,11 @@ export function claimUploads(
   documents: unknown,
 ): void {
   if (!Array.isArray(documents)) return;
-  const pending = pendingUploads(state);
   for (const entry of documents as Row[]) {
     if (!entry || typeof entry !== 'object') continue;
     if (entry.id !== undefined && entry.id !== null && entry.id !== '') continue;
-    const index = pending.findIndex(
-      (u) => u.document_path === entry.document_path && u.user_id === userId,
-    );
-    if (index < 0) continue;
-    const [upload] = pending.splice(index, 1);
+    const upload = takePending(state, userId, entry.document_path);
+    if (!upload) continue;
     state.db.documents.push({
       id: nextId(),
       lead_id: leadId,
@@ -121,14 +121,12 @@ export function claimUploads(
  * news post's cover and attachments); null when the user has no such upload waiting.
  */
 export function takeUpload(state: ServerState, userId: number, documentPath: unknown): Row | null {
-  const pending = pendingUploads(state);
-  const index = pending.findIndex((u) => u.document_path === documentPath && u.user_id === userId);
-  return index < 0 ? null : pending.splice(index, 1)[0];
+  return takePending(state, userId, documentPath);
 }
 
 /** Whether this user has an upload of that address waiting. */
 export const hasUpload = (state: ServerState, userId: number, documentPath: unknown): boolean =>
-  pendingUploads(state).some((u) => u.document_path === documentPath && u.user_id === userId);
+  pendingIndex(state, userId, documentPath) >= 0;
 
 export const leadDocumentsRoutes: Route[] = [
   {
@@ -141,17 +139,22 @@ export const leadDocumentsRoutes: Route[] = [
       if (!part || !user) return fail(400, 'No document was sent.');
       const bytes = await part.toBuffer!();
       if (bytes.length === 0) return fail(400, 'The document is empty.');
-      const originalName = String(part.filename ?? '');
+      await sweepUploads(state);
+      if (overQuota(state, user.id, bytes.length)) return fail(413, OVER_QUOTA);
+      const originalName = String(part.filename ?? '').slice(0, NAME_LIMIT);
       const { kind, ext } = kindOf(String(part.mimetype ?? ''), originalName);
       const storedName = `${randomUUID()}.${ext}`;
       await mkdir(path.resolve(state.config.uploadDir, FOLDER), { recursive: true });
       await writeFile(diskPath(state, storedName), bytes);
       const document_path = `${MEDIA_PREFIX}${storedName}`;
-      pendingUploads(state).push({
+      addPending(state, {
+        purpose: 'document',
+        folder: FOLDER,
         document_path,
         document_type: kind,
         document_name: originalName,
         stored_name: storedName,
+        size: bytes.length,
         user_id: user.id,
       });
       return ok({ document_path, document_type: kind });
@@ -167,12 +170,8 @@ export const leadDocumentsRoutes: Route[] = [
       const oldPath = ctx.body?.old_document_path;
       if (!user) return fail(401, 'Unauthorized');
       if (id === null) {
-        const pending = pendingUploads(state);
-        const index = pending.findIndex(
-          (u) => u.document_path === oldPath && u.user_id === user.id,
-        );
-        if (index < 0) return fail(404, 'Document not found.');
-        const [upload] = pending.splice(index, 1);
+        const upload = takePending(state, user.id, oldPath);
+        if (!upload) return fail(404, 'Document not found.');
         await deleteStored(state, upload.stored_name);
         return ok(true);
       }

@@ -5,7 +5,7 @@ import { claimUploads } from './leadDocuments';
 import { leadView } from './leadForm';
 import { MAY_NOT_CHANGE_LEAD, mayEditLead, mayRingBell } from './rights';
 import { mayActFor } from './scope';
-import { body, is, type Shape } from './shape';
+import { body, is, LIMITS, type Shape } from './shape';
 import { fail, ok, type Route, type RouteContext, type RouteResult } from './types';
 
 // The lead form's saves: a new lead, an update of one, the bell of a won lead, and the
@@ -180,7 +180,7 @@ function addLeadNote(ctx: RouteContext, lead: Row): RouteResult {
 
 /** What a lead save may carry; types only, the handler checks what the values point to. */
 const LEAD_FIELDS_NAMED: Record<string, Shape> = {
-  lead_title: is.text,
+  lead_title: is.textUpTo(LIMITS.title),
   company_id: is.id,
   contact_id: is.id,
   category_id: is.id,
@@ -195,14 +195,23 @@ const LEAD_FIELDS_NAMED: Record<string, Shape> = {
   is_hand_over: is.id,
   is_confidential: is.oneOf(0, 1, '0', '1', true, false),
   is_bell_ringed: is.oneOf(0, 1, '0', '1', true, false),
-  expected_closing_date: is.text,
+  expected_closing_date: is.textUpTo(LIMITS.date),
   lead_value: is.scalar,
   contact_person_phone: is.scalar,
-  project_location: is.text,
-  linkedin_profile: is.text,
-  notes: is.text,
-  additional_attributes: is.object(),
-  document: is.list(is.object({ id: is.id, document_name: is.text, document_path: is.text })),
+  project_location: is.textUpTo(LIMITS.location),
+  linkedin_profile: is.textUpTo(LIMITS.link),
+  notes: is.textUpTo(LIMITS.note),
+  // Custom fields: a text area takes 1,024 characters unless the field says less.
+  additional_attributes: is.map((value, at) =>
+    typeof value === 'string' ? is.textUpTo(LIMITS.note)(value, at) : null,
+  ),
+  document: is.list(
+    is.object({
+      id: is.id,
+      document_name: is.textUpTo(LIMITS.fileName),
+      document_path: is.textUpTo(LIMITS.address),
+    }),
+  ),
 };
 const LEAD_FIELDS = body(LEAD_FIELDS_NAMED);
 
@@ -210,7 +219,7 @@ export const leadSaveRoutes: Route[] = [
   {
     method: 'POST',
     path: '/master/addCategory',
-    body: body({ name: is.required(is.text) }),
+    body: body({ name: is.required(is.textUpTo(LIMITS.category)) }),
     handler: (ctx) => {
       const name = text(ctx.body?.name);
       if (!name) return fail(400, 'Category name is required.');

@@ -1,7 +1,7 @@
 import type { Row, UserRecord } from '../db';
 import { findUser, type ServerState } from '../state';
 import { guarded, listPage, listQuery, matches } from './listRequest';
-import { body, is, listBody } from './shape';
+import { body, is, LIMITS, listBody } from './shape';
 import { fail, ok, type Route, type RouteContext } from './types';
 
 // News posts, their reactions, attachments and comments. A post reaches a user when it is sent
@@ -131,7 +131,7 @@ export const newsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/salesNews/:id/updateEmoji',
-    body: body({ unified: is.required(is.text) }),
+    body: body({ unified: is.required(is.textUpTo(LIMITS.kind)) }),
     handler: onPost((post, ctx) => {
       const { unified } = ctx.body as { unified: string };
       if (!UNIFIED.test(unified)) {

@@ -1,6 +1,6 @@
 import type { Row } from '../db';
 import { hasUpload, takeUpload } from './leadDocuments';
-import { body, is } from './shape';
+import { body, is, LIMITS } from './shape';
 import { fail, ok, type Route } from './types';
 
 // Publishing news: the lists the editor offers and the post itself. The cover and the
@@ -22,18 +22,18 @@ const licenceRows = (db: { licenceTypes: { id: number; display_name: string }[] 
   );
 
 const attachmentEntry = is.object({
-  document_path: is.required(is.text),
-  document_type: is.text,
-  name: is.text,
+  document_path: is.required(is.textUpTo(LIMITS.address)),
+  document_type: is.textUpTo(LIMITS.kind),
+  name: is.textUpTo(LIMITS.fileName),
 });
 
 const newsPayload = body({
-  title: is.required(is.text),
-  news_body: is.required(is.text),
-  attachment: is.required(is.text),
+  title: is.required(is.textUpTo(LIMITS.heading)),
+  news_body: is.required(is.textUpTo(LIMITS.body)),
+  attachment: is.required(is.textUpTo(LIMITS.address)),
   is_active: is.number,
   is_has_expiry: is.boolean,
-  expiry_date: is.text,
+  expiry_date: is.textUpTo(LIMITS.date),
   organizationArray: is.required(is.list(is.id)),
   licenseTypeArray: is.required(is.list(is.id)),
   document: is.list(attachmentEntry),

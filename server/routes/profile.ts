@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Row, UserRecord } from '../db';
 import type { ServerState } from '../state';
-import { body, is } from './shape';
+import { body, is, LIMITS } from './shape';
 import { fail, ok, type Route, type RouteContext } from './types';
 
 // The signed-in user's own profile: read, rename, picture.
@@ -109,7 +109,7 @@ export const profileRoutes: Route[] = [
     path: '/users/update',
     body: body({
       id: is.id,
-      initials: is.text,
+      initials: is.textUpTo(LIMITS.name),
       first_name: is.text,
       middle_name: is.text,
       last_name: is.text,

@@ -32,10 +32,10 @@ describe('the sales feed entries, their read mark and the lead lookup', () => {
 
   it('pages the home organisation by 15 until an empty page, without other organisations', async () => {
     const pages = await Promise.all([0, 1, 2].map((n) => feedPage(n)));
-    expect(pages.map((p) => p.rows.length)).toEqual([15, 8, 0]);
+    expect(pages.map((p) => p.rows.length)).toEqual([15, 7, 0]);
     const accounts = pages.flatMap((p) => p.rows.map((r) => r.account.id));
     expect(new Set(accounts)).toEqual(new Set([1]));
-    expect(pages[0].count).toBe(23);
+    expect(pages[0].count).toBe(22);
   });
 
   it('sends an entry with its text, organisations, author, lead and company', async () => {

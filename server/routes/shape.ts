@@ -31,6 +31,14 @@ export const is = {
   /** Anything, including nothing. */
   any: anything,
   text: when((v) => typeof v === 'string', 'text'),
+  /** Text of at most `limit` characters: what the app's field takes. */
+  textUpTo:
+    (limit: number): Shape =>
+    (value, at) => {
+      if (absent(value)) return null;
+      if (typeof value !== 'string') return `${named(at)} must be text.`;
+      return value.length > limit ? `${named(at)} may have at most ${limit} characters.` : null;
+    },
   number: when((v) => typeof v === 'number' && Number.isFinite(v), 'a number'),
   boolean: when((v) => typeof v === 'boolean', 'true or false'),
   /** A whole number, as a number or as decimal text ("" counts as none). */
@@ -112,6 +120,75 @@ export const listFields = {
 
 export const listBody = (extra: Record<string, Shape> = {}): Shape =>
   body({ ...listFields, ...extra });
+
+/**
+ * The longest texts the stored fields take: what the app's fields accept, and a sensible
+ * length where the app sets none.
+ */
+export const LIMITS = {
+  /** A person's name part or name prefix. */
+  name: 20,
+  /** A lead's title. */
+  title: 50,
+  /** A lead's project location. */
+  location: 50,
+  /** A note: of a lead, an activity, a contact. */
+  note: 1024,
+  /** A task's description. */
+  task: 500,
+  /** A date or time text. */
+  date: 40,
+  /** A web address the user typed (the app sets no limit: the longest address browsers take). */
+  link: 2048,
+  /** A file's name. */
+  fileName: 255,
+  /** A media address the server gave. */
+  address: 255,
+  /** A lead category's name. */
+  category: 255,
+  /** A title or name without a limit in the app (news, campaigns, devices). */
+  heading: 255,
+  /** A body text without a limit in the app (news, a campaign's description). */
+  body: 5000,
+  /** A short code (a type, an emoji's code). */
+  kind: 32,
+  /** A push service's device token. */
+  deviceToken: 4096,
+} as const;
+
+/** How deep a body may nest objects and lists; the app's deepest bodies use four levels. */
+export const MAX_BODY_DEPTH = 16;
+/** The longest text any field may hold, where its route names no shorter limit. */
+export const MAX_TEXT_CHARS = 5000;
+/** Keys that would reach an object's prototype when a handler copies the body. */
+const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * What every body must be before anything reads it: an object (or nothing), nested at most
+ * MAX_BODY_DEPTH deep, with no prototype keys and no text longer than MAX_TEXT_CHARS. Walks
+ * without recursion, so no depth of input can exhaust the stack.
+ */
+export function unfitBody(value: unknown): string | null {
+  if (value === undefined) return null;
+  if (!isObject(value)) return 'The body must be an object.';
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (typeof item === 'string') {
+      if (item.length > MAX_TEXT_CHARS) {
+        return `A text in the body has more than ${MAX_TEXT_CHARS} characters.`;
+      }
+      continue;
+    }
+    if (item === null || typeof item !== 'object') continue;
+    if (depth > MAX_BODY_DEPTH) return `The body nests deeper than ${MAX_BODY_DEPTH} levels.`;
+    for (const key of Object.keys(item)) {
+      if (PROTOTYPE_KEYS.has(key)) return `The body may not carry a field named "${key}".`;
+      pending.push([(item as Record<string, unknown>)[key], depth + 1]);
+    }
+  }
+  return null;
+}
 
 /** The reason a value does not fit a shape, or null. */
 export function misfit(shape: Shape, value: unknown): string | null {

@@ -189,7 +189,7 @@ function seedRecentActivities(today: Date): { activities: Row[]; tasks: Row[] } 
       activity_type: { id: 1, name: 'Meeting' },
       activity_date: dayFrom(today, -today.getDay()),
       activity_time: '16:00:00',
-      notes: '<p>Plan the <b>spring</b> visits</p>',
+      notes: 'Plan the spring visits',
     }),
     activity(203, {
       activity_type: { id: 3, name: 'Call' },

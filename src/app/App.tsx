@@ -36,7 +36,8 @@ function AppRoot() {
   return (
     // Swipeable rows need the gesture root above every screen.
     <GestureHandlerRootView style={styles.root} testID="app.root" onLayout={markFirstDraw}>
-      <StatusBar barStyle="dark-content" translucent={false} backgroundColor="#232739" />
+      {/* Android draws edge to edge: the bar shows what lies behind it, so only its icons are set. */}
+      <StatusBar barStyle="dark-content" />
       <SafeAreaProvider>{fontsReady ? <RootNavigator /> : null}</SafeAreaProvider>
       <UpdatePopup visible={showPopup} message={message ?? ''} />
       <AlertHost />

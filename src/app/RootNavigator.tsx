@@ -1,6 +1,6 @@
 import { type InitialState, NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthMFAScreen } from '@/core/auth/AuthMFAScreen';
@@ -17,6 +17,8 @@ import { BlankScreen } from './BlankScreen';
 import { MainTabNavigator } from './mainTabNavigator';
 import { linking } from './navigation/linking';
 import { restoreNavigationState, saveNavigationState } from './navigation/persistence';
+import { startWebHistory } from './navigation/webHistory';
+import { addressedState } from './navigation/webStart';
 import { navigationTheme } from './navigation/theme';
 import { rootNavigationRef } from '@/core/navigation/rootNavigation';
 import { createSwitchNavigator } from './navigation/switchNavigator';
@@ -24,6 +26,17 @@ import { type RootParamList, ScreenPropsContext } from './navigation/types';
 import { SplashScreen } from './SplashScreen';
 
 const Root = createSwitchNavigator<RootParamList>();
+
+const onWeb = Platform.OS === 'web';
+// In the browser the app keeps the history itself (startWebHistory); the navigation layer only
+// builds addresses.
+const containerLinking = onWeb ? { ...linking, enabled: false } : linking;
+const historyOptions = {
+  pathOf: (state: Parameters<NonNullable<typeof linking.getPathFromState>>[0]) =>
+    linking.getPathFromState!(state, linking.config),
+  stateOf: (path: string) => linking.getStateFromPath!(path, linking.config),
+  config: linking.config,
+};
 
 /** The top-level switch between the splash, the sign-in screens and the tab frames. */
 export function RootNavigator() {
@@ -35,13 +48,28 @@ export function RootNavigator() {
 
   useEffect(() => {
     let active = true;
-    void restoreNavigationState().then((state) => {
-      if (active) setInitialState(state);
-    });
+    void restoreNavigationState()
+      .then(async (state) => state ?? (await addressedState()))
+      .then((state) => {
+        if (active) setInitialState(state);
+      });
     return () => {
       active = false;
     };
   }, []);
+
+  const stopHistory = useRef<(() => void) | null>(null);
+  const onReady = useCallback(() => {
+    if (!onWeb || stopHistory.current) return;
+    stopHistory.current = startWebHistory(rootNavigationRef as never, historyOptions);
+  }, []);
+  useEffect(
+    () => () => {
+      stopHistory.current?.();
+      stopHistory.current = null;
+    },
+    [],
+  );
 
   useEffect(() => subscribeNetworkState(dispatch), [dispatch]);
 
@@ -52,7 +80,8 @@ export function RootNavigator() {
       <ScreenPropsContext.Provider value={screenProps}>
         <NavigationContainer
           ref={rootNavigationRef}
-          linking={linking}
+          linking={containerLinking}
+          onReady={onReady}
           theme={navigationTheme}
           initialState={initialState}
           onStateChange={saveNavigationState}

@@ -9,6 +9,7 @@ import { QuickCreateButton } from '@/home/QuickCreateButton';
 import { homeTabOptions, notificationsTabOptions } from '@/home/tabOptions';
 import { FONTS } from '@/core/kit/theme';
 import { BellProvider } from '@/home/bell/BellProvider';
+import { tabSceneLayout } from '@/home/TabScene';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -30,6 +31,7 @@ export function MainTabNavigator() {
       <Tab.Navigator
         initialRouteName="Home"
         UNSTABLE_router={frameTabRouter}
+        screenLayout={tabSceneLayout}
         screenOptions={{
           headerShown: false,
           lazy: true,

@@ -133,7 +133,7 @@ export function CampaignChipsListScreen({ navigation }: { navigation: CampaignNa
               );
             })}
           </ScrollView>
-        ) : null
+        ) : undefined
       }
       renderItem={({ item }) => (
         <ChipCampaignCard

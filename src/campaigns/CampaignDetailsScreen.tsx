@@ -214,7 +214,7 @@ export function CampaignDetailsScreen({ route, navigation }: Props) {
         </View>
       )}
       ListHeaderComponent={header}
-      ListFooterComponent={empty ? <CampaignNoDataView /> : null}
+      ListFooterComponent={empty ? <CampaignNoDataView /> : undefined}
       testID="campaignDetails"
     />
   );

@@ -1,5 +1,12 @@
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
 import { FONTS } from '@/core/kit/theme';
@@ -24,7 +31,7 @@ type TabId = (typeof CAMPAIGN_TABS)[number]['id'];
 export function ViewCampaignsScreen({ navigation }: { navigation: CampaignNavigation }) {
   const { loading, campaigns, failed, retry } = useCampaignList('once');
   const [active, setActive] = useState<TabId>('1');
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<ScrollViewInstance>(null);
   const offsets = useRef<Record<string, number>>({});
   const tab = CAMPAIGN_TABS.find((entry) => entry.id === active) ?? CAMPAIGN_TABS[0];
   const shown = useMemo(() => campaignsOf(campaigns ?? [], tab.status), [campaigns, tab]);

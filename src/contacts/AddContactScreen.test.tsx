@@ -187,7 +187,7 @@ describe('the add-contact screen', () => {
     await settle();
     const [event, handler] = listen.mock.calls[0];
     expect(event).toBe('hardwareBackPress');
-    expect(act(() => void expect(handler()).toBe(true)));
+    expect(act(() => void expect(handler({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true)));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     screen.unmount();
     expect(remove).toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { TextInput, View } from 'react-native';
+import { View, type TextInputInstance } from 'react-native';
 
 import { FieldLabel, fieldStyles } from '@/core/kit/FieldLabel';
 import { useLabels } from '@/core/kit/translator';
@@ -17,12 +17,12 @@ export function CompanyForm(props: CompanyFormProps) {
   const { state, territory, actions, notesLeft } = useCompanyForm(props);
   const { errors } = state;
   const adding = !props.isUpdate;
-  const line1 = useRef<TextInput>(null);
-  const line2 = useRef<TextInput>(null);
-  const zip = useRef<TextInput>(null);
-  const email = useRef<TextInput>(null);
-  const person = useRef<TextInput>(null);
-  const notes = useRef<TextInput>(null);
+  const line1 = useRef<TextInputInstance>(null);
+  const line2 = useRef<TextInputInstance>(null);
+  const zip = useRef<TextInputInstance>(null);
+  const email = useRef<TextInputInstance>(null);
+  const person = useRef<TextInputInstance>(null);
+  const notes = useRef<TextInputInstance>(null);
 
   return (
     <View testID="companyForm">

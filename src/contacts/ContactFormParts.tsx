@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { FieldLabel, fieldStyles } from '@/core/kit/FieldLabel';
 import { ACCENT, FONTS } from '@/core/kit/theme';
@@ -13,7 +13,7 @@ type NotesFieldProps = {
   maxLength: number;
   left: number;
   testID: string;
-  ref?: React.Ref<TextInput>;
+  ref?: React.Ref<TextInputInstance>;
 };
 
 /** The free-text note of a contact form, with the characters still left beside its label. */

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { FieldError, FieldLabel, fieldStyles } from '@/core/kit/FieldLabel';
 import { useLabels } from '@/core/kit/translator';
@@ -15,11 +15,11 @@ export function ContactPersonForm(props: PersonFormProps) {
   const t = useLabels();
   const { state, territory, actions, companyFixed, notesLeft } = usePersonForm(props);
   const { errors } = state;
-  const middle = useRef<TextInput>(null);
-  const last = useRef<TextInput>(null);
-  const line1 = useRef<TextInput>(null);
-  const line2 = useRef<TextInput>(null);
-  const zip = useRef<TextInput>(null);
+  const middle = useRef<TextInputInstance>(null);
+  const last = useRef<TextInputInstance>(null);
+  const line1 = useRef<TextInputInstance>(null);
+  const line2 = useRef<TextInputInstance>(null);
+  const zip = useRef<TextInputInstance>(null);
 
   return (
     <View testID="personForm">

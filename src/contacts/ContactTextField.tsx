@@ -1,4 +1,10 @@
-import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import {
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+  type TextInputInstance,
+} from 'react-native';
 
 import { FieldError, FieldLabel, fieldStyles } from '@/core/kit/FieldLabel';
 
@@ -22,7 +28,10 @@ type FieldProps = {
 >;
 
 /** A labelled text field of the contact forms, its error under it. */
-export const TextField = ({ ref, ...props }: FieldProps & { ref?: React.Ref<TextInput> }) => (
+export const TextField = ({
+  ref,
+  ...props
+}: FieldProps & { ref?: React.Ref<TextInputInstance> }) => (
   <View style={fieldStyles.field}>
     <FieldLabel label={props.label} required={props.required} />
     <TextInput

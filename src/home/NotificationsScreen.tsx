@@ -210,7 +210,7 @@ export function NotificationsScreen({ navigation }: Props) {
           ListHeaderComponent={
             tab === 2 && unread.loading ? (
               <ActivityIndicator size="large" color={ACCENT} style={styles.spinner} />
-            ) : null
+            ) : undefined
           }
           ListFooterComponent={
             <>

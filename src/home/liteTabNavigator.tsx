@@ -9,6 +9,7 @@ import { QuickCreateButton } from './QuickCreateButton';
 import { homeTabOptions, notificationsTabOptions } from './tabOptions';
 import { notificationsAtFirstScreen } from './tabBarRules';
 import { BellProvider } from './bell/BellProvider';
+import { tabSceneLayout } from './TabScene';
 
 const Tab = createBottomTabNavigator<LiteTabParamList>();
 
@@ -25,6 +26,7 @@ export function LiteTabNavigator() {
       <Tab.Navigator
         initialRouteName="Home"
         UNSTABLE_router={frameTabRouter}
+        screenLayout={tabSceneLayout}
         screenOptions={{
           headerShown: false,
           lazy: true,

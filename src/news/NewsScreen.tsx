@@ -40,7 +40,7 @@ export function NewsScreen({ navigation }: HomeStackScreenProps<'NewsScreen'>) {
         onScroll={(event) => news.handleScroll(event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
         ListEmptyComponent={NoRecordsPlaceholder}
-        ListFooterComponent={more ? <PageSpinner testID="news.footer" /> : null}
+        ListFooterComponent={more ? <PageSpinner testID="news.footer" /> : undefined}
         contentContainerStyle={styles.content}
         refreshControl={accentRefresh(news.pulling, news.onRefresh)}
         testID="news.list"

@@ -57,8 +57,12 @@ export const NEWS_STACK_ROUTES: readonly { name: NewsRoute; path?: string; heade
   },
   { name: 'AddLead', path: 'addlead', header: { titleKey: 'lead.new_lead' } },
   { name: 'AddContact', path: 'addcontact', header: { titleKey: 'contact.new_contact' } },
-  { name: 'LeadInfo', header: { titleKey: 'lead.lead_info', plus: true } },
-  { name: 'ContactInfo', header: { titleKey: 'contact.contact_info', plus: true } },
+  { name: 'LeadInfo', path: 'leadinfo', header: { titleKey: 'lead.lead_info', plus: true } },
+  {
+    name: 'ContactInfo',
+    path: 'contactinfo',
+    header: { titleKey: 'contact.contact_info', plus: true },
+  },
   {
     name: 'ManageAccess',
     path: 'manageaccess',

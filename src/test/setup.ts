@@ -20,6 +20,11 @@ require('react-native-gesture-handler/jestSetup');
 // The animation runtime has no native part under Jest; its own mocks run worklets at once.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Its JS stand-in has no channel for CSS animation events, and its start-up asks for one.
+jest.mock('react-native-reanimated/src/css/native/proxy', () => ({
+  ...jest.requireActual('react-native-reanimated/src/css/native/proxy'),
+  setCSSEventHandler: () => undefined,
+}));
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('@/test/mocks/ReanimatedSwipeable'),
 );

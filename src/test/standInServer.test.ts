@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+
 import { STAND_IN_TIMEOUT, startStandInServer } from './standInServer';
 
 it(
@@ -9,6 +11,17 @@ it(
     } finally {
       await server.stop();
     }
+  },
+  STAND_IN_TIMEOUT,
+);
+
+it(
+  'removes its upload folder when it stops',
+  async () => {
+    const server = await startStandInServer();
+    expect(existsSync(server.uploadDir)).toBe(true);
+    await server.stop();
+    expect(existsSync(server.uploadDir)).toBe(false);
   },
   STAND_IN_TIMEOUT,
 );

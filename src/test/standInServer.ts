@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { rm } from 'node:fs/promises';
 import http from 'node:http';
 import type { Socket } from 'node:net';
 import path from 'node:path';
@@ -17,6 +18,8 @@ export const STAND_IN_TIMEOUT = 60_000;
 
 export type StandIn = {
   origin: string;
+  /** Where the server keeps uploads (removed when it stops). */
+  uploadDir: string;
   apiUrl: string;
   stop: () => Promise<void>;
   /** Calls the server's test controls (/__test/...). */
@@ -32,6 +35,7 @@ export type StandIn = {
 
 export async function startStandInServer(env: Record<string, string> = {}): Promise<StandIn> {
   const root = path.resolve(__dirname, '../..');
+  const uploadDir = env.UPLOAD_DIR ?? `server/.data/jest-${process.pid}-${Date.now()}`;
   // One process with tsx's loader (not tsx's CLI, which runs the server in a second one), so
   // stopping it stops the server.
   const child: ChildProcess = spawn(
@@ -46,8 +50,8 @@ export async function startStandInServer(env: Record<string, string> = {}): Prom
         PRINT_USERS: '0',
         TEST_CONTROL: '1',
         CRM_ENCRYPT_KEY: TEST_PASSPHRASE,
-        UPLOAD_DIR: `server/.data/jest-${process.pid}-${Date.now()}`,
         ...env,
+        UPLOAD_DIR: uploadDir,
       },
       // The message channel lets the server stop itself when this process goes without
       // stopping it (a test file that failed or was killed).
@@ -145,14 +149,18 @@ export async function startStandInServer(env: Record<string, string> = {}): Prom
     });
   return {
     origin,
+    uploadDir: path.resolve(root, uploadDir),
     apiUrl,
     control,
     send,
-    stop: () =>
-      new Promise<void>((resolve) => {
+    // The server's upload folder goes with it: test runs leave nothing under server/.data.
+    stop: async () => {
+      await new Promise<void>((resolve) => {
         if (child.exitCode !== null || child.signalCode !== null) return resolve();
         child.once('exit', () => resolve());
         child.kill('SIGTERM');
-      }),
+      });
+      await rm(path.resolve(root, uploadDir), { recursive: true, force: true });
+    },
   };
 }

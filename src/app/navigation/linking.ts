@@ -7,6 +7,7 @@ import {
 
 import { ACTIVITY_STACK_PATHS } from '@/activities/stack/types';
 import { isResetLink } from '@/app/startup/links';
+import { addressParams, routeFromAddress } from '@/home/navigation/routeAddress';
 import {
   HOME_STACK_ROUTES,
   NOTIFICATIONS_STACK_ROUTES,
@@ -15,51 +16,60 @@ import {
 
 import type { RootParamList } from './types';
 
-// Routes with an empty path in the table (ForgotPassword, Blank) are left out of the config:
-// only one screen may own the empty path, and they show the bare address instead.
-const UNADDRESSED = new Set(['ForgotPassword', 'Blank']);
-// The sign-in road's params hold an e-mail address or a reset link with its token: they stay out
-// of the address, where browser history would keep them.
-const PRIVATE_PARAMS = new Set(['MFA', 'QRCode', 'AuthMFA', 'ResetPassword']);
+// Blank is a stop on the way back into the tab frame: it shows the bare address and is never
+// bookmarked.
+const UNADDRESSED = new Set(['Blank']);
+
+// Their params (an e-mail address, a reset link with its token) never go into an address.
+const SIGN_IN_STEPS = new Set(['MFA', 'QRCode', 'AuthMFA', 'ResetPassword']);
+
+// The profile's stack behind the home stack's `more` route; its first screen is the profile.
+const MORE_STACK_PATHS = {
+  MyProfile: '',
+  AddLead: 'addlead',
+  AddContact: 'addcontact',
+  ManageAccess: 'manageaccess',
+};
 
 type AnyState = Parameters<typeof defaultPathFromState>[0];
+type AnyRoute = AnyState['routes'][number];
 type Params = Record<string, unknown>;
 
-// A record, or a list that holds one: neither fits in an address.
-const holdsRecords = (value: unknown) =>
-  typeof value === 'object' &&
-  value !== null &&
-  (!Array.isArray(value) || value.some((item) => typeof item === 'object' && item !== null));
-
-/** Params without records; a nested navigator's target (`screen`, `params`, `state`) is kept. */
-function addressableParams(params: Params): Params {
-  const nested = typeof params.screen === 'string';
-  const kept: Params = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (nested && key === 'params' && value && typeof value === 'object') {
-      kept[key] = addressableParams(value as Params);
-    } else if ((nested && key === 'state') || !holdsRecords(value)) {
-      kept[key] = value;
-    }
-  }
-  return kept;
-}
-
-/**
- * The state without the params that hold records (a lead, an activity): an address can carry
- * them only as the text "[object Object]", which a reload would hand to the screen.
- */
-function withoutRecordParams(state: AnyState): AnyState {
+/** The state as its address tells it: every route with only the params its address keeps. */
+function addressed(state: AnyState): AnyState {
   return {
     ...state,
-    routes: state.routes.map(({ params, ...route }) => ({
-      ...route,
-      ...(params && !PRIVATE_PARAMS.has(route.name)
-        ? { params: addressableParams(params as Params) }
-        : {}),
-      ...(route.state ? { state: withoutRecordParams(route.state as AnyState) } : {}),
-    })),
+    routes: state.routes.map(({ params, state: nested, ...route }) => {
+      const kept = addressParams(route.name, params as Params | undefined);
+      return {
+        ...route,
+        ...(kept ? { params: kept } : {}),
+        ...(nested ? { state: addressed(nested as AnyState) } : {}),
+      } as AnyRoute;
+    }),
   } as AnyState;
+}
+
+/** An opened address, its params typed back and each screen it cannot rebuild replaced. */
+function rebuilt<S extends { routes: AnyRoute[]; index?: number }>(state: S): S {
+  const routes: AnyRoute[] = [];
+  for (const { params, state: nested, path, ...route } of state.routes) {
+    const stand = routeFromAddress(route.name, params as Params | undefined);
+    // A screen replaced by the one below it: that one is shown.
+    if (routes.length > 0 && routes[routes.length - 1].name === stand.name) continue;
+    routes.push({
+      ...route,
+      ...(stand.name === route.name && path !== undefined ? { path } : {}),
+      name: stand.name,
+      ...(stand.params ? { params: stand.params } : {}),
+      ...(nested ? { state: rebuilt(nested as AnyState) } : {}),
+    } as AnyRoute);
+  }
+  return {
+    ...state,
+    routes,
+    ...(state.index !== undefined ? { index: Math.min(state.index, routes.length - 1) } : {}),
+  };
 }
 
 export const linking: LinkingOptions<RootParamList> = {
@@ -72,6 +82,7 @@ export const linking: LinkingOptions<RootParamList> = {
       QRCode: 'qrcode',
       AuthMFA: 'auth-mfa',
       ResetPassword: 'reset-password',
+      ForgotPassword: 'forgot-password',
       Home: {
         path: 'home',
         screens: { Home: 'home', PlusButton: 'plus', Notifications: 'notifications' },
@@ -87,10 +98,15 @@ export const linking: LinkingOptions<RootParamList> = {
             screens: {
               ...stackPaths(HOME_STACK_ROUTES),
               ActivityStack: { path: 'activitystack', screens: ACTIVITY_STACK_PATHS },
+              ShopsAndTutorials: { path: 'more', screens: MORE_STACK_PATHS },
             },
           },
           PlusButton: 'plus',
-          Notifications: { path: 'notifications', screens: stackPaths(NOTIFICATIONS_STACK_ROUTES) },
+          Notifications: {
+            path: 'notifications',
+            initialRouteName: 'NotificationsScreen',
+            screens: stackPaths(NOTIFICATIONS_STACK_ROUTES),
+          },
         },
       } as PathConfig<object>,
     },
@@ -99,11 +115,15 @@ export const linking: LinkingOptions<RootParamList> = {
   // open the reset screen with the whole link.
   getStateFromPath(path, options) {
     if (isResetLink(path)) return undefined;
-    return defaultStateFromPath(path, options);
+    const state = defaultStateFromPath(path, options);
+    if (!state) return undefined;
+    // A second-factor step or a reset without what its opener handed it starts the sign-in over.
+    if (SIGN_IN_STEPS.has(state.routes[0]?.name ?? '')) return { routes: [{ name: 'Login' }] };
+    return rebuilt(state);
   },
   getPathFromState(state, options) {
     const top = state.routes[state.index ?? state.routes.length - 1];
     if (top && UNADDRESSED.has(top.name)) return '/';
-    return defaultPathFromState(withoutRecordParams(state), options);
+    return defaultPathFromState(addressed(state), options);
   },
 };

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Platform, type TextInput } from 'react-native';
+import { Platform, type TextInputInstance } from 'react-native';
 
 import { EmailInput } from './EmailInput';
 
@@ -25,7 +25,7 @@ describe('EmailInput', () => {
   });
 
   it("hands the field to the caller's ref", () => {
-    const ref = createRef<TextInput>();
+    const ref = createRef<TextInputInstance>();
     render(<EmailInput ref={ref} testID="mail" />);
     expect(ref.current).not.toBeNull();
   });

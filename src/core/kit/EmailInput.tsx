@@ -1,7 +1,7 @@
 import { useCallback, type Ref } from 'react';
-import { Platform, TextInput, type TextInputProps } from 'react-native';
+import { Platform, TextInput, type TextInputProps, type TextInputInstance } from 'react-native';
 
-type Props = Omit<TextInputProps, 'keyboardType' | 'inputMode'> & { ref?: Ref<TextInput> };
+type Props = Omit<TextInputProps, 'keyboardType' | 'inputMode'> & { ref?: Ref<TextInputInstance> };
 
 /**
  * A text field for an e-mail address that keeps exactly what was typed. Phones get the e-mail
@@ -10,7 +10,7 @@ type Props = Omit<TextInputProps, 'keyboardType' | 'inputMode'> & { ref?: Ref<Te
  */
 export function EmailInput({ ref, ...props }: Props) {
   const attach = useCallback(
-    (node: TextInput | null) => {
+    (node: TextInputInstance | null) => {
       if (Platform.OS === 'web' && node) {
         (node as unknown as HTMLInputElement).setAttribute?.('inputmode', 'email');
       }

@@ -3,7 +3,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   View,
 } from 'react-native';
@@ -19,7 +19,7 @@ type Options = {
 };
 
 type Row = {
-  scroller: RefObject<ScrollView | null>;
+  scroller: RefObject<ScrollViewInstance | null>;
   /** Left edge of each laid-out tab, by index. */
   offsets: Map<number, number>;
   retry: ReturnType<typeof setTimeout> | null;
@@ -46,7 +46,7 @@ function scrollRow(row: Row, index: number, animated: boolean, inset: number, le
  * too. A tab not laid out yet is tried again, animated, after RETRY_SCROLL_MS.
  */
 export function useTabRowScroll({ inset = 0, retries = 1 }: Options = {}) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const [row] = useState<Row>(() => ({ scroller, offsets: new Map(), retry: null }));
   const more = useMoreToTheRight();
 

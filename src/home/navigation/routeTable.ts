@@ -4,36 +4,36 @@ type RouteEntry<Name extends string> = { name: Name; path?: string };
 
 /** The home stack's routes in the order it lists them; its first screen is `HomeScreen`. */
 export const HOME_STACK_ROUTES = [
-  { name: 'PlayGround' },
+  { name: 'PlayGround', path: 'playground' },
   { name: 'HomeScreen', path: 'homescreen' },
   { name: 'SearchScreen', path: 'searchscreen' },
   { name: 'NewsScreen', path: 'newsscreen' },
-  { name: 'Leads' },
-  { name: 'Activities' },
+  { name: 'Leads', path: 'leads' },
+  { name: 'Activities', path: 'activities' },
   { name: 'ViewCampaigns', path: 'viewcampaigns' },
-  { name: 'ViewLeadProjects' },
-  { name: 'ProjectCardView' },
+  { name: 'ViewLeadProjects', path: 'viewleadprojects' },
+  { name: 'ProjectCardView', path: 'projectcardview' },
   { name: 'NewsFeedsScreen', path: 'newsfeedscreen' },
   { name: 'FeedsDetailsScreen', path: 'feeddetailscreen' },
-  { name: 'AddTask' },
+  { name: 'AddTask', path: 'addtask' },
   { name: 'NewsDetails', path: 'newsdetailscreen' },
   { name: 'AddLead', path: 'addlead' },
   { name: 'AddContact', path: 'addcontact' },
-  { name: 'AddSalesActivity' },
-  { name: 'AddNews' },
-  { name: 'EditCampaign' },
-  { name: 'AddCampaign' },
-  { name: 'MyProfile' },
+  { name: 'AddSalesActivity', path: 'addsalesactivity' },
+  { name: 'AddNews', path: 'addnews' },
+  { name: 'EditCampaign', path: 'editcampaign' },
+  { name: 'AddCampaign', path: 'addcampaign' },
+  { name: 'MyProfile', path: 'myprofile' },
   { name: 'LeadCamp', path: 'leadcampaign' },
-  { name: 'LeadInfo' },
-  { name: 'ContactInfo' },
+  { name: 'LeadInfo', path: 'leadinfo' },
+  { name: 'ContactInfo', path: 'contactinfo' },
   { name: 'ManageAccess', path: 'manageaccess' },
   { name: 'ShopsAndTutorials', path: 'more' },
-  { name: 'CampaignDetails' },
-  { name: 'LeadProjectDetails' },
-  { name: 'ViewDashboard' },
-  { name: 'ViewActivies' },
-  { name: 'DashboardDetails' },
+  { name: 'CampaignDetails', path: 'campaigndetails' },
+  { name: 'LeadProjectDetails', path: 'leadprojectdetails' },
+  { name: 'ViewDashboard', path: 'viewdashboard' },
+  { name: 'ViewActivies', path: 'viewactivies' },
+  { name: 'DashboardDetails', path: 'dashboarddetails' },
   // Reached by its address only.
   { name: 'ActivityStack', path: 'activitystack' },
   // Reached by its address only.
@@ -42,7 +42,7 @@ export const HOME_STACK_ROUTES = [
 
 export const NOTIFICATIONS_STACK_ROUTES = [
   { name: 'NotificationsScreen', path: 'notificationsscreen' },
-  { name: 'MyProfile' },
+  { name: 'MyProfile', path: 'myprofile' },
 ] as const satisfies readonly RouteEntry<keyof NotificationsStackParamList>[];
 
 export type TabName = keyof HomeTabParamList;

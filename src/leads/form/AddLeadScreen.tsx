@@ -10,6 +10,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { useScreenProps } from '@/app/navigation/types';
@@ -140,7 +141,7 @@ export function AddLeadScreen({ navigation, route }: Props) {
   const binding = useStoreBinding();
   const screenProps = useScreenProps();
   const [tab, setTab] = useState<string>(BASIC_TAB);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const scrollOffset = useRef(0);
 
   const ctx = useMemo<LeadFormContext>(

@@ -56,7 +56,7 @@ export function LeadList({
       )}
       showsVerticalScrollIndicator={false}
       scrollEnabled={scrollEnabled}
-      ListFooterComponent={footer}
+      ListFooterComponent={footer ?? undefined}
       initialNumToRender={10}
       windowSize={7}
       removeClippedSubviews

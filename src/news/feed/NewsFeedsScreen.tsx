@@ -55,7 +55,7 @@ export function NewsFeedsScreen({ navigation, route }: HomeStackScreenProps<'New
         onLayout={scrollToOpened}
         onScroll={feed.handleScroll}
         scrollEventThrottle={16}
-        ListFooterComponent={feed.endOfFeeds ? null : <PageSpinner testID="feeds.footer" />}
+        ListFooterComponent={feed.endOfFeeds ? undefined : <PageSpinner testID="feeds.footer" />}
         contentContainerStyle={styles.content}
         refreshControl={accentRefresh(feed.fetching, feed.onRefresh)}
         testID="feeds.list"

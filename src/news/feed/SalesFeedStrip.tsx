@@ -89,7 +89,7 @@ export function SalesFeedStrip({ navigation, organizations }: Props) {
         </View>
       }
       ListFooterComponent={
-        strip.feedsEnded ? null : (
+        strip.feedsEnded ? undefined : (
           <View style={styles.footer} testID="feedStrip.footer">
             <ActivityIndicator size="small" color={ACCENT} />
           </View>

@@ -1,4 +1,4 @@
-import { forwardRef, type ComponentProps } from 'react';
+import { forwardRef, type ComponentProps, type ComponentRef } from 'react';
 // The bundler hands this module the library's own View; every other import of it gets this one.
 import LibraryView from 'react-native-web/dist/exports/View/index.js';
 
@@ -11,7 +11,7 @@ const STATES = ['selected', 'checked', 'busy', 'expanded', 'disabled'] as const;
  * the web renderer reads only the `aria-*` form, so a tab's selection or a box's tick would not
  * reach the page. An `aria-*` prop given as well wins.
  */
-const StatefulView = forwardRef<InstanceType<typeof LibraryView>, ViewProps>(
+const StatefulView = forwardRef<ComponentRef<typeof LibraryView>, ViewProps>(
   function StatefulView(props, ref) {
     const { accessibilityState, ...rest } = props;
     if (!accessibilityState) return <LibraryView ref={ref} {...rest} />;

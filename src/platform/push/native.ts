@@ -1,4 +1,7 @@
 import * as Notifications from 'expo-notifications';
+// Named, not through the namespace: the import plugin does not see this enum behind the
+// package's re-export.
+import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { AppBadge, PushEvents, PushNotification, PushTokens } from './types';
@@ -44,19 +47,20 @@ function fromRequest(request: Notifications.NotificationRequest): PushNotificati
 const fromPushService = (request: Notifications.NotificationRequest) =>
   (request.trigger as { type?: string } | null)?.type === 'push';
 
-let showsInForeground = false;
-function showInForeground() {
-  if (showsInForeground) return;
-  showsInForeground = true;
-  Notifications.setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: true,
+// The library shows every notification that arrives while the app is open unless told
+// otherwise. One from the push service stays out of sight there (the news list shows its own
+// copy while it listens); the app's own local notifications show.
+Notifications.setNotificationHandler({
+  handleNotification: async (notification) => {
+    const show = !fromPushService(notification.request);
+    return {
+      shouldShowBanner: show,
+      shouldShowList: show,
+      shouldPlaySound: show,
       shouldSetBadge: false,
-    }),
-  });
-}
+    };
+  },
+});
 
 export const nativePushEvents: PushEvents = {
   onForeground(listener) {
@@ -78,11 +82,10 @@ export const nativePushEvents: PushEvents = {
   async createChannel(channel) {
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: AndroidImportance.HIGH,
     });
   },
   async display(notification) {
-    showInForeground();
     // The small icon is the app's notification icon, set in the app config.
     await Notifications.scheduleNotificationAsync({
       content: {

@@ -3,6 +3,8 @@
  * must hold each of them unchanged; the other keys of the catalogue are free to change.
  */
 export const WORDINGS: Readonly<Record<string, string>> = {
+  'org.admin': 'Administration',
+  'org.admin1': 'Administartion',
   'home.activities': 'Activities',
   'home.allactivity': 'All Activities',
   'home.allcamps': 'All Campaigns',
@@ -13,10 +15,13 @@ export const WORDINGS: Readonly<Record<string, string>> = {
   'home.leadprojects': 'Projects',
   'home.leads': 'Leads',
   'home.news': 'News',
+  'home.shop': 'Shop @ Dealbell',
   'lead.assigned_to': 'Assigned to',
   'lead.company': 'Company',
   'lead.created_by': 'Created by',
+  'lead.enter_comapny': 'Select or Enter Company name e.g. Acme Inc.',
   'lead.expected_closing_date': 'Expected closing date',
+  'lead.is_the_lead_value_confidential?': 'Lead Value is Confidential',
   'lead.lead_creation_date': 'Lead creation date',
   'lead.lead_id_&_organization': 'Lead id & organization',
   'lead.lead_info': 'Lead info',
@@ -26,6 +31,7 @@ export const WORDINGS: Readonly<Record<string, string>> = {
   'lead.org': 'Organization',
   'lead.pipeline_stage': 'Pipeline stage',
   'lead.project_location': 'Project location',
+  'lead.sace': 'Sace Information',
   'lead.sales_value': 'Sales value',
   'lead.select_Team_Member': 'Team Member',
   'lead.won': 'Won',
@@ -65,6 +71,7 @@ export const WORDINGS: Readonly<Record<string, string>> = {
   'other.more': 'More',
   'other.my_org': 'My Organisations',
   'other.new_note': 'New note',
+  'others.Closed Campaigns': 'Closed Campaigns',
   'contact.address_line_1': 'Address line 1',
   'contact.address_line_2': 'Address line 2',
   'contact.city': 'City',
@@ -118,6 +125,8 @@ export const WORDINGS: Readonly<Record<string, string>> = {
   'activity.update_lead': 'Update/Edit lead task',
   'activity.update_task': 'Update/Edit task',
   'activity.week': 'Week',
+  'community.first_msg':
+    "Be the first one to add a new lead by clicking the 'Create new lead' button on the top header.",
   'manageOrg.login_into_service': 'Login Into Service Partner',
   'asideRight.company': 'Company',
   'asideRight.created_by': 'Created By',
@@ -184,6 +193,7 @@ export const WORDINGS: Readonly<Record<string, string>> = {
   'campaignDetails.aboutCampaign': 'About Campaign',
   'campaignDetails.allleads': 'All Leads',
   'campaignDetails.avgPoint': 'Avg.Points',
+  'campaignDetails.endOn': 'Ends On: ',
   'campaignDetails.individual': 'Individual',
   'campaignDetails.leads': 'Leads',
   'campaignDetails.name': 'Name',
@@ -196,5 +206,6 @@ export const WORDINGS: Readonly<Record<string, string>> = {
   'campaignDetails.stop': 'Stop',
   'campaignDetails.team': 'Team',
   'campaignDetails.teams': 'Teams',
+  'campaignDetails.win_rate': ' Win Rate',
   'campaignDetails.won': 'Won',
 };

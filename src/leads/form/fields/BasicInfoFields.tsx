@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput, View, type TextInputInstance } from 'react-native';
 
 import { EmailInput } from '@/core/kit/EmailInput';
 import { useLabels } from '@/core/kit/translator';
@@ -50,7 +50,7 @@ export function pickPerson(ctx: LeadFormContext, item: OptionItem): void {
 /** Tab "Basic Information". */
 export function BasicInfoFields({ state, ctx, c, onNoteFocus }: Props) {
   const t = useLabels();
-  const email = useRef<TextInput>(null);
+  const email = useRef<TextInputInstance>(null);
   const persons = { loadPersons: ctx.loadPersons };
   const contactEditable = c.editable && (c.existing || state.company_id !== '');
   const detailsEditable = c.editable && state.contactName !== '';

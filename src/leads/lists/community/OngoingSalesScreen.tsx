@@ -304,7 +304,7 @@ export function OngoingSalesScreen({ screenProps: navigation }: OngoingSalesScre
     </View>
   );
 
-  const empty = isFirstLoad ? null : (
+  const empty = isFirstLoad ? undefined : (
     <View style={styles.emptyBox} testID="ongoing.empty">
       {isLoading ? (
         <ListLoader />
@@ -316,7 +316,7 @@ export function OngoingSalesScreen({ screenProps: navigation }: OngoingSalesScre
 
   const showMore =
     !isFirstLoad && isTapLoadMoreDisplay && !isEndReached && salesLeadList.length > 0;
-  const footer = !showMore ? null : isLoading ? (
+  const footer = !showMore ? undefined : isLoading ? (
     <View style={styles.more}>
       <ListLoader />
     </View>

@@ -64,7 +64,7 @@ export function NotesTab() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const header = isHideActions ? null : (
+  const header = isHideActions ? undefined : (
     <View style={styles.buttonRow}>
       <AddButton
         label=" Add new note"

@@ -71,7 +71,7 @@ export function PlannedEventsTab() {
     if (leadId !== '') void getPlannedEventsList(leadId);
   };
 
-  const header = isHideActions ? null : (
+  const header = isHideActions ? undefined : (
     <View style={styles.buttons}>
       <AddButton
         label="Add new sales activity"
