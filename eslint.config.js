@@ -1,13 +1,26 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The icon package's index brings every family's font into the build; import each family
-// from its own module instead.
+// The icon package's families bring their whole fonts into the build: icons are drawn from the
+// cut fonts of '@/core/kit/icons/families' (or AppIcon) instead.
+const FULL_ICON_FONTS = {
+  // Their glyph names (types only) and the set builder stay allowed.
+  regex: '^@expo/vector-icons/(?!createIconSet$|build/vendor/react-native-vector-icons/glyphmaps/)',
+  message: "Draw from '@/core/kit/icons/families' or AppIcon: they hold only the glyphs drawn.",
+};
 const ONE_FACE_IMPORTS = [
-  { name: '@expo/vector-icons', message: "Import one family: '@expo/vector-icons/Name'." },
+  { name: '@expo/vector-icons', message: "Draw from '@/core/kit/icons/families' or AppIcon." },
   {
     name: '@expo-google-fonts/open-sans',
     message: "Import one face: '@expo-google-fonts/open-sans/400Regular'.",
+  },
+];
+
+// Libraries the first screens do not need, loaded where first drawn.
+const LAZY_LIBRARIES = [
+  {
+    name: 'rn-emoji-keyboard',
+    message: "Draw LazyEmojiKeyboard from '@/core/kit/LazyEmojiKeyboard'.",
   },
 ];
 
@@ -31,7 +44,8 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [...ONE_FACE_IMPORTS, ...LOOKUP_IMPORTS],
+          paths: [...ONE_FACE_IMPORTS, ...LOOKUP_IMPORTS, ...LAZY_LIBRARIES],
+          patterns: [FULL_ICON_FONTS],
         },
       ],
     },
@@ -44,8 +58,9 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [...ONE_FACE_IMPORTS, ...LOOKUP_IMPORTS],
+          paths: [...ONE_FACE_IMPORTS, ...LOOKUP_IMPORTS, ...LAZY_LIBRARIES],
           patterns: [
+            FULL_ICON_FONTS,
             {
               group: [
                 '@/app/*',

@@ -25,5 +25,13 @@ module.exports = {
       // node_modules (Fastify and its dependencies) made a cold run time out in set-up hooks.
       transformIgnorePatterns: ['node_modules/(?!(@noble|@scure|content-disposition|cookie)/)'],
     },
+    {
+      // The build's own scripts (the icon fonts' cutting and its checks), on Node.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
   ],
 };

@@ -1,14 +1,22 @@
-// Prints the figures we watch: bundle size, time to the root screen's first draw,
-// a load run on the stand-in server, and what further benchmarks report. Nothing here fails on
-// a number; the load run fails on errors or on a write not stored exactly once.
+// Prints the figures we watch: bundle size, time to the root screen's first draw, what the sign-in
+// screen and the dashboard download and the time between them, a load run on the stand-in server,
+// and what further benchmarks report. Nothing here fails on a number (the byte budgets are a
+// browser spec); the load run fails on errors or on a write not stored exactly once.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import {
+  downloadLine,
+  iconFontBytes,
+  type SignInDownloads,
+  signInDownloads,
+} from './bench-downloads';
 import { benchLoad } from './bench-load';
+import { mainBundlePath } from './mainBundle';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = 5;
@@ -20,11 +28,10 @@ function median(values: number[]): number {
 }
 
 function bundleFigures(): string[] {
-  const dir = path.join(root, 'dist/_expo/static/js/web');
-  const main = readdirSync(dir).find((name) => /^index-.*\.js$/.test(name));
-  if (!main) throw new Error('no main bundle in dist/');
-  const bytes = readFileSync(path.join(dir, main));
-  return [`main bundle: ${bytes.length} bytes, ${gzipSync(bytes, { level: 9 }).length} bytes gzip`];
+  const bytes = readFileSync(mainBundlePath(path.join(root, 'dist')));
+  return [
+    `main bundle: ${bytes.length} bytes, ${gzipSync(bytes, { level: 9 }).length} bytes gzip, ${brotliCompressSync(bytes).length} bytes brotli`,
+  ];
 }
 
 async function startServer(): Promise<{ child: ChildProcess; url: string }> {
@@ -85,39 +92,29 @@ async function firstDrawFigures(url: string): Promise<string[]> {
   ];
 }
 
-/** What the sign-in screen downloads before it is idle, in all and by kind of file. */
-async function signInDownloadFigures(url: string): Promise<string[]> {
+/**
+ * What the sign-in screen downloads before it is idle, what the dashboard downloads after signing
+ * in, and the time from the press on "Sign in" to a drawn dashboard (median of the runs).
+ */
+async function downloadFigures(url: string): Promise<string[]> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
   });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const sizes: Promise<{ kind: string; name: string; bytes: number }>[] = [];
-    page.on('requestfinished', (request) => {
-      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
-      const kind = /\.(ttf|otf|woff2?)$/.test(name) ? 'font' : request.resourceType();
-      sizes.push(
-        request
-          .sizes()
-          .then((s) => ({ kind, name, bytes: s.responseBodySize + s.responseHeadersSize })),
-      );
-    });
-    await page.goto(url);
-    await page.getByTestId('login.username').waitFor({ timeout: 30000 });
-    await page.waitForLoadState('networkidle');
-    const files = await Promise.all(sizes);
-    await context.close();
-    const total = files.reduce((sum, f) => sum + f.bytes, 0);
-    const byKind = new Map<string, number>();
-    for (const f of files) byKind.set(f.kind, (byKind.get(f.kind) ?? 0) + f.bytes);
-    const fonts = files.filter((f) => f.kind === 'font').map((f) => f.name.split('.')[0]);
+    const runs: SignInDownloads[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      runs.push(await signInDownloads(await context.newPage(), url));
+      await context.close();
+    }
+    const times = runs.map((r) => r.signInToDashboardMs);
     return [
-      `sign-in screen downloads: ${total} bytes in ${files.length} files (${[...byKind]
-        .map(([kind, bytes]) => `${kind} ${bytes}`)
-        .join(', ')}); fonts: ${fonts.join(', ') || 'none'}`,
+      downloadLine('sign-in screen downloads', runs[0].signIn),
+      downloadLine('dashboard downloads after sign-in', runs[0].dashboard),
+      `dashboard icon fonts: ${iconFontBytes(runs[0].dashboard)} bytes`,
+      `sign-in to drawn dashboard: median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.join(', ')})`,
     ];
   } finally {
     await browser.close();
@@ -133,7 +130,7 @@ async function main() {
   let loadOk = true;
   try {
     lines.push(...(await firstDrawFigures(url)));
-    lines.push(...(await signInDownloadFigures(url)));
+    lines.push(...(await downloadFigures(url)));
     const load = await benchLoad(url);
     lines.push(...load.lines);
     loadOk = load.ok;

@@ -126,6 +126,8 @@ export async function buildServer(
           method: route.method,
           url: route.path,
           bodyLimit: bodyLimitOf(route),
+          // Replies are ciphertext in Base64: compressing them costs far more time than it saves.
+          compress: false,
           config: { fileParts: route.fileParts ?? [] },
           handler: (request, reply) => handle(state, route, request, reply),
         });

@@ -95,14 +95,22 @@ export function logRequest(state: ServerState, entry: RequestLogEntry): void {
   };
   sizes.set(logged, kept.chars);
   const log = state.requests;
+  // The running total, counted again when someone else emptied or changed the log.
+  const known = totals.get(log);
+  let total =
+    known && known.length === log.length
+      ? known.total
+      : log.reduce((sum, item) => sum + (sizes.get(item) ?? 0), 0);
   log.push(logged);
-  if (log.length > REQUEST_LOG_SIZE) log.splice(0, log.length - REQUEST_LOG_SIZE);
-  let total = 0;
-  for (const item of log) total += sizes.get(item) ?? 0;
-  let drop = 0;
+  total += kept.chars;
+  let drop = Math.max(0, log.length - REQUEST_LOG_SIZE);
+  for (let i = 0; i < drop; i += 1) total -= sizes.get(log[i]) ?? 0;
   while (total > REQUEST_LOG_TOTAL_CHARS && drop < log.length - 1) {
     total -= sizes.get(log[drop]) ?? 0;
     drop += 1;
   }
   if (drop > 0) log.splice(0, drop);
+  totals.set(log, { total, length: log.length });
 }
+
+const totals = new WeakMap<RequestLogEntry[], { total: number; length: number }>();

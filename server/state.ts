@@ -1,5 +1,6 @@
 import type { ServerConfig } from './config';
 import type { Db, UserRecord } from './db';
+import { byId, indexedDb } from './indexes';
 import { createSeedDb } from './seed';
 
 export type OutboxMail = {
@@ -82,7 +83,7 @@ export async function summarizeMultipart(body: unknown): Promise<MultipartSummar
 export function createState(config: ServerConfig): ServerState {
   return {
     config,
-    db: createSeedDb(),
+    db: indexedDb(createSeedDb()),
     outbox: [],
     faults: [],
     tokens: new Map(),
@@ -107,5 +108,5 @@ export function sendMail(state: ServerState, mail: Omit<OutboxMail, 'at'>): void
 }
 
 export function findUser(state: ServerState, id: number): UserRecord | undefined {
-  return state.db.users.find((u) => u.id === id);
+  return byId(state.db, 'users', id) as UserRecord | undefined;
 }

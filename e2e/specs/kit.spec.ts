@@ -32,8 +32,9 @@ test.describe('the shared screen kit on web', () => {
     await submitLogin(page, 'code@demo.test');
     const chevron = page.getByTestId('mfa.back');
     await chevron.waitFor({ timeout: 20000 });
+    // Drawn from the Ionicons font cut to the app's glyphs.
     const faces = await page.evaluate(
-      async () => (await document.fonts.load('36px ionicons')).length,
+      async () => (await document.fonts.load('36px "Ionicons-drawn"')).length,
     );
     assert.ok(faces > 0, 'the Ionicons font is not available');
     const glyph = await chevron.locator('div[dir]').first().boundingBox();

@@ -181,6 +181,40 @@ test.describe('the browser history and addresses', () => {
     });
   }
 
+  test("the app's own back arrow goes back in the browser's history too", async () => {
+    const { page, errors } = await open();
+    await signIn(page, 'pro@demo.test');
+    await press(page, 'home.allnews');
+    await shows(page, 'news.screen', 'home');
+    const length = await page.evaluate(() => window.history.length);
+    await press(page, 'header.back');
+    await shows(page, 'home.dashboard', 'home');
+    await page.waitForURL(/\/litehome\/home\/homescreen$/);
+    assert.equal(await page.evaluate(() => window.history.length), length);
+    await forward(page);
+    await shows(page, 'news.screen', 'home');
+    await back(page);
+    await shows(page, 'home.dashboard', 'home');
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/webhistory-dashboard.png` });
+    assert.deepEqual(errors, []);
+  });
+
+  test('a reloaded screen comes back with its tab, and Back still goes where the app goes back', async () => {
+    const { page, errors } = await open();
+    await signIn(page, 'pro@demo.test');
+    await press(page, 'homeHeader.profile');
+    await shows(page, 'profile.screen', 'home');
+    const address = page.url();
+    await page.reload();
+    await shows(page, 'profile.screen', 'home');
+    assert.equal(page.url(), address);
+    await back(page);
+    await shows(page, 'home.dashboard', 'home');
+    await forward(page);
+    await shows(page, 'profile.screen', 'home');
+    assert.deepEqual(errors, []);
+  });
+
   test('a screen opened by its address goes back to the dashboard below it', async () => {
     const { page, errors } = await open();
     await signIn(page, 'pro@demo.test');

@@ -1,8 +1,9 @@
 import type { Db, Row, UserRecord } from '../db';
+import { byId, ofAccounts } from '../indexes';
 import { feedChanged } from '../realtime';
 import { findUser, type ServerState } from '../state';
 import { leadView } from './leadForm';
-import { guarded, listPage, listQuery, matches } from './listRequest';
+import { guarded, listQuery, matcher, pageOf, project, sortRows } from './listRequest';
 import { mayEditLead } from './rights';
 import { body, is, listBody } from './shape';
 import { fail, ok, type Route } from './types';
@@ -24,7 +25,7 @@ function author(state: ServerState, userId: unknown) {
 }
 
 function accountRef(db: Db, id: unknown) {
-  const account = db.accounts.find((a) => a.id === Number(id));
+  const account = byId(db, 'accounts', Number(id));
   return account ? { id: account.id, name: account.name } : null;
 }
 
@@ -32,9 +33,9 @@ function accountRef(db: Db, id: unknown) {
 function entryView(state: ServerState, viewer: UserRecord, row: Row): Row {
   const { db } = state;
   // A deleted lead is still named by the entries made before; looking it up finds nothing.
-  const lead = db.leads.find((l) => l.id === row.lead_id);
+  const lead = byId(db, 'leads', row.lead_id);
   const view = lead ? leadView(db, lead, viewer) : null;
-  const company = db.companies.find((c) => c.id === row.company_id);
+  const company = byId(db, 'companies', row.company_id);
   const createdBy = row.created_by_account_id ?? row.account_id;
   return {
     type: row.type ?? 'LEAD',
@@ -67,11 +68,8 @@ function withDefaults(db: Db, key: 'salesFeed'): Row[] {
 /** Feed entries of the acting organisation that the user has not read. */
 export function unreadFeedCount(state: ServerState, user: UserRecord, accountId: number | null) {
   const account = accountId ?? user.account_id;
-  return withDefaults(state.db, 'salesFeed').filter(
-    (row) =>
-      Number(row.account_id) === Number(account) &&
-      !Number(row.is_deleted) &&
-      !((row.read_by ?? []) as number[]).includes(user.id),
+  return ofAccounts(state.db, 'salesFeed', [Number(account)]).filter(
+    (row) => !Number(row.is_deleted) && !((row.read_by ?? []) as number[]).includes(user.id),
   ).length;
 }
 
@@ -90,15 +88,31 @@ export const feedsRoutes: Route[] = [
     handler: guarded(({ body, user, state }) => {
       const { request, orgs, conditions } = listQuery(body, user!);
       // A deleted entry is gone from every list, as from the counts, whatever the filters ask.
-      const rows = withDefaults(state.db, 'salesFeed')
-        .filter((row) => !Number(row.is_deleted) && orgs.includes(Number(row.account_id)))
-        .map((row) => {
-          const readBy = (row.read_by ?? []) as number[];
-          const read = readBy.includes(user!.id);
-          return { ...row, read, read_at: read ? row.updated_at : null };
-        })
-        .filter((row) => matches(row, conditions));
-      return ok(listPage(rows, request, NEWEST_FIRST, (row) => entryView(state, user!, row)));
+      const isRead = (row: Row) => ((row.read_by ?? []) as number[]).includes(user!.id);
+      // The fields an entry shows but does not store, read only where a condition names them.
+      const shown = (row: Row, field: string): unknown => {
+        if (field === 'read') return isRead(row);
+        if (field === 'read_at') return isRead(row) ? row.updated_at : null;
+        if (field === 'is_deleted') return row.is_deleted ?? 0;
+        return row[field];
+      };
+      const fits = matcher(conditions, shown);
+      const rows = ofAccounts(state.db, 'salesFeed', orgs).filter(
+        (row) => !Number(row.is_deleted) && fits(row),
+      );
+      const view = (row: Row): Row => {
+        const read = isRead(row);
+        return { is_deleted: 0, ...row, read, read_at: read ? row.updated_at : null };
+      };
+      const { page, limit } = pageOf(request);
+      const sorted = sortRows(rows, request, NEWEST_FIRST, (page + 1) * limit);
+      return ok({
+        count: rows.length,
+        rows: sorted.slice(page * limit, page * limit + limit).map((row) => {
+          const stored = view(row);
+          return project(stored, request, entryView(state, user!, stored));
+        }),
+      });
     }),
   },
   {

@@ -1,4 +1,5 @@
 import type { Db, Row, UserRecord } from '../db';
+import { byId } from '../indexes';
 import { licenceTypeOf } from '../seed';
 import { matchFilters, pageRows, type ListQuery } from './master';
 import { sortRows, type ListRequest } from './listRequest';
@@ -68,18 +69,16 @@ function syncOf(value: unknown) {
 
 /** A stored lead row with its relations, as the app reads a `LeadRecord`. */
 export function leadView(db: Db, lead: Row, viewer: UserRecord | null) {
-  const find = (name: string, id: unknown) => rowsOf(db, name).find((row) => row.id === id);
+  const find = (name: string, id: unknown) => byId(db, name, id);
   const company = find('companies', lead.company_id);
   const person = find('persons', lead.contact_person_id);
   const category = find('categories', lead.category_id);
   const currency = find('currencies', lead.currency_id);
   const source = find('leadSources', lead.lead_source_id);
-  const account = db.accounts.find((a) => a.id === lead.account_id);
+  const account = find('accounts', lead.account_id);
   // A parent organisation may create leads in its child ones; most leads are their own.
-  const creatorAccount = db.accounts.find(
-    (a) => a.id === (lead.account_created_by ?? lead.account_id),
-  );
-  const creator = db.users.find((u) => u.id === lead.user_id);
+  const creatorAccount = find('accounts', lead.account_created_by ?? lead.account_id);
+  const creator = find('users', lead.user_id) as UserRecord | undefined;
   const campaign = find('campaigns', lead.campaign_id);
   const status = Number(lead.status_id ?? 1);
   return {
@@ -94,7 +93,7 @@ export function leadView(db: Db, lead: Row, viewer: UserRecord | null) {
     is_project: Boolean(lead.is_project),
     // Deleting needs the edit right, as every other change does.
     can_delete: mayEditLead(db, viewer, lead),
-    assignedTo: userRef(db.users.find((u) => u.id === lead.assigned_to)),
+    assignedTo: userRef(find('users', lead.assigned_to) as UserRecord | undefined),
     createdBy: creator
       ? {
           ...userRef(creator),

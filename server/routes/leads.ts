@@ -1,4 +1,5 @@
 import type { Db, Row, UserRecord } from '../db';
+import { byId, ofAccounts } from '../indexes';
 import { licenceTypeOf } from '../seed';
 import {
   allowedOrganisations,
@@ -41,9 +42,7 @@ const isOwn = (lead: Row, userId: number) => lead.user_id === userId || lead.ass
 
 function visibleLeads(db: Db, user: UserRecord, from: unknown, body: ListRequest & Row): Row[] {
   const orgs = allowedOrganisations(body, user);
-  const inOrgs = db.leads.filter(
-    (lead) => !Number(lead.is_deleted) && orgs.includes(Number(lead.account_id)),
-  );
+  const inOrgs = ofAccounts(db, 'leads', orgs).filter((lead) => !Number(lead.is_deleted));
   if (from === 'my_pipeline') {
     const owner = pipelineUser(db, user, body.user_id);
     return inOrgs.filter((lead) => isOwn(lead, owner));
@@ -74,7 +73,7 @@ function communityRelations(db: Db, lead: Row, viewer: UserRecord): Row {
 }
 
 function assigneeDetails(db: Db, id: number): Row {
-  const user = db.users.find((u) => u.id === id);
+  const user = byId(db, 'users', id) as UserRecord | undefined;
   if (!user) return {};
   return {
     role: { display_name: licenceTypeOf(db, user).display_name },
@@ -106,16 +105,19 @@ export const leadsRoutes: Route[] = [
     handler: guarded(({ body, user, state }) => {
       const request = (body ?? {}) as ListRequest & Row;
       const conditions = conditionsOf(request);
-      const rows = visibleLeads(state.db, user!, request.from, request)
-        .map(withStage)
-        .filter((lead) => matches(lead, conditions));
-      const community = request.from === 'sales_community';
-      return ok(
-        listPage(rows, request, { field: 'updated_at', order: 'DESC' }, (lead) => ({
-          lead_current_status_id: lead.lead_current_status_id,
-          ...(community ? communityRelations(state.db, lead, user!) : {}),
-        })),
+      // Conditions and the sort field may name the stage; copies are made only when they do.
+      const staged = 'lead_current_status_id';
+      const byStage = staged in conditions || request.sort?.field === staged;
+      const visible = visibleLeads(state.db, user!, request.from, request);
+      const rows = (byStage ? visible.map(withStage) : visible).filter(
+        (lead) => Object.keys(conditions).length === 0 || matches(withStage(lead), conditions),
       );
+      const community = request.from === 'sales_community';
+      const page = listPage(rows, request, { field: 'updated_at', order: 'DESC' }, (lead) => ({
+        lead_current_status_id: stageOf(lead),
+        ...(community ? communityRelations(state.db, lead, user!) : {}),
+      }));
+      return ok(page);
     }),
   },
   {

@@ -29,13 +29,31 @@ export function conditionsOf(body: ListRequest): Record<string, unknown> {
 const same = (a: unknown, b: unknown) =>
   a === null || a === undefined ? b === null || b === undefined : String(a) === String(b);
 
-/** A row passes when each condition holds: a list means "one of", null means "none". */
-export function matches(row: Row, conditions: Record<string, unknown>): boolean {
-  return Object.entries(conditions).every(([field, wanted]) => {
-    const value = row[field];
-    if (Array.isArray(wanted)) return wanted.length === 0 || wanted.some((w) => same(w, value));
-    return same(wanted, value);
-  });
+/**
+ * A row passes when each condition holds: a list means "one of", null means "none". `valueOf`
+ * reads a field, for lists whose rows show fields they do not store.
+ */
+export function matches(
+  row: Row,
+  conditions: Record<string, unknown>,
+  valueOf?: (row: Row, field: string) => unknown,
+): boolean {
+  return matcher(conditions, valueOf)(row);
+}
+
+/** The test of `matches` made once for a whole list: each row is then tested without setup. */
+export function matcher(
+  conditions: Record<string, unknown>,
+  valueOf: (row: Row, field: string) => unknown = (r, field) => r[field],
+): (row: Row) => boolean {
+  const entries = Object.entries(conditions);
+  if (entries.length === 0) return () => true;
+  return (row) =>
+    entries.every(([field, wanted]) => {
+      const value = valueOf(row, field);
+      if (Array.isArray(wanted)) return wanted.length === 0 || wanted.some((w) => same(w, value));
+      return same(wanted, value);
+    });
 }
 
 /**
@@ -72,12 +90,30 @@ export function paginate<T>(rows: T[], body: ListRequest): T[] {
   return rows.slice(page * limit, page * limit + limit);
 }
 
+const collator = new Intl.Collator();
+/** A date or date-time text: such texts order the same by their characters as by the locale. */
+const DATED = /^\d{4}-\d{2}-\d{2}/;
+
+/** Numbers and date texts of one kind: ordered by value and by character. */
+function comparePlain(a: unknown, b: unknown): number {
+  if (a === b) return 0;
+  if (a === null || a === undefined) return 1;
+  if (b === null || b === undefined) return -1;
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  const x = String(a);
+  const y = String(b);
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
 function compare(a: unknown, b: unknown): number {
   if (a === b) return 0;
   if (a === null || a === undefined) return 1;
   if (b === null || b === undefined) return -1;
   if (typeof a === 'number' && typeof b === 'number') return a - b;
-  return String(a).localeCompare(String(b));
+  const x = String(a);
+  const y = String(b);
+  if (DATED.test(x) && DATED.test(y)) return x < y ? -1 : x > y ? 1 : 0;
+  return collator.compare(x, y);
 }
 
 /** Sorts by the body's sort field, or by the given default; ties keep the stored order. */
@@ -85,6 +121,7 @@ export function sortRows(
   rows: Row[],
   body: ListRequest,
   fallback: { field: string; order: 'ASC' | 'DESC' },
+  wanted?: number,
 ): Row[] {
   const field = typeof body?.sort?.field === 'string' ? body.sort.field : fallback.field;
   const order =
@@ -92,7 +129,37 @@ export function sortRows(
       ? body.sort.sortOrder
       : fallback.order;
   const sign = order === 'DESC' ? -1 : 1;
-  return [...rows].sort((a, b) => sign * compare(a[field], b[field]));
+  if (wanted === 0) return [];
+  // Each row's key read once; dates and numbers compare without the locale.
+  const keys = new Array<unknown>(rows.length);
+  let plain = true;
+  for (let at = 0; at < rows.length; at += 1) {
+    const key = rows[at][field];
+    keys[at] = key;
+    if (plain && typeof key === 'string') plain = DATED.test(key);
+    else if (plain && key !== null && key !== undefined && typeof key !== 'number') plain = false;
+  }
+  const byKey = plain ? comparePlain : compare;
+  const before = (a: number, b: number) => sign * byKey(keys[a], keys[b]) || a - b;
+  // Only the first `wanted` rows are asked for: picked in one pass when they are few.
+  if (wanted !== undefined && wanted * 8 < rows.length) {
+    const best: number[] = [];
+    for (let at = 0; at < rows.length; at += 1) {
+      if (best.length === wanted && before(at, best[wanted - 1]) >= 0) continue;
+      let low = 0;
+      let high = best.length;
+      while (low < high) {
+        const mid = (low + high) >> 1;
+        if (before(best[mid], at) <= 0) low = mid + 1;
+        else high = mid;
+      }
+      best.splice(low, 0, at);
+      if (best.length > wanted) best.pop();
+    }
+    return best.map((at) => rows[at]);
+  }
+  const places = rows.map((_, at) => at).sort(before);
+  return places.map((at) => rows[at]);
 }
 
 /** Keeps only the asked-for fields ([] or absent keeps all), then adds the family's extras. */
@@ -123,10 +190,13 @@ export function listPage(
   sort: { field: string; order: 'ASC' | 'DESC' },
   extras: (row: Row) => Row = () => ({}),
 ): { count: number; rows: Row[] } {
-  const sorted = sortRows(rows, body, sort);
+  const { page, limit } = pageOf(body);
+  const sorted = sortRows(rows, body, sort, (page + 1) * limit);
   return {
-    count: sorted.length,
-    rows: paginate(sorted, body).map((row) => project(row, body, extras(row))),
+    count: rows.length,
+    rows: sorted
+      .slice(page * limit, page * limit + limit)
+      .map((row) => project(row, body, extras(row))),
   };
 }
 

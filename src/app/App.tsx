@@ -1,5 +1,4 @@
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -7,6 +6,7 @@ import { useAppFonts } from '@/core/kit/fonts';
 import { installFocusStyle } from '@/core/kit/focusStyle';
 import { store } from '@/core/store';
 import { AlertHost } from '@/platform/alerts/AlertHost';
+import { GestureRoot } from '@/platform/gestures/GestureRoot';
 
 import { markFirstDraw } from './firstDraw';
 import { init as initPush } from '@/core/push/pushSetup';
@@ -35,13 +35,13 @@ function AppRoot() {
 
   return (
     // Swipeable rows need the gesture root above every screen.
-    <GestureHandlerRootView style={styles.root} testID="app.root" onLayout={markFirstDraw}>
+    <GestureRoot style={styles.root} testID="app.root" onLayout={markFirstDraw}>
       {/* Android draws edge to edge: the bar shows what lies behind it, so only its icons are set. */}
       <StatusBar barStyle="dark-content" />
       <SafeAreaProvider>{fontsReady ? <RootNavigator /> : null}</SafeAreaProvider>
       <UpdatePopup visible={showPopup} message={message ?? ''} />
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

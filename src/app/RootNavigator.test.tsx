@@ -10,6 +10,7 @@ import { createAppStore } from '@/core/store';
 import { alertsShown, pressAlertButton } from '@/platform/alerts/fake';
 
 import { navigateRoot } from '@/core/navigation/rootNavigation';
+import { pressFound } from '@/test/press';
 import { handOverNavigationState } from './navigation/persistence';
 import { RootNavigator } from './RootNavigator';
 import { checkVersion } from './startup/versionCheck';
@@ -65,7 +66,7 @@ async function signedIn(extra: Record<string, string> = {}) {
 /** Opens an empty lead form through the quick-create sheet. */
 async function openNewLead() {
   fireEvent.press(screen.getByTestId('home.quickCreate'));
-  fireEvent.press(await screen.findByTestId('quickCreate.option.Lead'));
+  await pressFound(() => screen.getByTestId('quickCreate.option.Lead'));
 }
 
 function renderRoot(store = createAppStore(), topInset = 0) {

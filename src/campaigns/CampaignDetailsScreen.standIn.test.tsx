@@ -5,6 +5,7 @@ import { stockAPI } from '@/core/api/stockAPI';
 import { viaStandIn } from '@/leads/form/testing';
 import { alertTexts, installRecordingAlerts, pressAlertButton } from '@/platform/alerts/fake';
 import { startStandInServer, type StandIn, STAND_IN_TIMEOUT } from '@/test/standInServer';
+import { pressFound } from '@/test/press';
 
 import { CampaignDetailsScreen, STOP_QUESTION } from './CampaignDetailsScreen';
 import { openInStack } from './testing';
@@ -46,7 +47,7 @@ describe('the campaign details of its creator', () => {
     const order = creatorNames();
 
     fireEvent.press(screen.getByTestId('campaignDetails.edit'));
-    fireEvent.press(await screen.findByTestId('elsewhere.back'));
+    await pressFound(() => screen.getByTestId('elsewhere.back'));
 
     await waitFor(() => expect(sent('/campaign/campaignDetail/3')).toHaveLength(2), SLOW);
     await waitFor(() => expect(screen.getByTestId('individualBoard')).toBeTruthy());

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { stockAPI } from '@/core/api/stockAPI';
 import type { LeadRecord } from '@/leads/leadTypes';
 import { alertTexts, installRecordingAlerts } from '@/platform/alerts/fake';
+import { pressFound } from '@/test/press';
 
 import { CampaignDetailsScreen } from './CampaignDetailsScreen';
 import type { CampaignDashboard, TeamLeaderboardRow } from './campaignTypes';
@@ -127,7 +128,7 @@ describe('the status actions', () => {
   it('opens the editor with the route’s id and name', async () => {
     serve([dashboard()]);
     open();
-    fireEvent.press(await screen.findByTestId('campaignDetails.edit'));
+    await pressFound(() => screen.getByTestId('campaignDetails.edit'));
     expect(await screen.findByTestId('elsewhere.back')).toBeTruthy();
   });
 });
@@ -174,8 +175,8 @@ describe('what the dashboard shows', () => {
   it('keeps what it shows when a later load fails', async () => {
     serve([dashboard(), false]);
     open();
-    fireEvent.press(await screen.findByTestId('campaignDetails.edit'));
-    fireEvent.press(await screen.findByTestId('elsewhere.back'));
+    await pressFound(() => screen.getByTestId('campaignDetails.edit'));
+    await pressFound(() => screen.getByTestId('elsewhere.back'));
     await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
     expect(screen.getByTestId('campaignDetails.card')).toBeTruthy();
     expect(screen.getByTestId('campaignDetails.Start')).toBeTruthy();

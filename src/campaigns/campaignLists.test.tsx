@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { stockAPI } from '@/core/api/stockAPI';
+import { pressFound } from '@/test/press';
 
 import { CampaignChipsListScreen } from './CampaignChipsListScreen';
 import type { CampaignListItem } from './campaignTypes';
@@ -50,8 +51,9 @@ describe('the campaign list', () => {
   ])('tab %s lists %j, in reply order', async (tab, shown) => {
     serve(LIST);
     openInStack('ViewCampaigns', ViewCampaignsScreen);
-    fireEvent.press(await screen.findByTestId(`campaigns.tab.${tab}`));
-    expect(ids('campaignCard')).toEqual(shown);
+    await pressFound(() => screen.getByTestId(`campaigns.tab.${tab}`), {
+      took: () => expect(ids('campaignCard')).toEqual(shown),
+    });
     expect(screen.getByTestId(`campaigns.tab.${tab}`).props.accessibilityState).toEqual({
       selected: true,
     });
@@ -73,11 +75,12 @@ describe('the campaign list', () => {
   it('keeps the tabs over the placeholder when none is shown, and asks once', async () => {
     serve([campaign(2, 'Paused')]);
     openInStack('ViewCampaigns', ViewCampaignsScreen);
-    fireEvent.press(await screen.findByTestId('campaigns.tab.2'));
-    expect(screen.getByTestId('noContent')).toBeTruthy();
+    await pressFound(() => screen.getByTestId('campaigns.tab.2'), {
+      took: () => screen.getByTestId('noContent'),
+    });
     fireEvent.press(screen.getByTestId('campaigns.tab.1'));
     fireEvent.press(screen.getByTestId('campaignCard.2'));
-    fireEvent.press(await screen.findByTestId('elsewhere.back'));
+    await pressFound(() => screen.getByTestId('elsewhere.back'));
     await screen.findByTestId('campaignCard.2');
     expect(send).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenCalledWith({}, 'post', '/campaign/allMyCampaigns');
@@ -86,7 +89,7 @@ describe('the campaign list', () => {
   it('ends the loader on a failed load and offers to try again', async () => {
     serve(false, LIST);
     openInStack('ViewCampaigns', ViewCampaignsScreen);
-    fireEvent.press(await screen.findByTestId('campaigns.failed.retry'));
+    await pressFound(() => screen.getByTestId('campaigns.failed.retry'));
     expect(await screen.findByTestId('campaignCard.4')).toBeTruthy();
   });
 });
@@ -95,14 +98,15 @@ describe('the campaign list with status chips', () => {
   const open = () => openInStack('CampaignChips', CampaignChipsListScreen);
   const comeBack = async () => {
     fireEvent.press(screen.getByTestId(`chipCard.${ids('chipCard')[0]}`));
-    fireEvent.press(await screen.findByTestId('elsewhere.back'));
+    await pressFound(() => screen.getByTestId('elsewhere.back'));
   };
 
   it('asks again on every return and keeps the chip', async () => {
     serve(LIST, [campaign(1, 'Closed'), campaign(2, 'Paused')]);
     open();
-    fireEvent.press(await screen.findByTestId('chipList.chip.5'));
-    expect(ids('chipCard')).toEqual([2]);
+    await pressFound(() => screen.getByTestId('chipList.chip.5'), {
+      took: () => expect(ids('chipCard')).toEqual([2]),
+    });
     await comeBack();
     await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
     fireEvent.press(screen.getByTestId('chipList.chip.4'));
@@ -150,7 +154,7 @@ describe('the campaign list with status chips', () => {
   it('ends the loader on a failed first load, and keeps the list after a later one', async () => {
     serve(false, LIST, false);
     open();
-    fireEvent.press(await screen.findByTestId('chipList.failed.retry'));
+    await pressFound(() => screen.getByTestId('chipList.failed.retry'));
     await screen.findByTestId('chipCard.1');
     await comeBack();
     await waitFor(() => expect(send).toHaveBeenCalledTimes(3));

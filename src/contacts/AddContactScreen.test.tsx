@@ -9,6 +9,7 @@ import { setInternetConnection } from '@/core/store/actions';
 import { cannedServer, signInAs, type Reply } from '@/leads/form/testing';
 import { alertTexts } from '@/platform/alerts/fake';
 import { renderWithProviders } from '@/test/render';
+import { pressFound } from '@/test/press';
 
 import type { AddContactParams } from './addContactParams';
 import { AddContactScreen } from './AddContactScreen';
@@ -90,7 +91,7 @@ async function save() {
 async function pickCompany(typed: string, name: string) {
   typeIn('company', typed);
   fireEvent(field('company'), 'focus');
-  fireEvent.press(await screen.findByText(name));
+  await pressFound(() => screen.getByText(name));
 }
 
 beforeEach(async () => {

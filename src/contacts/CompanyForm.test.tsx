@@ -5,6 +5,7 @@ import { createAppStore } from '@/core/store';
 import { cannedServer, signInAs, type Reply } from '@/leads/form/testing';
 import { alertTexts } from '@/platform/alerts/fake';
 import { renderWithProviders } from '@/test/render';
+import { pressFound } from '@/test/press';
 
 import type { AddContactParams } from './addContactParams';
 import { AddContactScreen } from './AddContactScreen';
@@ -109,7 +110,7 @@ describe('the company form', () => {
     await typeIn('name', 'No');
     expect(jest.mocked(breggAPI).mock.calls.map(([name]) => name)).toEqual(['N', 'No']);
     fireEvent(field('name'), 'focus');
-    fireEvent.press(await screen.findByText('Nordlys Fiskeri AS'));
+    await pressFound(() => screen.getByText('Nordlys Fiskeri AS'));
     await settle();
     expect(field('code').props.value).toBe('912345678');
     expect(field('addressLine1').props.value).toBe('Strandkaien 12');
@@ -149,7 +150,7 @@ describe('the company form', () => {
     jest.mocked(breggAPI).mockResolvedValue(REGISTER);
     await typeIn('name', 'Nordlys');
     fireEvent(field('name'), 'focus');
-    fireEvent.press(await screen.findByText('Nordlys Handel Ltd'));
+    await pressFound(() => screen.getByText('Nordlys Handel Ltd'));
     await settle();
     expect(field('code').props.value).toBe('945678901');
     expect(field('zip').props.value).toBe('');

@@ -160,7 +160,8 @@ describe('the home dashboard', () => {
         : base(body, method, path, ...rest),
     );
     fireEvent.press(screen.getByTestId('home.newsCard.131.like'));
-    act(() => screen.UNSAFE_getByType(EmojiKeyboard).props.onEmojiSelected({ emoji: '😀' }));
+    const keyboard = await waitFor(() => screen.UNSAFE_getByType(EmojiKeyboard));
+    act(() => keyboard.props.onEmojiSelected({ emoji: '😀' }));
     expect(send).toHaveBeenCalledWith({ unified: '1F600' }, 'post', '/salesNews/131/updateEmoji');
     expect(screen.getByTestId('home.newsCard.131.like')).toBeOnTheScreen();
     await act(async () =>

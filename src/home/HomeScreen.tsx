@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -39,6 +40,8 @@ const FADE_AND_GLIDE = LayoutAnimation.create(200, 'easeInEaseOut', 'opacity');
 export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
   const store = useStore<StoreState>();
   const isConnected = useAppSelector((s) => s.login.isConnected);
+  // The screens stacked above keep their own banner.
+  const focused = useIsFocused();
   // Offline, the banner says it; online, a failed load that leaves a section empty says so once.
   const tellFailure = useCallback(() => {
     if (store.getState().login.isConnected) showMessage(ALERT_STRINGS.apiFailed);
@@ -125,7 +128,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
           ) : null}
         </ScrollView>
       )}
-      {isConnected ? null : <OfflineBanner />}
+      {isConnected || !focused ? null : <OfflineBanner />}
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { MainTabNavigator } from '@/app/mainTabNavigator';
 import { deviceStorage } from '@/core/api/storage';
 import { stockAPI } from '@/core/api/stockAPI';
 import { createAppStore } from '@/core/store';
+import { pressFound } from '@/test/press';
 
 import { LiteTabNavigator } from './liteTabNavigator';
 
@@ -57,8 +58,8 @@ describe.each<[string, ComponentType]>([
 
   it('hides the tab bar while a second screen is on the home stack', async () => {
     renderFrame(Frame);
-    fireEvent.press(await screen.findByTestId('home.quickCreate'));
-    fireEvent.press(await screen.findByTestId('quickCreate.option.Lead'));
+    await pressFound(() => screen.getByTestId('home.quickCreate'));
+    await pressFound(() => screen.getByTestId('quickCreate.option.Lead'));
     expect(await screen.findByTestId('addLead.screen')).toBeOnTheScreen();
     expect(screen.getByTestId('tab.home', { includeHiddenElements: true })).not.toBeVisible();
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { EmojiKeyboard } from 'rn-emoji-keyboard';
 
@@ -28,9 +28,10 @@ const shown = () => ({
   mine: screen.queryByTestId('reactions.7.mine') ? 'mine' : 'like',
 });
 
-const pick = (emoji: string) => {
+const pick = async (emoji: string) => {
   fireEvent.press(screen.getByTestId('reactions.7.like'));
-  act(() => screen.UNSAFE_getByType(EmojiKeyboard).props.onEmojiSelected({ emoji }));
+  const keyboard = await waitFor(() => screen.UNSAFE_getByType(EmojiKeyboard));
+  act(() => keyboard.props.onEmojiSelected({ emoji }));
 };
 
 const reply = { like_count: 3, my_imoji: '1F600', top_two: ['1F44D', '1F600'], resource_id: 7 };
@@ -57,7 +58,7 @@ describe('the reaction bar', () => {
   ])('shows a choice at once, then what %s says', async (_case, answer, after) => {
     render(<Holder start={{ like_count: 2, top_two: ['1F44D'], my_imoji: null }} />);
     const respond = pendingReply();
-    pick('😀');
+    await pick('😀');
 
     expect(screen.queryByTestId('emojiPicker.picker')).toBeNull();
     expect(shown()).toEqual({ top: ['👍'], count: 2, mine: 'mine' });

@@ -12,6 +12,7 @@ import { createFakeAppExit, setAppExit } from '@/platform/appExit';
 import { setFilesService } from '@/platform/files';
 import { createFakeFiles, type FakeFiles } from '@/platform/files/fake';
 import { renderWithProviders } from '@/test/render';
+import { pressFound } from '@/test/press';
 
 import { NewsDetailsScreen } from './NewsDetailsScreen';
 import type { NewsItem } from './newsTypes';
@@ -102,7 +103,8 @@ async function openDetails(data: unknown = POST, { online = true } = {}) {
     </Stack.Navigator>,
     { store },
   );
-  await act(async () => fireEvent.press(await screen.findByTestId('home.probe')));
+  await pressFound(() => screen.getByTestId('home.probe'));
+  await act(async () => undefined);
   await act(async () => undefined);
 }
 

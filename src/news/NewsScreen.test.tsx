@@ -247,9 +247,8 @@ describe('the news list', () => {
 
     fireEvent.press(screen.getByTestId('reactions.100.like'));
     const { EmojiKeyboard } = jest.requireActual('rn-emoji-keyboard');
-    await act(async () =>
-      screen.UNSAFE_getByType(EmojiKeyboard).props.onEmojiSelected({ emoji: '😀' }),
-    );
+    const keyboard = await waitFor(() => screen.UNSAFE_getByType(EmojiKeyboard));
+    await act(async () => keyboard.props.onEmojiSelected({ emoji: '😀' }));
     fireEvent.press(screen.getByTestId('news.readMore.100'));
 
     const opened = JSON.parse((await screen.findByTestId('details.probe')).props.children);

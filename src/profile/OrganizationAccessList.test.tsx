@@ -9,6 +9,7 @@ import { createAppStore } from '@/core/store';
 import { getInternetConnection } from '@/core/store/actions';
 import { alertTexts } from '@/platform/alerts/fake';
 import { renderWithProviders } from '@/test/render';
+import { pressFound } from '@/test/press';
 
 import { ManageAccessButton } from './ManageAccessButton';
 import { MyOrganizationsModal } from './MyOrganizationsModal';
@@ -77,7 +78,7 @@ describe("the profile's organisation list", () => {
   it('offline: says so and stores nothing', async () => {
     serve();
     renderList(false);
-    fireEvent.press(await screen.findByTestId('organizationAccess.org.42'));
+    await pressFound(() => screen.getByTestId('organizationAccess.org.42'));
     await act(async () => undefined);
     expect(alertTexts()).toEqual(['No internet connection.']);
     expect(await deviceStorage.getItem('accountId')).toBe('7');
@@ -135,7 +136,7 @@ describe('the organisations modal', () => {
     serve();
     const onClose = jest.fn();
     renderWith(<MyOrganizationsModal visible onClose={onClose} navigation={navigation} />);
-    fireEvent.press(await screen.findByTestId('myOrganizations.org.7'));
+    await pressFound(() => screen.getByTestId('myOrganizations.org.7'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ManageAccess'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(

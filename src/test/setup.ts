@@ -39,3 +39,6 @@ jest.mock('expo-font', () => ({
 jest.mock('@/activities/tabs/loadMonthCalendar', () => ({
   loadMonthCalendar: async () => require('@/activities/tabs/MonthCalendar'),
 }));
+jest.mock('@/core/kit/loadEmojiKeyboard', () => ({
+  loadEmojiKeyboard: async () => require('rn-emoji-keyboard'),
+}));

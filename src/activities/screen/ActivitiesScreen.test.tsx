@@ -8,6 +8,7 @@ import { createAppStore } from '@/core/store';
 import { getInternetConnection } from '@/core/store/actions';
 import type { HomeStackParamList } from '@/home/navigation/types';
 import { alertTexts } from '@/platform/alerts/fake';
+import { pressFound } from '@/test/press';
 import { ProbeRoute, probeThenBack } from '@/test/ProbeRoute';
 import { renderWithProviders } from '@/test/render';
 
@@ -179,9 +180,27 @@ describe('the Activities screen', () => {
     expect(send.mock.calls.length).toBe(sent);
   });
 
+  it('draws the calendar once when it opens on the month, afresh only on a later press of the tab', async () => {
+    await openScreen('Month');
+    const day = await screen.findByRole('button', { name: dayLabel(other) });
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: dayLabel(other) })).toBe(day);
+    expect(monthBodies()).toHaveLength(1);
+    // A day found as the calendar appeared is still the one drawn: its press lands.
+    fireEvent.press(day);
+    expect(screen.getByTestId('month.heading')).toHaveTextContent(dayLabel(other));
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Month' }));
+    await monthDay(today);
+    expect(screen.getByRole('button', { name: dayLabel(other) })).not.toBe(day);
+    expect(screen.getByTestId('month.heading')).toHaveTextContent(dayLabel(today));
+  });
+
   it('asks for the next and the previous month, keeping the chosen day’s list meanwhile', async () => {
     await openScreen('Month');
-    fireEvent.press(await screen.findByRole('button', { name: dayLabel(other) }));
+    await pressFound(() => screen.getByRole('button', { name: dayLabel(other) }), {
+      took: () => expect(screen.getByTestId('month.heading')).toHaveTextContent(dayLabel(other)),
+    });
     const before = monthBodies().length;
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     await waitFor(() => expect(monthBodies()).toHaveLength(before + 1));
@@ -202,7 +221,9 @@ describe('the Activities screen', () => {
 
   it('re-entering the month tab shows today and sends nothing for the month already shown', async () => {
     await openScreen('Month');
-    fireEvent.press(await screen.findByRole('button', { name: dayLabel(other) }));
+    await pressFound(() => screen.getByRole('button', { name: dayLabel(other) }), {
+      took: () => expect(screen.getByTestId('month.heading')).toHaveTextContent(dayLabel(other)),
+    });
     fireEvent.press(screen.getByRole('tab', { name: 'Today' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Month' }));
     await monthDay(today);

@@ -11,7 +11,8 @@ const OFF = '#A2A2A2';
 
 type Props = {
   tabs: readonly ActivityTab[];
-  onSelect: (key: TabKey) => void;
+  /** Called once when the strip is built (`built` true), then on every press of a tab. */
+  onSelect: (key: TabKey, built?: boolean) => void;
   selectedTab?: string | null;
 };
 
@@ -21,7 +22,7 @@ export function ActivityTabStrip({ tabs, onSelect, selectedTab }: Props) {
   const { scroller, scrollToTab, onTabLayout, moreToTheRight, rowProps } = useTabRowScroll();
 
   useEffect(() => {
-    onSelect(shown);
+    onSelect(shown, true);
     const start = initialScrollIndex(tabs, selectedTab);
     if (start > 0) scrollToTab(start, false);
     // Once, when the strip is built.

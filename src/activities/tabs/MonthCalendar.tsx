@@ -3,6 +3,7 @@ import { Calendar, type DateData, LocaleConfig } from 'react-native-calendars';
 
 import { AppIcon } from '@/core/kit/AppIcon';
 import { WEEK_START_DAY } from '@/core/kit/calendarMonth';
+import type { GlyphName } from '@/core/kit/icons/glyphNames';
 import { DARK, FONTS } from '@/core/kit/theme';
 
 import { type DayMark, dayLabel, MONTH_CALENDAR_LOCALE } from './activityTabRules';
@@ -29,7 +30,7 @@ function MonthHeader({ month, addMonth }: HeaderProps) {
   const title = month
     ? `${MONTH_CALENDAR_LOCALE.monthNames[month.getMonth()]} ${month.getFullYear()}`
     : '';
-  const arrow = (label: string, icon: string, count: number) => (
+  const arrow = (label: string, icon: GlyphName<'ionicon'>, count: number) => (
     <Pressable
       onPress={() => addMonth?.(count)}
       style={styles.arrow}

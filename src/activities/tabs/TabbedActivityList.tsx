@@ -80,9 +80,13 @@ export function TabbedActivityList({
     return item.markAsDone(activityId);
   };
 
-  const onSelect = (key: TabKey) => {
-    // The strip reports its first tab at build, then every press: each is entering that tab.
-    if (key === 'Month') monthTab.enter();
+  const onSelect = (key: TabKey, built = false) => {
+    // The strip reports its first tab at build, then every press. Opening on the month only
+    // reports its day and month: the calendar just drawn stays, so a tap on it cannot be lost.
+    if (key === 'Month') {
+      if (built) monthTab.sync();
+      else monthTab.enter();
+    }
     setShown(key);
     // The holder is the screen's ref, written so its link opens the tab shown last.
     // eslint-disable-next-line react-hooks/immutability

@@ -41,21 +41,28 @@ const onToday = (entry: number, captured: readonly unknown[]): MonthState => {
 
 /**
  * The month tab: the calendar and the highlighted day over that day's activities. `enter` is
- * called on entering the tab: today becomes the highlighted and the chosen day, and the current
- * month is reported.
+ * called on pressing the tab: today becomes the highlighted and the chosen day, the calendar is
+ * drawn afresh on the current month, and that month is reported. `sync` is called when the list
+ * opens on the tab: the calendar, just drawn on today, stays; only the day and month are reported.
  */
 export function useMonthTab({ month, setSelectedDate, setFromDate, setToDate }: Options) {
   const [state, setState] = useState<MonthState>(() => onToday(0, month?.activities ?? []));
   const { highlighted, shownMonthDay, captured, entry } = state;
 
-  const enter = () => {
-    const fresh = onToday(entry + 1, month?.activities ?? []);
-    const { from, to } = monthRange(fresh.highlighted);
-    setState(fresh);
-    setSelectedDate(fresh.highlighted);
+  const report = (day: string) => {
+    const { from, to } = monthRange(day);
+    setSelectedDate(day);
     setFromDate(from);
     setToDate(to);
   };
+
+  const enter = () => {
+    const fresh = onToday(entry + 1, month?.activities ?? []);
+    setState(fresh);
+    report(fresh.highlighted);
+  };
+
+  const sync = () => report(highlighted);
 
   const events = month?.events;
   const marks = useMemo(() => monthMarks(events ?? [], highlighted), [events, highlighted]);
@@ -100,7 +107,7 @@ export function useMonthTab({ month, setSelectedDate, setFromDate, setToDate }: 
     </View>
   );
 
-  return { enter, header, list };
+  return { enter, sync, header, list };
 }
 
 const styles = StyleSheet.create({

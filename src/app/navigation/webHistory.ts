@@ -84,7 +84,7 @@ export function startWebHistory(ref: Ref, options: WebHistoryOptions): () => voi
   // A screen opened by its address has the app's back below it (the dashboard under a feature
   // screen): the entry is doubled at the first touch, so Back has an entry of the app to land
   // on. Entries added without a touch are skipped by the browser's Back button.
-  let floorPending = ref.canGoBack();
+  let floorPending = ref.canGoBack() && !(own && own.session === session && own.index > own.start);
   const addFloor = () => {
     if (!floorPending) return;
     floorPending = false;

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/core/kit/icons/families';
 import { Pressable, StyleSheet } from 'react-native';
 
 /** The large chevron at the top left of the second-factor screens. */

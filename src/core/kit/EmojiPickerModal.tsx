@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { EmojiKeyboard } from 'rn-emoji-keyboard';
 
 import { AnimatedModal } from './AnimatedModal';
 import { AppIcon } from './AppIcon';
 import { unifiedCode } from './emojiCode';
+import { LazyEmojiKeyboard } from './LazyEmojiKeyboard';
 
 export type EmojiPickerModalProps = {
   showPicker: boolean;
@@ -33,9 +33,10 @@ export function EmojiPickerModal({ showPicker, onClick, onClose }: EmojiPickerMo
               testID="emojiPicker.close"
             />
           </View>
+          {/* Most visits never react: the keyboard's code loads at the first opening. */}
           {showPicker ? (
             <View style={styles.picker} testID="emojiPicker.picker">
-              <EmojiKeyboard
+              <LazyEmojiKeyboard
                 onEmojiSelected={(chosen) => onClick(unifiedCode(chosen.emoji))}
                 categoryPosition="top"
                 enableRecentlyUsed

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { pressFound } from '@/test/press';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, StyleSheet, Text } from 'react-native';
@@ -56,7 +57,7 @@ describe('LogoHeader', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    fireEvent.press(await screen.findByText('Open profile'));
+    await pressFound(() => screen.getByText('Open profile'));
     expect(await screen.findByText('Profile body')).toBeTruthy();
     expect(screen.getByTestId('logoHeader.logo').props.source).toEqual({ uri: LOGO_HEADER_IMAGE });
 

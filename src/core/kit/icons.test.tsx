@@ -1,18 +1,24 @@
-import {
-  AntDesign,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppIcon, getIconType } from './AppIcon';
 import { CustomIcon } from './CustomIcon';
 import { Icons } from './Icons';
+import {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Foundation,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  Octicons,
+  SimpleLineIcons,
+  Zocial,
+} from './icons/families';
 
 describe('getIconType', () => {
   it.each([
@@ -27,13 +33,12 @@ describe('getIconType', () => {
     ['custom', CustomIcon],
     ['', MaterialIcons],
     ['fontawesome6', MaterialIcons],
-    // Families no screen draws are left out of the build and draw from Material.
-    ['zocial', MaterialIcons],
-    ['octicon', MaterialIcons],
-    ['foundation', MaterialIcons],
-    ['entypo', MaterialIcons],
-    ['font-awesome-5', MaterialIcons],
-    ['simple-line-icon', MaterialIcons],
+    ['zocial', Zocial],
+    ['Octicon', Octicons],
+    ['foundation', Foundation],
+    ['entypo', Entypo],
+    ['font-awesome-5', FontAwesome5],
+    ['simple-line-icon', SimpleLineIcons],
     ['constructor', MaterialIcons],
   ])('family %j draws from its set', (family, set) => {
     expect(getIconType(family)).toBe(set);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { EmojiKeyboard } from 'rn-emoji-keyboard';
 
@@ -125,17 +125,19 @@ describe('EmojiPickerModal', () => {
     expect(screen.UNSAFE_queryByType(EmojiKeyboard)).toBeNull();
   });
 
-  it('hands a choice over as its unified code and stays open', () => {
+  it('hands a choice over as its unified code and stays open', async () => {
     const onClick = jest.fn();
     render(<EmojiPickerModal showPicker onClick={onClick} onClose={jest.fn()} />);
-    const keyboard = screen.UNSAFE_getByType(EmojiKeyboard);
+    // The keyboard's code loads at the first opening, the loader showing meanwhile.
+    expect(screen.getByTestId('loader.full')).toBeTruthy();
+    const keyboard = await waitFor(() => screen.UNSAFE_getByType(EmojiKeyboard));
     expect(keyboard.props).toMatchObject({ enableRecentlyUsed: true, categoryPosition: 'top' });
     act(() => keyboard.props.onEmojiSelected({ emoji: '👍', name: 'thumbs up' }));
     expect(onClick).toHaveBeenCalledWith('1F44D');
     expect(screen.getByTestId('emojiPicker.picker')).toBeTruthy();
   });
 
-  it('lays the emoji out in six columns', () => {
+  it('lays the emoji out in six columns', async () => {
     let width = 0;
     function Probe() {
       width = useWindowDimensions().width;
@@ -147,7 +149,7 @@ describe('EmojiPickerModal', () => {
         <EmojiPickerModal showPicker onClick={jest.fn()} onClose={jest.fn()} />
       </>,
     );
-    const { emojiSize } = screen.UNSAFE_getByType(EmojiKeyboard).props;
+    const { emojiSize } = (await waitFor(() => screen.UNSAFE_getByType(EmojiKeyboard))).props;
     expect(Math.floor(width / (emojiSize * 2))).toBe(6);
   });
 

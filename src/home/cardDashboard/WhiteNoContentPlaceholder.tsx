@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/core/kit/icons/families';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '@/core/kit/theme';

@@ -6,6 +6,7 @@ import { createAppStore } from '@/core/store';
 import { getInternetConnection } from '@/core/store/actions';
 import { alertTexts } from '@/platform/alerts/fake';
 import { renderWithProviders } from '@/test/render';
+import { pressFound } from '@/test/press';
 
 import { HomeHeader } from './HomeHeader';
 
@@ -114,7 +115,7 @@ describe('the home header', () => {
     serve({});
     const navigation = renderHeader(false);
     fireEvent.press(screen.getByTestId('homeHeader.orgs'));
-    fireEvent.press(await screen.findByTestId('homeHeader.org.1'));
+    await pressFound(() => screen.getByTestId('homeHeader.org.1'));
     await waitFor(() => expect(alertTexts()).toEqual(['No internet connection.']));
     expect(await deviceStorage.getItem('accountId')).toBe('7');
     expect(await deviceStorage.getItem('switchingInOrg')).toBeNull();

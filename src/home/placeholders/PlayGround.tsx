@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { EmojiKeyboard } from 'rn-emoji-keyboard';
-
 import { unifiedCode } from '@/core/kit/emojiCode';
+import { LazyEmojiKeyboard } from '@/core/kit/LazyEmojiKeyboard';
 
 const COLUMNS = 8;
 
@@ -13,7 +12,7 @@ export function PlayGround() {
   return (
     <View style={styles.screen} testID="playground.screen">
       <View style={styles.picker}>
-        <EmojiKeyboard
+        <LazyEmojiKeyboard
           onEmojiSelected={(chosen) => setPicked(unifiedCode(chosen.emoji))}
           categoryPosition="top"
           enableRecentlyUsed

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -49,6 +50,8 @@ export function SearchScreen({ navigation }: Props) {
   const [searched, setSearched] = useState(false);
   const store = useStore<StoreState>();
   const isConnected = useAppSelector((s) => s.login.isConnected);
+  // A screen opened from a result keeps its own banner.
+  const focused = useIsFocused();
   // The settled text: the one whose reply may be shown; a reply to an older text is dropped.
   const settled = useRef('');
   const mounted = useRef(true);
@@ -206,7 +209,7 @@ export function SearchScreen({ navigation }: Props) {
           <Text style={styles.hintText}>Result Not Found</Text>
         </View>
       ) : null}
-      {isConnected ? null : <OfflineBanner />}
+      {isConnected || !focused ? null : <OfflineBanner />}
     </SafeAreaView>
   );
 }

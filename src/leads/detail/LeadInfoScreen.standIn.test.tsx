@@ -10,6 +10,7 @@ import { setFilesService } from '@/platform/files';
 import { createFakeFiles } from '@/platform/files/fake';
 import { renderWithProviders } from '@/test/render';
 import { startStandInServer, type StandIn, STAND_IN_TIMEOUT } from '@/test/standInServer';
+import { pressFound } from '@/test/press';
 
 import { LeadInfoScreen } from './LeadInfoScreen';
 
@@ -202,7 +203,7 @@ describe('documents', () => {
     try {
       await openAs('ole@demo.test', 201);
       await opened();
-      fireEvent.press(await screen.findByTestId('leadInfo.documents.header', {}, SLOW));
+      await pressFound(() => screen.getByTestId('leadInfo.documents.header'), SLOW);
       await press('leadInfo.document.overhaul-offer.pdf');
       await waitFor(() => expect(fake.opened).toHaveLength(1), SLOW);
       expect(fake.downloads[0].url).toMatch(/^http:\/\/.+\/media\/documents\/overhaul-offer\.pdf$/);

@@ -7,6 +7,7 @@ import type { LeadRecord } from '@/leads/leadTypes';
 import { alertTexts } from '@/platform/alerts/fake';
 import { renderWithProviders } from '@/test/render';
 import { startStandInServer, type StandIn, STAND_IN_TIMEOUT } from '@/test/standInServer';
+import { pressFound } from '@/test/press';
 
 import { AddLeadScreen } from './AddLeadScreen';
 import { pressAndSettle, serveCanned as serve, signInAs, viaStandIn } from './testing';
@@ -35,7 +36,7 @@ const loaded = () => waitFor(() => expect(screen.queryByTestId('leadForm.busy'))
 async function pickFjordFisk() {
   fireEvent.changeText(screen.getByTestId('leadForm.company'), 'Fjord');
   fireEvent(screen.getByTestId('leadForm.company'), 'focus');
-  fireEvent.press(await screen.findByText('Fjord Fisk AS'));
+  await pressFound(() => screen.getByText('Fjord Fisk AS'));
 }
 const sendEnabled = () =>
   waitFor(() =>
@@ -126,7 +127,7 @@ describe('the lead form with canned replies', () => {
     expect(server.sent.some((s) => (s.body as { searchFilter?: unknown }).searchFilter)).toBe(true);
 
     fireEvent(screen.getByTestId('leadForm.company'), 'focus');
-    fireEvent.press(await screen.findByText('Fjord Fisk AS'));
+    await pressFound(() => screen.getByText('Fjord Fisk AS'));
     await waitFor(() => expect(screen.getByTestId('leadForm.contact').props.editable).toBe(true));
     expect(screen.getByTestId('leadForm.send').props.accessibilityState).toMatchObject({
       disabled: false,
@@ -143,7 +144,7 @@ describe('the lead form with canned replies', () => {
     await waitFor(() => expect(contact.props.editable).toBe(true));
 
     fireEvent(contact, 'focus');
-    fireEvent.press(await screen.findByText('Ola Nordmann'));
+    await pressFound(() => screen.getByText('Ola Nordmann'));
     await waitFor(() =>
       expect(screen.getByTestId('leadForm.email').props.value).toBe('ola@fjordfisk.test'),
     );
@@ -152,7 +153,7 @@ describe('the lead form with canned replies', () => {
     // Typing another name keeps the e-mail until a person is picked.
     fireEvent.changeText(contact, 'Kari');
     expect(screen.getByTestId('leadForm.email').props.value).toBe('ola@fjordfisk.test');
-    fireEvent.press(await screen.findByText('Kari Hansen'));
+    await pressFound(() => screen.getByText('Kari Hansen'));
     await waitFor(() => expect(screen.getByTestId('leadForm.email').props.value).toBe(''));
     expect(screen.getByTestId('leadForm.phone').props.value).toBe('');
   });
@@ -177,10 +178,10 @@ describe('the lead form with canned replies', () => {
 
     fireEvent(contact, 'focus');
     fireEvent.changeText(contact, 'Ola');
-    fireEvent.press(await screen.findByText('Ola Nordmann'));
+    await pressFound(() => screen.getByText('Ola Nordmann'));
     await waitFor(() => expect(email()).toBe('ola@fjordfisk.test'));
     fireEvent.changeText(contact, 'Nin');
-    fireEvent.press(await screen.findByText('Nina Berg'));
+    await pressFound(() => screen.getByText('Nina Berg'));
     await waitFor(() => expect(email()).toBe('nina@fjordfisk.test'));
     expect(phone()).toBe('41234567');
 

@@ -7,6 +7,7 @@ import { alertTexts, pressAlertButton } from '@/platform/alerts/fake';
 import { setSoundService } from '@/platform/sound';
 import { createFakeSound } from '@/platform/sound/fake';
 import { renderWithProviders } from '@/test/render';
+import { pressFound } from '@/test/press';
 
 import { AddLeadScreen } from './AddLeadScreen';
 import { pressAndSettle as press, serveCanned as serve, signInAs } from './testing';
@@ -25,11 +26,11 @@ async function fillLead(title: string) {
   fireEvent.changeText(screen.getByTestId('leadForm.title'), title);
   fireEvent.changeText(screen.getByTestId('leadForm.company'), 'Fjord');
   fireEvent(screen.getByTestId('leadForm.company'), 'focus');
-  fireEvent.press(await screen.findByText('Fjord Fisk AS'));
+  await pressFound(() => screen.getByText('Fjord Fisk AS'));
   const contact = screen.getByTestId('leadForm.contact');
   await waitFor(() => expect(contact.props.editable).toBe(true));
   fireEvent(contact, 'focus');
-  fireEvent.press(await screen.findByText('Ola Nordmann'));
+  await pressFound(() => screen.getByText('Ola Nordmann'));
   await waitFor(() =>
     expect(screen.getByTestId('leadForm.email').props.value).toBe('ola@fjordfisk.test'),
   );

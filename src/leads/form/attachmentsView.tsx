@@ -5,6 +5,7 @@ import { DocumentIcon, FileIcon, PdfIcon } from '@/Assets/icons/documentIcons';
 import { mediaAddress } from '@/core/kit/mediaAddress';
 import { AppIcon } from '@/core/kit/AppIcon';
 import { COLORS } from '@/core/kit/constants';
+import type { GlyphName } from '@/core/kit/icons/glyphNames';
 import { ACCENT, FONTS } from '@/core/kit/theme';
 import { useLabels } from '@/core/kit/translator';
 import type { LeadDocument } from '@/leads/leadTypes';
@@ -113,7 +114,7 @@ export function AttachmentsTab({
 
 function PickButton(props: {
   testID: string;
-  icon: string;
+  icon: GlyphName<'material'>;
   label: string;
   disabled: boolean;
   onPress: () => void;
@@ -127,7 +128,7 @@ function PickButton(props: {
       onPress={props.onPress}
       style={[styles.button, props.disabled && styles.buttonDisabled]}
     >
-      <AppIcon family="MaterialIcons" name={props.icon} size={18} color={ACCENT} />
+      <AppIcon family="material" name={props.icon} size={18} color={ACCENT} />
       <Text style={styles.buttonText}>{props.label}</Text>
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { stockAPI } from '@/core/api/stockAPI';
 import { createAppStore } from '@/core/store';
 import { feedsRefreshed } from '@/core/store/actions';
 import { alertTexts, installRecordingAlerts } from '@/platform/alerts/fake';
+import { pressFound } from '@/test/press';
 
 import { signedIn } from '../testing';
 import { LEAD_DELETED } from './FeedLeadSummary';
@@ -150,9 +151,9 @@ describe('an open entry', () => {
     answering({ '/lead/getLeadById': [{ id: 7, lead_title: 'Kiosk screens' }] });
     renderFeed({ store: storeWith([withLead({ can_delete: canDelete })]) });
     await toggle(100);
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId('feed.entry.100.summary.viewMore')),
-    );
+    await pressFound(() => screen.getByTestId('feed.entry.100.summary.viewMore'), {
+      took: () => screen.getByTestId('leadInfo.probe'),
+    });
     const opened = JSON.parse(screen.getByTestId('leadInfo.probe').props.children);
     expect(opened).toEqual({ can_delete: passed, id: 7, appliedFilters: [], seeMore: true });
   });

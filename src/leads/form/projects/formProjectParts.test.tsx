@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stockAPI } from '@/core/api/stockAPI';
 import type { LeadRecord } from '@/leads/leadTypes';
 import { renderWithProviders } from '@/test/render';
+import { pressFound } from '@/test/press';
 
 import { AddLeadScreen } from '../AddLeadScreen';
 import { cannedServer, signInAs, type Reply } from '../testing';
@@ -84,9 +85,10 @@ describe('the project blocks of the lead form', () => {
       '*/stats': stats,
     });
     await loaded();
-    await act(async () => fireEvent.press(await screen.findByTestId('project.create')));
+    await pressFound(() => screen.getByTestId('project.create'));
+    await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByTestId('project.continue')));
-    fireEvent.press(await screen.findByTestId('project.view'));
+    await pressFound(() => screen.getByTestId('project.view'));
 
     expect(await screen.findByTestId('project.stats', {}, SLOW)).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('project.create')).toBeNull());
@@ -111,7 +113,8 @@ describe('the project blocks of the lead form', () => {
       '*/getMyActivity': [],
     });
     await loaded();
-    await act(async () => fireEvent.press(await screen.findByTestId('invitation.accept')));
+    await pressFound(() => screen.getByTestId('invitation.accept'));
+    await act(async () => undefined);
     await waitFor(() => expect(screen.queryByTestId('invitation.row')).toBeNull());
     expect(server.paths().filter((p) => p === '/lead/5/project/myStatus')).toHaveLength(2);
     // A member sees the statistics without the Invite button.

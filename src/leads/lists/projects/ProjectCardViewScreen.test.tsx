@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { stockAPI } from '@/core/api/stockAPI';
+import { pressFound } from '@/test/press';
 
 import { ProjectCardViewScreen } from './ProjectCardViewScreen';
 
@@ -135,7 +136,7 @@ describe('ProjectCardViewScreen', () => {
   it('opens the lead form on the fetched lead of a pressed card', async () => {
     serve({ All: 1, Running: 0, Closed: 0 });
     const nav = renderScreen();
-    fireEvent.press(await screen.findByTestId('projectCard.1'));
+    await pressFound(() => screen.getByTestId('projectCard.1'));
     await waitFor(() => expect(nav.navigate).toHaveBeenCalled());
     expect(api).toHaveBeenCalledWith({}, 'post', '/lead/1/getLead', undefined);
     expect(nav.navigate).toHaveBeenCalledWith('AddLead', {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { stockAPI } from '@/core/api/stockAPI';
 import { appEvents } from '@/core/events';
+import { pressFound } from '@/test/press';
 
 import { ViewLeadProjectsScreen } from './ViewLeadProjectsScreen';
 
@@ -92,7 +93,7 @@ describe('ViewLeadProjectsScreen', () => {
       url === '/lead/projects' ? ROWS : { id: 3, lead_title: 'Another' },
     );
     const { navigation } = renderScreen();
-    fireEvent.press(await screen.findByTestId('projectRow.3'));
+    await pressFound(() => screen.getByTestId('projectRow.3'));
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('AddLead', {
         id: 3,

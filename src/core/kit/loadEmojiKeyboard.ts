@@ -1,0 +1,2 @@
+// Its own module so tests, whose runner has no dynamic import, can hand over the keyboard.
+export const loadEmojiKeyboard = () => import('rn-emoji-keyboard');
