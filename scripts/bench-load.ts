@@ -5,6 +5,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { decryptJson, encryptJson, payloadHash } from '../server/envelope';
+import { FEED_FIELDS, LEAD_LIST_FIELDS } from '../src/core/api/listTemplates';
 
 const REQUESTS = 2000;
 const CONCURRENCY = 50;
@@ -141,7 +142,9 @@ export async function benchLoad(
       () =>
         api.send(
           '/lead/getList',
+          // The sales-community list as the app asks for it: its fields, two organisations.
           listBody({
+            selectFilters: [...LEAD_LIST_FIELDS],
             organizationArray: ['1', '2'],
             sort: { field: 'updated_at', sortOrder: 'DESC' },
             from: 'sales_community',
@@ -155,7 +158,7 @@ export async function benchLoad(
           '/salesFeed/get',
           listBody({
             arrayFilters: [{ is_deleted: 0 }],
-            selectFilters: ['id', 'action_type', 'created_at', 'updated_at'],
+            selectFilters: [...FEED_FIELDS],
             organizationArray: ['1'],
           }),
         ),

@@ -68,12 +68,12 @@ export function indexedDb(db: Db): Db {
   });
 }
 
-function mapsFor(collection: unknown): Maps | null {
+function mapsFor(collection: unknown, check = true): Maps | null {
   const target = targetOf.get(collection as object);
   if (!target) return null;
   const rows = target as Row[];
   let maps = mapsOf.get(target);
-  if (maps && stillRight(rows, maps)) return maps;
+  if (maps && (!check || stillRight(rows, maps))) return maps;
   maps = { byId: new Map(), byAccount: new Map(), position: new Map(), ids: [], accounts: [] };
   for (let at = 0; at < rows.length; at += 1) {
     const row = rows[at];
@@ -99,7 +99,12 @@ const collectionOf = (db: Db, name: string): Row[] => {
 
 /** The record of a collection whose id is exactly `id` (as `row.id === id` finds it). */
 export function byId(db: Db, name: string, id: unknown): Row | undefined {
+  if (id === null || id === undefined) return undefined;
   const rows = collectionOf(db, name);
+  // A hit that still carries the id is the record: ids are not changed in place. Anything
+  // else is looked up again after the check of every record's id and organisation.
+  const hit = mapsFor(rows, false)?.byId.get(id);
+  if (hit && hit.id === id) return hit;
   const maps = mapsFor(rows);
   return maps ? maps.byId.get(id) : rows.find((row) => row.id === id);
 }
@@ -126,9 +131,31 @@ export function ofAccounts(db: Db, name: string, accountIds: number[]): Row[] {
   const wanted = new Set(accountIds.map(Number));
   if (!maps) return rows.filter((row) => wanted.has(Number(row.account_id)));
   if (wanted.size === 1) return [...(maps.byAccount.get([...wanted][0]) ?? [])];
-  // In stored order across organisations: the rows a filter over the whole list would give.
-  const picked: Row[] = [];
-  for (const id of wanted) picked.push(...(maps.byAccount.get(id) ?? []));
+  // In stored order across organisations (the rows a filter over the whole list would give):
+  // each organisation's rows are in stored order already, so they are merged, not sorted.
   const { position } = maps;
-  return picked.sort((a, b) => position.get(a)! - position.get(b)!);
+  let merged: Row[] = [];
+  // While `merged` is a map's own list it must not go out: callers may change what they get.
+  let shared = false;
+  for (const id of wanted) {
+    const next = maps.byAccount.get(id);
+    if (!next || next.length === 0) continue;
+    if (merged.length === 0) {
+      merged = next;
+      shared = true;
+      continue;
+    }
+    const out: Row[] = new Array(merged.length + next.length);
+    let a = 0;
+    let b = 0;
+    let at = 0;
+    while (a < merged.length && b < next.length) {
+      out[at++] = position.get(merged[a])! < position.get(next[b])! ? merged[a++] : next[b++];
+    }
+    while (a < merged.length) out[at++] = merged[a++];
+    while (b < next.length) out[at++] = next[b++];
+    merged = out;
+    shared = false;
+  }
+  return shared ? [...merged] : merged;
 }

@@ -93,6 +93,9 @@ export function paginate<T>(rows: T[], body: ListRequest): T[] {
 const collator = new Intl.Collator();
 /** A date or date-time text: such texts order the same by their characters as by the locale. */
 const DATED = /^\d{4}-\d{2}-\d{2}/;
+/** DATED's test, without the expression for the texts it cannot fit. */
+const isDated = (text: string) =>
+  text.length >= 10 && text.charCodeAt(4) === 45 && text.charCodeAt(7) === 45 && DATED.test(text);
 
 /** Numbers and date texts of one kind: ordered by value and by character. */
 function comparePlain(a: unknown, b: unknown): number {
@@ -112,7 +115,7 @@ function compare(a: unknown, b: unknown): number {
   if (typeof a === 'number' && typeof b === 'number') return a - b;
   const x = String(a);
   const y = String(b);
-  if (DATED.test(x) && DATED.test(y)) return x < y ? -1 : x > y ? 1 : 0;
+  if (isDated(x) && isDated(y)) return x < y ? -1 : x > y ? 1 : 0;
   return collator.compare(x, y);
 }
 
@@ -136,7 +139,7 @@ export function sortRows(
   for (let at = 0; at < rows.length; at += 1) {
     const key = rows[at][field];
     keys[at] = key;
-    if (plain && typeof key === 'string') plain = DATED.test(key);
+    if (plain && typeof key === 'string') plain = isDated(key);
     else if (plain && key !== null && key !== undefined && typeof key !== 'number') plain = false;
   }
   const byKey = plain ? comparePlain : compare;

@@ -5,21 +5,13 @@ import { AddSalesActivityScreen } from '@/activities/AddSalesActivityScreen';
 import { AddTaskScreen } from '@/activities/AddTaskScreen';
 import { LazyActivitiesScreen } from '@/activities/screen/LazyActivitiesScreen';
 import { type ScreenProps, useScreenProps } from '@/app/navigation/types';
-import { CampaignDetailsScreen } from '@/campaigns/CampaignDetailsScreen';
 import {
   LazyAddCampaignScreen,
   LazyEditCampaignScreen,
 } from '@/campaigns/editor/LazyCampaignEditor';
-import { LeadCampScreen } from '@/campaigns/LeadCampScreen';
-import { ViewCampaignsScreen } from '@/campaigns/ViewCampaignsScreen';
-import { AddContactScreen } from '@/contacts/AddContactScreen';
-import { ContactInfoScreen } from '@/contacts/info/ContactInfoScreen';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
 import { LogoHeader } from '@/core/kit/LogoHeader';
 import { useLabels } from '@/core/kit/translator';
-import { LeadInfoScreen } from '@/leads/detail/LeadInfoScreen';
-import { LeadProjectDetailsScreen } from '@/leads/detail/LeadProjectDetailsScreen';
-import { AddLeadScreen } from '@/leads/form/AddLeadScreen';
 import { LeadsScreen } from '@/leads/lists/LeadsScreen';
 import { ProjectCardViewScreen } from '@/leads/lists/projects/ProjectCardViewScreen';
 import { ViewLeadProjectsScreen } from '@/leads/lists/projects/ViewLeadProjectsScreen';
@@ -38,11 +30,21 @@ import { HomeHeader } from './header/HomeHeader';
 import { HeaderBackIcon } from './HeaderBackIcon';
 import { HomeScreen } from './HomeScreen';
 import { returningStackRouter } from './navigation/frameRouters';
+import {
+  AddContactScreen,
+  AddLeadScreen,
+  CampaignDetailsScreen,
+  ContactInfoScreen,
+  LeadCampScreen,
+  LeadInfoScreen,
+  LeadProjectDetailsScreen,
+  SearchScreen,
+  ViewCampaignsScreen,
+} from './navigation/lazyScreens';
 import type { HomeStackParamList } from './navigation/types';
 import { DashboardDetails, ViewDashboard } from './placeholders/DashboardPlaceholders';
 import { PlayGround } from './placeholders/PlayGround';
 import { ViewActivies } from './placeholders/ViewActivies';
-import { SearchScreen } from './search/SearchScreen';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

@@ -9,8 +9,8 @@ import { LazyMyProfileScreen } from '@/profile/LazyMyProfileScreen';
 import { HomeHeader } from './header/HomeHeader';
 import { HeaderBackIcon } from './HeaderBackIcon';
 import { returningStackRouter } from './navigation/frameRouters';
+import { NotificationsScreen } from './navigation/lazyScreens';
 import type { NotificationsStackParamList } from './navigation/types';
-import { NotificationsScreen } from './NotificationsScreen';
 
 const Stack = createStackNavigator<NotificationsStackParamList>();
 

@@ -1,11 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { useScreenProps } from '@/app/navigation/types';
-import { AddContactScreen } from '@/contacts/AddContactScreen';
 import { getHeaderStyle } from '@/core/auth/sessionRecord';
 import { useLabels } from '@/core/kit/translator';
 import { HeaderBackIcon } from '@/home/HeaderBackIcon';
-import { AddLeadScreen } from '@/leads/form/AddLeadScreen';
+import { AddContactScreen, AddLeadScreen } from '@/home/navigation/lazyScreens';
 
 import { LazyMyProfileScreen } from './LazyMyProfileScreen';
 import { ManageAccessScreen } from './ManageAccessScreen';

@@ -39,6 +39,20 @@ jest.mock('expo-font', () => ({
 jest.mock('@/activities/tabs/loadMonthCalendar', () => ({
   loadMonthCalendar: async () => require('@/activities/tabs/MonthCalendar'),
 }));
+jest.mock('@/home/navigation/screenLoaders', () => ({
+  screenLoaders: {
+    leadInfo: async () => require('@/leads/detail/LeadInfoScreen'),
+    leadProjectDetails: async () => require('@/leads/detail/LeadProjectDetailsScreen'),
+    addLead: async () => require('@/leads/form/AddLeadScreen'),
+    viewCampaigns: async () => require('@/campaigns/ViewCampaignsScreen'),
+    campaignDetails: async () => require('@/campaigns/CampaignDetailsScreen'),
+    leadCamp: async () => require('@/campaigns/LeadCampScreen'),
+    addContact: async () => require('@/contacts/AddContactScreen'),
+    contactInfo: async () => require('@/contacts/info/ContactInfoScreen'),
+    search: async () => require('@/home/search/SearchScreen'),
+    notifications: async () => require('@/home/NotificationsScreen'),
+  },
+}));
 jest.mock('@/core/kit/loadEmojiKeyboard', () => ({
   loadEmojiKeyboard: async () => require('rn-emoji-keyboard'),
 }));
