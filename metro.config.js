@@ -13,10 +13,19 @@ const config = getDefaultConfig(__dirname);
 const GESTURE_WRAPPER = /react-native-gesture-handler[\\/].*reanimatedWrapper/;
 const GESTURE_RUNTIMES = new Set(['react-native-reanimated', 'react-native-worklets']);
 const ABSENT_RUNTIME = path.join(__dirname, 'src/platform/gestures/absentRuntime.js');
-// The browser's View reads a control's state only in its `aria-*` form: every import of it
-// (the library's own ones included) gets a View that also speaks `accessibilityState`.
-const LIBRARY_VIEW = /react-native-web[\\/]dist[\\/]exports[\\/]View[\\/]index\.js$/;
-const STATEFUL_VIEW = path.join(__dirname, 'src/platform/a11y/StatefulView.web.tsx');
+// The browser's View and Text read a control's state only in its `aria-*` form, and a Text
+// answers no key: every import of them (the library's own ones included) gets a wrapper that
+// also speaks `accessibilityState` and answers the keys of its role.
+const WRAPPED = [
+  [
+    /react-native-web[\\/]dist[\\/]exports[\\/]View[\\/]index\.js$/,
+    path.join(__dirname, 'src/platform/a11y/StatefulView.web.tsx'),
+  ],
+  [
+    /react-native-web[\\/]dist[\\/]exports[\\/]Text[\\/]index\.js$/,
+    path.join(__dirname, 'src/platform/a11y/StatefulText.web.tsx'),
+  ],
+];
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -27,15 +36,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: ABSENT_RUNTIME };
   }
   const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    LIBRARY_VIEW.test(resolved.filePath) &&
-    context.originModulePath !== STATEFUL_VIEW
-  ) {
-    return { type: 'sourceFile', filePath: STATEFUL_VIEW };
-  }
-  return resolved;
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  const wrap = WRAPPED.find(
+    ([library, wrapper]) => library.test(resolved.filePath) && context.originModulePath !== wrapper,
+  );
+  return wrap ? { type: 'sourceFile', filePath: wrap[1] } : resolved;
 };
 
 module.exports = config;

@@ -96,6 +96,24 @@ describe('bodies larger than their route can use', () => {
   });
 });
 
+describe('the test controls', () => {
+  it('take a thousand records in one body', async () => {
+    const rows = Array.from({ length: 1000 }, (_, i) => ({
+      id: 60_000 + i,
+      lead_title: `Bulk lead ${i} with a title of some length`,
+      account_id: 1,
+      updated_at: '2027-01-01T12:00:00.000Z',
+    }));
+    const response = await fetch(`${fixture.server.url}/__test/db/leads`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ rows }),
+    });
+    expect(response.status).toBe(200);
+    fixture.server.state.db.leads.splice(-1000);
+  });
+});
+
 describe('the request log', () => {
   it('keeps the first 16 KB of a long body, marked as cut', async () => {
     const reply = await fixture.server.call(

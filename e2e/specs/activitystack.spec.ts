@@ -119,7 +119,7 @@ test.describe('the activity stack in the browser', () => {
     await calendar.getByText('12', { exact: true }).first().click();
     await calendar.waitFor({ state: 'detached' });
     const tenth = `${firstOfMonth.slice(0, 8)}10`;
-    assert.equal(await page.getByTestId('salesRange.month').getAttribute('aria-selected'), 'false');
+    assert.equal(await page.getByTestId('salesRange.month').getAttribute('aria-checked'), 'false');
     await shot(page, 'sales-calendar');
     assert.equal(await page.getByTestId(`day.heading.${tenth}`).count(), 0);
     assert.deepEqual(errors, []);

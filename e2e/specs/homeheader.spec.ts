@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from '@playwright/test';
 
-import { control, signIn, test, useFreshApp } from '../support';
+import { control, expect, signIn, test, useFreshApp } from '../support';
 
 type Logged = { path: string; body: Record<string, unknown>; headers: Record<string, string> };
 
@@ -23,19 +23,21 @@ test.describe('the home header', () => {
     await page.getByTestId('homeHeader.greeting').getByText('Marte').waitFor({ timeout: 20000 });
 
     await page.getByTestId('homeHeader.orgs').click();
-    const home = page.getByRole('button', { name: 'Nordlys Sales AS' });
+    const home = page.getByRole('radio', { name: 'Nordlys Sales AS' });
     assert.equal(await isBold(home), true);
     const before = (await control<Logged[]>('requests')).length;
-    await page.getByRole('button', { name: LONG_NAME }).click();
+    await page.getByRole('radio', { name: LONG_NAME }).click();
 
     // The frame is built anew: the drop-down closed, then the new organisation bold in it.
     await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
     await page.getByTestId('homeHeader.orgPanel').waitFor({ state: 'detached' });
     await page.getByTestId('homeHeader.orgs').click();
-    const picked = page.getByRole('button', { name: LONG_NAME });
+    const picked = page.getByRole('radio', { name: LONG_NAME });
     await picked.waitFor();
     assert.equal(await isBold(picked), true);
     assert.equal(await isBold(home), false);
+    await expect(picked).toBeChecked();
+    await expect(home).not.toBeChecked();
 
     const logged = await control<Logged[]>('requests');
     const notice = logged.find((r) => r.path.endsWith('/users/refreshAccountsToSwitch'));

@@ -135,7 +135,7 @@ test.describe('the screens at 390 by 844', () => {
     await page.getByTestId('homeHeader.orgs').click();
     const panel = page.getByTestId('homeHeader.orgPanel');
     await panel.waitFor();
-    const rows = panel.getByRole('button');
+    const rows = panel.getByRole('radio');
     await expect(rows).toHaveCount(5);
     await shot(page, 'layout-organisations');
 

@@ -75,7 +75,7 @@ test.describe('the lead form in the browser', () => {
     assert.equal(await entry.inputValue(), `${nextYear}-03-15`);
     await page.getByRole('heading', { name: `March ${nextYear}` }).waitFor();
     const held = page.getByRole('button', { name: `${nextYear}-03-15`, exact: true });
-    assert.equal(await held.getAttribute('aria-selected'), 'true');
+    assert.equal(await held.getAttribute('aria-pressed'), 'true');
     await page.getByRole('button', { name: `${nextYear}-03-20`, exact: true }).click();
     await field.getByText(`${nextYear}-03-20`).waitFor();
     assert.deepEqual(errors, []);

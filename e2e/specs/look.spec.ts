@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { openNewLead, signIn, submitLogin, test, useFreshApp } from '../support';
 
 // The placeholder grey of the kit theme, as the browser reports it.
-const HINT = 'rgb(160, 160, 160)';
+const HINT = 'rgb(110, 110, 110)';
 const ICON_FONTS = /ionicons|material|antdesign|entypo|evilicons|feather|fontawesome|custom/i;
 
 /** What a finished screen must not show: the system font, dark placeholders, nameless fields. */

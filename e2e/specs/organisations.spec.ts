@@ -51,7 +51,7 @@ test.describe('the organisations modal', () => {
       await route.continue();
     });
     const before = (await control<Logged[]>('requests')).length;
-    await page.getByRole('button', { name: 'Nordlys Sales Bergen' }).click();
+    await page.getByRole('radio', { name: 'Nordlys Sales Bergen' }).click();
     await page.getByText('Login into Nordlys Sales Bergen').waitFor();
     await page.getByTestId('myOrganizations.card').waitFor({ state: 'detached' });
     await shot(page, 'organisations-switching');
@@ -78,7 +78,7 @@ test.describe('the organisations modal', () => {
     await openModal(page);
     const before = (await control<Logged[]>('requests')).length;
     await context.setOffline(true);
-    await page.getByRole('button', { name: 'Nordlys Sales Bergen' }).click();
+    await page.getByRole('radio', { name: 'Nordlys Sales Bergen' }).click();
     assert.equal(await alertMessage(page), 'No internet connection.');
     await pressAlert(page);
     assert.equal(await storedAccount(page), '1');

@@ -91,11 +91,17 @@ export function paginate<T>(rows: T[], body: ListRequest): T[] {
 }
 
 const collator = new Intl.Collator();
-/** A date or date-time text: such texts order the same by their characters as by the locale. */
-const DATED = /^\d{4}-\d{2}-\d{2}/;
-/** DATED's test, without the expression for the texts it cannot fit. */
-const isDated = (text: string) =>
-  text.length >= 10 && text.charCodeAt(4) === 45 && text.charCodeAt(7) === 45 && DATED.test(text);
+const isDigit = (code: number) => code >= 48 && code <= 57;
+const DATE_DIGITS = [0, 1, 2, 3, 5, 6, 8, 9];
+/**
+ * Whether a text starts as a date ("YYYY-MM-DD"): such texts order the same by their
+ * characters as by the locale. Read by character codes: it runs once per row of a list.
+ */
+function isDated(text: string): boolean {
+  if (text.length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return false;
+  for (const at of DATE_DIGITS) if (!isDigit(text.charCodeAt(at))) return false;
+  return true;
+}
 
 /** Numbers and date texts of one kind: ordered by value and by character. */
 function comparePlain(a: unknown, b: unknown): number {

@@ -4,6 +4,9 @@ import { feedChanged, readersOf } from '../realtime';
 import { createSeedDb } from '../seed';
 import type { ServerState } from '../state';
 
+/** Records added in bulk (a thousand leads run to about 400 KB). */
+const ROWS_BODY_BYTES = 10 * 1024 * 1024;
+
 /**
  * Controls for tests and the demo: force a status on an endpoint, read the outbox,
  * look at stored records and requests, reset to the seed.
@@ -69,7 +72,7 @@ export function registerTestControl(app: FastifyInstance, state: ServerState): v
     return state.db[collection];
   });
   /** Adds records to a collection, e.g. a thousand leads for the list benchmark. */
-  app.post('/__test/db/:collection', async (request, reply) => {
+  app.post('/__test/db/:collection', { bodyLimit: ROWS_BODY_BYTES }, async (request, reply) => {
     const { collection } = request.params as { collection: string };
     const rows = (request.body as { rows?: unknown } | null)?.rows;
     const list = state.db[collection];

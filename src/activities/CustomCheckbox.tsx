@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { AppIcon } from '@/core/kit/AppIcon';
+import { HINT } from '@/core/kit/theme';
 
 type Props = {
   item: { id: number; is_completed?: boolean | number | null };
@@ -41,7 +42,7 @@ export function CustomCheckbox({ item, updateSalesActivityStatus }: Props) {
     <AppIcon
       family="material-community"
       name="square-outline"
-      color="#A0A0A0"
+      color={HINT}
       size={27}
       onPress={() => void tick()}
       accessibilityRole="checkbox"

@@ -58,6 +58,38 @@ describe('the swipe row', () => {
   });
 });
 
+describe('the swipe row without a swipe', () => {
+  const card = () => screen.getByTestId(/^swipe\.card\./);
+  const actionsOf = () => card().props.accessibilityActions as { name: string }[];
+  const ask = (actionName: string) =>
+    fireEvent(card(), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  it.each([
+    ['an open record', undefined, ['edit', 'delete']],
+    ['a ticked task', 1, ['delete']],
+  ])("offers %s's actions to assistive technology: %j", (_case, completed, names) => {
+    renderRow({ id: 7, lead: null }, completed);
+    expect(actionsOf().map((action) => action.name)).toEqual(names);
+  });
+
+  it('runs the action asked for with the record, and closes the row', () => {
+    closeCalls.count = 0;
+    const data = { id: 8, lead: null };
+    const { onEdit, onDelete } = renderRow(data);
+    ask('edit');
+    expect(onEdit).toHaveBeenCalledWith(data);
+    ask('delete');
+    expect(onDelete).toHaveBeenCalledWith(data);
+    expect(closeCalls.count).toBe(2);
+  });
+
+  it('does not edit a ticked task', () => {
+    const { onEdit } = renderRow({ id: 9, lead: null }, 1);
+    ask('edit');
+    expect(onEdit).not.toHaveBeenCalled();
+  });
+});
+
 describe('the swipe settings', () => {
   it('has friction 2, opens past 40 points and closes after an action', () => {
     closeCalls.count = 0;

@@ -17,6 +17,8 @@ import {
   ACTION_WIDTH,
   deleteStartOffset,
   editStartOffset,
+  rowAction,
+  rowActions,
   type ActionLabel,
   type SwipeableRowProps,
   type SwipeRecord,
@@ -99,7 +101,15 @@ export function SwipeableRow<T extends SwipeRecord>({
       containerStyle={type === 'TASK' ? undefined : actionStyles.spaced}
       testID={`swipe.row.${data.id}`}
     >
-      {children}
+      <View
+        testID={`swipe.card.${data.id}`}
+        accessibilityActions={rowActions(withEdit)}
+        onAccessibilityAction={(event) =>
+          rowAction(event, { edit: withEdit ? run(onEdit) : undefined, delete: run(onDelete) })
+        }
+      >
+        {children}
+      </View>
     </ReanimatedSwipeable>
   );
 }

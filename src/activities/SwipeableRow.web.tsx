@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { editOffered } from './activityRules';
@@ -8,6 +8,8 @@ import {
   ACTION_WIDTH,
   deleteStartOffset,
   editStartOffset,
+  rowAction,
+  rowActions,
   type ActionLabel,
   type SwipeableRowProps,
   type SwipeRecord,
@@ -62,8 +64,13 @@ function dragResponder(offset: Animated.Value, width: number) {
   // A drag ends with the browser's click on whatever the pointer was over: that click is not a
   // press of the card.
   let dragged = false;
-  const settle = (toOpen: boolean) => {
+  const settle = (toOpen: boolean, animated = true) => {
     open = toOpen;
+    if (!animated) {
+      offset.stopAnimation();
+      offset.setValue(toOpen ? -width : 0);
+      return;
+    }
     Animated.timing(offset, {
       toValue: toOpen ? -width : 0,
       duration: 180,
@@ -138,12 +145,44 @@ export function SwipeableRow<T extends SwipeRecord>({
     }
   };
 
+  // The keyboard reaches the actions after the card: focus on one opens the row all the way
+  // (the browser would scroll the clipped row only part of the way to it), and focus leaving
+  // them closes it again.
+  const rowNode = useRef<ComponentRef<typeof View>>(null);
+  const actionsNode = useRef<ComponentRef<typeof View>>(null);
+  const focusActions = () => {
+    const row = rowNode.current as unknown as HTMLElement | null;
+    if (row) row.scrollLeft = 0;
+    // At once: the focused button must stand in view when focus lands, not a moment later.
+    responder.settle(true, false);
+  };
+  const blurActions = (event: { relatedTarget?: unknown }) => {
+    const actions = actionsNode.current as unknown as HTMLElement | null;
+    if (!actions?.contains(event.relatedTarget as Node | null)) responder.settle(false);
+  };
+
   return (
     <View
+      ref={rowNode}
       style={[styles.row, type === 'TASK' ? undefined : actionStyles.spaced]}
       testID={`swipe.row.${data.id}`}
     >
-      <View style={[styles.actions, { width }]} testID={`swipe.actions.${data.id}`}>
+      <Animated.View
+        style={[styles.front, { transform: [{ translateX: offset }] }]}
+        accessibilityActions={rowActions(withEdit)}
+        onAccessibilityAction={(event) =>
+          rowAction(event, { edit: withEdit ? run(onEdit) : undefined, delete: run(onDelete) })
+        }
+        {...(responder.handlers as object)}
+      >
+        {children}
+      </Animated.View>
+      <View
+        ref={actionsNode}
+        style={[styles.actions, { width }]}
+        testID={`swipe.actions.${data.id}`}
+        {...({ onFocus: focusActions, onBlur: blurActions } as object)}
+      >
         {withEdit && (
           <RightAction
             offset={offset}
@@ -163,19 +202,21 @@ export function SwipeableRow<T extends SwipeRecord>({
           onPress={run(onDelete)}
         />
       </View>
-      <Animated.View
-        style={[styles.front, { transform: [{ translateX: offset }] }]}
-        {...(responder.handlers as object)}
-      >
-        {children}
-      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { position: 'relative', overflow: 'hidden' },
-  actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
-  // Vertical drags still scroll the list; horizontal ones are the row's.
-  front: { backgroundColor: '#fff', userSelect: 'none', touchAction: 'pan-y' } as object,
+  actions: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    flexDirection: 'row',
+    zIndex: 0,
+  },
+  // Vertical drags still scroll the list; horizontal ones are the row's. The card covers the
+  // actions drawn after it.
+  front: { backgroundColor: '#fff', userSelect: 'none', touchAction: 'pan-y', zIndex: 1 } as object,
 });

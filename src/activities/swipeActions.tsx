@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+} from 'react-native';
 
 import { AppIcon } from '@/core/kit/AppIcon';
 import { COLORS } from '@/core/kit/constants';
@@ -26,6 +31,26 @@ export const editStartOffset = 2 * ACTION_WIDTH;
 export const deleteStartOffset = (withEdit: boolean) => (withEdit ? 86 : ACTION_WIDTH);
 
 export type ActionLabel = 'Edit' | 'Delete';
+
+/**
+ * The row's actions for assistive technology, which cannot swipe: the same Edit (when offered)
+ * and Delete that the swipe uncovers, run through `rowAction`.
+ */
+export function rowActions(withEdit: boolean): AccessibilityActionInfo[] {
+  return [
+    ...(withEdit ? [{ name: 'edit', label: 'Edit' }] : []),
+    { name: 'delete', label: 'Delete' },
+  ];
+}
+
+/** Runs the action that assistive technology asked the row for. */
+export function rowAction(
+  event: AccessibilityActionEvent,
+  run: { edit?: () => void; delete: () => void },
+): void {
+  if (event.nativeEvent.actionName === 'edit') run.edit?.();
+  else if (event.nativeEvent.actionName === 'delete') run.delete();
+}
 
 type ActionButtonProps = { label: ActionLabel; testID: string; onPress: () => void };
 

@@ -21,7 +21,7 @@ const campaign = (over: Partial<CampaignListItem>): CampaignListItem => ({
 
 const two = [campaign({ id: 1 }), campaign({ id: 2, campaign_name: 'Spring offices' })];
 const selected = (id: number) =>
-  screen.getByTestId(`campaign.card.${id}`).props.accessibilityState?.selected;
+  screen.getByTestId(`campaign.card.${id}`).props.accessibilityState?.checked;
 
 describe('campaign cards that pick a campaign', () => {
   it('passes the pressed card and highlights only the last one pressed', () => {
@@ -37,12 +37,18 @@ describe('campaign cards that pick a campaign', () => {
     ]);
     expect(selected(1)).toBe(false);
     expect(selected(2)).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Spring offices', checked: true })).toBeTruthy();
   });
 
   it('shows the counts, the progress bar and both dates of a running campaign', () => {
     render(<CampaignCardList item={[campaign({})]} mode="lead" />);
     for (const count of ['12', '3', '7']) expect(screen.getByText(count)).toBeTruthy();
     expect(screen.getByTestId('campaign.progress.1')).toBeTruthy();
+    expect(screen.getByLabelText('Winter fleet push: progress').props.accessibilityValue).toEqual({
+      min: 0,
+      max: 100,
+      now: 40,
+    });
     // No catalogue is loaded: a missing key shows as the key itself.
     expect(screen.getByText('campaignHome.running_date 05-Mar-2024')).toBeTruthy();
     expect(screen.getByText('campaignHome.ending_date 30-Jun-2024')).toBeTruthy();
@@ -95,7 +101,9 @@ describe('campaign cards that open a campaign', () => {
         name: 'Spring offices',
       });
       expect(selectCampaign).not.toHaveBeenCalled();
-      expect(selected(2)).toBe(false);
+      // A card that opens its campaign is a plain button, chosen by none.
+      expect(selected(2)).toBeUndefined();
+      expect(screen.getByRole('button', { name: 'Spring offices' })).toBeTruthy();
       // Dates belong to the picking cards only.
       expect(screen.queryByText('05-Mar-2024')).toBeNull();
     },

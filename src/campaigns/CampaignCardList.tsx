@@ -58,8 +58,9 @@ function CampaignCard({
       onPress={onPress}
       style={[styles.card, highlighted && styles.highlighted]}
       testID={`campaign.card.${campaign.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: highlighted }}
+      accessibilityRole={selecting ? 'radio' : 'button'}
+      accessibilityLabel={campaign.campaign_name}
+      accessibilityState={selecting ? { checked: highlighted } : undefined}
     >
       {campaign.image ? (
         <Image source={{ uri: campaign.image }} style={styles.banner} resizeMode="cover" />
@@ -76,7 +77,13 @@ function CampaignCard({
         <Count value={campaign.inProgressLead} label={t('campaignHome.active')} />
       </View>
       {share > 0 && (
-        <View style={styles.track} testID={`campaign.progress.${campaign.id}`}>
+        <View
+          style={styles.track}
+          testID={`campaign.progress.${campaign.id}`}
+          accessibilityRole="progressbar"
+          accessibilityLabel={`${campaign.campaign_name}: progress`}
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+        >
           <View style={[styles.fill, { width: 180 * share }]} />
         </View>
       )}
@@ -122,6 +129,7 @@ export function CampaignCardList({
       horizontal={ifHorizontal}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={ifHorizontal ? styles.row : styles.column}
+      accessibilityRole={selecting ? 'radiogroup' : undefined}
       testID="campaign.cards"
     >
       {item.map((campaign) => (

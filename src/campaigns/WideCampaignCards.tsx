@@ -70,6 +70,7 @@ function WideCampaignCard({
           style={[styles.track, { width: width * 0.8 }]}
           testID={`campaignCard.${item.id}.progress`}
           accessibilityRole="progressbar"
+          accessibilityLabel={`${item.campaign_name}: progress`}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
         >
           <View style={[styles.fill, { width: `${share * 100}%` }]} />

@@ -85,9 +85,9 @@ export function AddContactScreen({ navigation, route }: Props) {
       <Pressable
         onPress={locked ? undefined : () => setPerson(forPerson)}
         disabled={locked}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ selected: current, disabled: locked }}
+        accessibilityState={{ checked: current, disabled: locked }}
         style={[styles.type, current ? styles.typeOn : styles.typeOff]}
         testID={testID}
       >
@@ -111,7 +111,11 @@ export function AddContactScreen({ navigation, route }: Props) {
           testID="addContact.scroll"
         >
           <Text style={styles.label}>{t('contact.type')}</Text>
-          <View style={styles.types}>
+          <View
+            style={styles.types}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('contact.type')}
+          >
             {typeButton(false, t('contact.company'), 'addContact.company')}
             {typeButton(true, t('contact.person'), 'addContact.person')}
           </View>

@@ -17,7 +17,9 @@ import { ALERT_STRINGS } from '@/core/kit/constants';
 import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
 import { useLabelCatalogue } from '@/core/kit/loadLabels';
 import { OfflineBanner } from '@/core/kit/OfflineBanner';
+import { SectionHeading } from '@/core/kit/SectionHeading';
 import { ACCENT } from '@/core/kit/theme';
+import { useLabels } from '@/core/kit/translator';
 import { useAppSelector } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/types';
 import { navigateToAddLead } from '@/leads/lists/navigateToAddLead';
@@ -53,6 +55,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
   });
   // The organisation's texts arrive with the dashboard.
   useLabelCatalogue();
+  const t = useLabels();
   const { isLoading, refetching, refetch } = model;
   // The activity tab last shown, kept while the dashboard lives; the section's link opens it.
   const selectedTab = useRef<TabKey>('Today');
@@ -88,6 +91,8 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
               <ActivityIndicator size="small" color={ACCENT} />
             </View>
           ) : null}
+          {/* The sections carry no titles of their own; these let a screen reader move by them. */}
+          {model.isCampaignsEnabled ? <SectionHeading title={t('home.campaigns')} /> : null}
           {model.isCampaignsEnabled ? (
             <HomeCampaignsSection
               navigation={navigation}
@@ -97,6 +102,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
             />
           ) : null}
           {/* A section whose data never came is left out: its empty state would claim none. */}
+          {model.loaded.news ? <SectionHeading title={t('home.news')} /> : null}
           {model.loaded.news ? (
             <HomeNewsSection
               item={model.news}
@@ -104,9 +110,11 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
               onUpdate={model.onNewsUpdate}
             />
           ) : null}
+          {model.loaded.leads ? <SectionHeading title={t('home.leads')} /> : null}
           {model.loaded.leads ? (
             <HomeLeadsSection navigation={navigation} leadData={model.leads} />
           ) : null}
+          {model.isProjectsEnabled ? <SectionHeading title={t('home.leadprojects')} /> : null}
           {model.isProjectsEnabled ? (
             <HomeProjectsSection
               navigation={navigation}
@@ -116,6 +124,7 @@ export function HomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
               onPress={(id) => navigateToAddLead(id, navigation)}
             />
           ) : null}
+          {model.isActivitiesEnabled ? <SectionHeading title={t('home.activities')} /> : null}
           {model.isActivitiesEnabled ? (
             <HomeActivitiesSection
               navigation={navigation}

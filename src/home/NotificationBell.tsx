@@ -1,6 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '@/core/kit/theme';
 
@@ -8,7 +9,10 @@ import { badgeText, isPulsing } from './bell/bellRules';
 import { useBell } from './bell/BellProvider';
 import { Pulse } from './bell/Pulse';
 
-type Props = { focused: boolean; navigation: NavigationProp<ParamListBase> };
+type Props = {
+  focused: boolean;
+  navigation: Pick<BottomTabNavigationProp<ParamListBase>, 'addListener'>;
+};
 
 const FILLED = require('@/Assets/New/Images/notiFilled.png');
 const OUTLINED = require('@/Assets/New/Images/notiWhite.png');
@@ -16,7 +20,10 @@ const OUTLINED = require('@/Assets/New/Images/notiWhite.png');
 // A speed of 50 over a duration of 100 ticks: a disc about every two seconds.
 const PULSE_MS = 2000;
 
-/** The Notifications tab's icon: the unread count, and a pulse for a change not yet seen. */
+/**
+ * The Notifications tab's icon: the unread count, and a pulse for a change not yet seen. The
+ * tab itself is the control (one Tab stop, one name): a press on it stops the pulse.
+ */
 export function NotificationBell({ focused, navigation }: Props) {
   const bell = useBell();
   const state = bell?.state;
@@ -27,21 +34,14 @@ export function NotificationBell({ focused, navigation }: Props) {
     if (focused && marked) dispatch?.({ type: 'focused' });
   }, [focused, marked, dispatch]);
 
+  useEffect(
+    () => navigation.addListener('tabPress', () => dispatch?.({ type: 'pressed' })),
+    [navigation, dispatch],
+  );
+
   const badge = !focused && state ? badgeText(state.count) : null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Notifications"
-      accessibilityState={{ selected: focused }}
-      testID="home.notificationBell"
-      style={styles.area}
-      onPress={(event) => {
-        // The bell sits inside the tab's link: in the browser the link would load its address.
-        event?.preventDefault();
-        dispatch?.({ type: 'pressed' });
-        navigation.navigate('Notifications');
-      }}
-    >
+    <View testID="home.notificationBell" style={styles.area}>
       {state && isPulsing(state) ? (
         <Pulse diameter={60} color="#2F80ED" duration={PULSE_MS} />
       ) : null}
@@ -53,7 +53,7 @@ export function NotificationBell({ focused, navigation }: Props) {
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#E53935',
+    backgroundColor: '#D32F2F',
     alignItems: 'center',
     justifyContent: 'center',
   },

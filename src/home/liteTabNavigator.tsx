@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { FrameTabBar } from './FrameTabBar';
 import { frameTabRouter } from './navigation/frameRouters';
 import type { LiteTabParamList } from './navigation/types';
 import { HomeStack } from './HomeStack';
@@ -26,6 +27,9 @@ export function LiteTabNavigator() {
       <Tab.Navigator
         initialRouteName="Home"
         UNSTABLE_router={frameTabRouter}
+        tabBar={(bar) => (
+          <FrameTabBar {...bar} centre={<QuickCreateButton navigation={bar.navigation} />} />
+        )}
         screenLayout={tabSceneLayout}
         screenOptions={{
           headerShown: false,
@@ -54,19 +58,13 @@ export function LiteTabNavigator() {
         <Tab.Screen
           name="PlusButton"
           component={Nothing}
-          options={({ navigation }) => ({
+          options={{
             tabBarButtonTestID: 'tab.plus',
             tabBarIcon: () => null,
             tabBarLabel: () => null,
-            // A plain box, not the tab's link: in the browser a link would load its address.
-            tabBarButton: ({ style }) => (
-              <View style={[style, styles.plusSlot]}>
-                <View style={styles.raised}>
-                  <QuickCreateButton navigation={navigation} />
-                </View>
-              </View>
-            ),
-          })}
+            // An empty box, not the tab's link: the bar's round button stands over it.
+            tabBarButton: ({ style }) => <View style={style} testID="tab.plus" />,
+          }}
           listeners={{
             // The slot has no screen to show: only its button acts.
             tabPress: (event) => event.preventDefault(),
@@ -92,6 +90,4 @@ const styles = StyleSheet.create({
   bar: { height: 60, backgroundColor: 'white', overflow: 'visible' },
   item: { overflow: 'visible' },
   homeIcon: { width: 28, height: 28, marginTop: 5 },
-  plusSlot: { alignItems: 'center', justifyContent: 'flex-start', overflow: 'visible' },
-  raised: { marginTop: -40 },
 });

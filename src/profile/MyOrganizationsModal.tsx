@@ -17,7 +17,7 @@ import { type Lookup, useLabels } from '@/core/kit/translator';
 import { useAppSelector } from '@/core/store';
 
 import { OrganisationRow } from './OrganisationRow';
-import { isHomeOrg } from './organisationRules';
+import { isStoredOrg } from './organisationRules';
 import { changeOrg } from './organisationSwitch';
 import { useMyAccounts } from './useMyAccounts';
 
@@ -48,6 +48,7 @@ export function MyOrganizationsModal({ visible, onClose, navigation }: Props) {
   const { height } = useWindowDimensions();
   const accounts = useMyAccounts();
   const [homeOrg, setHomeOrg] = useState<string | null>(null);
+  const [currentOrg, setCurrentOrg] = useState<string | null>(null);
 
   useEffect(() => {
     let active = true;
@@ -55,6 +56,12 @@ export function MyOrganizationsModal({ visible, onClose, navigation }: Props) {
       .getItem('default_org_id')
       .then((stored) => {
         if (active) setHomeOrg(stored);
+      })
+      .catch(() => undefined);
+    deviceStorage
+      .getItem('accountId')
+      .then((stored) => {
+        if (active) setCurrentOrg(stored);
       })
       .catch(() => undefined);
     return () => {
@@ -96,6 +103,8 @@ export function MyOrganizationsModal({ visible, onClose, navigation }: Props) {
         </Text>
         <View style={styles.rule} />
         <FlatList
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('other.my_org')}
           data={accounts ?? []}
           keyExtractor={(item) => String(item.id)}
           ItemSeparatorComponent={Separator}
@@ -103,7 +112,8 @@ export function MyOrganizationsModal({ visible, onClose, navigation }: Props) {
             <OrganisationRow
               account={item}
               onPress={pick}
-              pinned={isHomeOrg(item.id, homeOrg)}
+              pinned={isStoredOrg(item.id, homeOrg)}
+              current={isStoredOrg(item.id, currentOrg)}
               testID={`myOrganizations.org.${item.id}`}
             />
           )}

@@ -327,7 +327,7 @@ export function MyProfileScreen({ navigation }: Props) {
             <Ionicons name="camera" size={18} color="white" />
           </Pressable>
         </View>
-        <Text style={styles.heading} testID="profile.name">
+        <Text style={styles.heading} accessibilityRole="header" testID="profile.name">
           {data.name ?? ''}
         </Text>
         <Text style={styles.roleLine}>
@@ -407,7 +407,8 @@ const styles = StyleSheet.create({
   heading: { fontFamily: FONTS.bold, fontSize: 20, color: DARK, textAlign: 'center' },
   roleLine: { fontFamily: FONTS.regular, fontSize: 14, color: DARK, textAlign: 'center' },
   bold: { fontFamily: FONTS.bold },
-  points: { fontFamily: FONTS.semiBold, fontSize: 14, color: ACCENT, textAlign: 'center' },
+  // The accent's darker shade: the accent itself reads at only 3.7:1 on white.
+  points: { fontFamily: FONTS.semiBold, fontSize: 14, color: '#067D86', textAlign: 'center' },
   row: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: HINT },
   caption: { fontFamily: FONTS.regular, fontSize: 13, color: HINT },
   value: { fontFamily: FONTS.semiBold, fontSize: 15, color: DARK, marginTop: 2 },

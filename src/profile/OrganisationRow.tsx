@@ -12,17 +12,20 @@ type Props = {
   onPress: (account: AccountRecord) => void;
   /** Whether the row is the home organisation; absent, the row has no pin column. */
   pinned?: boolean;
+  /** Whether the row is the organisation acted for now; given, the rows are one choice of many. */
+  current?: boolean;
   testID: string;
 };
 
 /** One organisation of the switch lists: the pin column, the logo and the name. */
-export function OrganisationRow({ account, onPress, pinned, testID }: Props) {
+export function OrganisationRow({ account, onPress, pinned, current, testID }: Props) {
   const logo = account.logo ? { uri: mediaAddress(account.logo) } : placeholder;
   return (
     <Pressable
       onPress={() => onPress(account)}
-      accessibilityRole="button"
+      accessibilityRole={current === undefined ? 'button' : 'radio'}
       accessibilityLabel={account.name}
+      accessibilityState={current === undefined ? undefined : { checked: current }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >

@@ -106,6 +106,17 @@ describe('the organisations modal', () => {
     expect(accountRequests()).toHaveLength(1);
   });
 
+  it('reads the organisation acted for now as the chosen one of its group', async () => {
+    await deviceStorage.setItem('accountId', '42');
+    serve();
+    renderButton();
+    fireEvent.press(screen.getByTestId('manageAccessButton'));
+    expect(
+      await screen.findByRole('radio', { name: 'Nordlys Sales Bergen', checked: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('myOrganizations.org.7')).not.toBeChecked();
+  });
+
   it.each<[string, unknown, string]>([
     ['an empty reply', { data: [] }, '(0) '],
     ['a failed one', false, '() '],

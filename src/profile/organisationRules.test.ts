@@ -1,6 +1,6 @@
-import { isHomeOrg } from './organisationRules';
+import { isStoredOrg } from './organisationRules';
 
-describe('isHomeOrg', () => {
+describe('isStoredOrg', () => {
   it.each<[number | string, string | null, boolean]>([
     [7, '7', true],
     [7, '"7"', true],
@@ -13,6 +13,6 @@ describe('isHomeOrg', () => {
     [7, '{"id":7}', false],
     [7, 'seven', false],
   ])('id %j with %j stored: %s', (id, stored, expected) => {
-    expect(isHomeOrg(id, stored)).toBe(expected);
+    expect(isStoredOrg(id, stored)).toBe(expected);
   });
 });

@@ -1,8 +1,9 @@
 /**
- * Whether an organisation is the user's home one: the stored id (JSON text, or bare text from
- * older sign-ins) and the entry's id compared as numbers, as the header's list does.
+ * Whether an organisation is the one whose id is stored (the home or the current one): the
+ * stored id (JSON text, or bare text from older sign-ins) and the entry's id compared as
+ * numbers, as the header's list does.
  */
-export function isHomeOrg(id: number | string, stored: string | null): boolean {
+export function isStoredOrg(id: number | string, stored: string | null): boolean {
   if (stored === null || stored.trim() === '') return false;
   let value: unknown = stored;
   try {

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLabels } from '@/core/kit/translator';
 import { FONTS } from '@/core/kit/theme';
@@ -21,11 +21,11 @@ type ChipProps = {
   testID: string;
 };
 
-/** The Today, Week and Month chips; the chosen one drawn highlighted. */
+/** The Today, Week and Month chips, one choice of three; the chosen one drawn highlighted. */
 export function RangeChips({ choice, onPick, look, testID }: ChipProps) {
   const t = useLabels();
   return (
-    <>
+    <View style={chipRow.group} accessibilityRole="radiogroup" accessibilityLabel="Range">
       {CHIPS.map(({ chip, label }) => {
         const selected = choice === chip;
         const text = t(label);
@@ -38,9 +38,9 @@ export function RangeChips({ choice, onPick, look, testID }: ChipProps) {
               look === 'filled' && selected && styles.filledOn,
               look === 'outlined' && selected && styles.outlinedOn,
             ]}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={text}
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
             testID={`${testID}.${chip}`}
           >
             <Text
@@ -56,7 +56,7 @@ export function RangeChips({ choice, onPick, look, testID }: ChipProps) {
           </Pressable>
         );
       })}
-    </>
+    </View>
   );
 }
 
@@ -86,6 +86,7 @@ export function CalendarButton({ open, selected, onPress, testID, outlined }: Bu
 
 export const chipRow = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  group: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
 
 const styles = StyleSheet.create({

@@ -80,7 +80,7 @@ describe('the task range list', () => {
     expect(screen.getByTestId('taskRange.loading')).toBeTruthy();
     await answer(0, { rows: [day(today, { NO_LEAD: [task(1)] })] });
     expect(screen.getByTestId(`taskDay.heading.${today}`)).toHaveTextContent(/^Today, /);
-    expect(screen.getByTestId('taskRange.day')).toBeSelected();
+    expect(screen.getByTestId('taskRange.day')).toBeChecked();
   });
 
   it('drops the reply of a range no longer chosen, whenever it comes', async () => {
@@ -140,7 +140,7 @@ describe('the task range list', () => {
     ]);
     await answer(1, { rows: [day(picked, { NO_LEAD: [task(1)] })] });
     expect(screen.getByTestId(`taskDay.heading.${picked}`)).not.toHaveTextContent(/Today, /);
-    expect(screen.getByTestId('taskRange.day')).not.toBeSelected();
+    expect(screen.getByTestId('taskRange.day')).not.toBeChecked();
   });
 
   it('opens the task form for a new task over the current range', async () => {

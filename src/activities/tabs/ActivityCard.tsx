@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getInitials } from '@/core/kit/text';
-import { DARK, FONTS } from '@/core/kit/theme';
+import { DARK, FONTS, HINT } from '@/core/kit/theme';
 import { UserAvatar } from '@/core/kit/UserAvatar';
 
 import { getImage } from '../activityImages';
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   type: { width: 34, height: 34, resizeMode: 'contain' },
   texts: { flex: 1, marginHorizontal: 10 },
   notes: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 14, color: DARK },
-  due: { fontFamily: FONTS.regular, fontSize: 12, color: '#7A7A7A', marginTop: 2 },
+  due: { fontFamily: FONTS.regular, fontSize: 12, color: HINT, marginTop: 2 },
   tick: { width: 44, alignItems: 'center' },
 });

@@ -11,7 +11,7 @@ import {
 
 import { AppIcon } from '@/core/kit/AppIcon';
 import { NO_INTERNET_CONNECTION } from '@/core/kit/constants';
-import { DARK, FONTS } from '@/core/kit/theme';
+import { DARK, FONTS, HINT } from '@/core/kit/theme';
 import { useLabels } from '@/core/kit/translator';
 import { useAppSelector } from '@/core/store/hooks';
 import type { HomeNavigation } from '@/home/dashboard/homeNavigation';
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   },
   headerText: { flex: 1 },
   todayLabel: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 15, color: DARK },
-  todayCaption: { fontFamily: FONTS.regular, fontSize: 12, color: '#7A7A7A' },
+  todayCaption: { fontFamily: FONTS.regular, fontSize: 12, color: HINT },
   add: {
     width: 36,
     height: 36,
@@ -198,5 +198,5 @@ const styles = StyleSheet.create({
   },
   scrolled: { paddingBottom: 24 },
   empty: { alignItems: 'center', paddingVertical: 18 },
-  emptyText: { fontFamily: FONTS.regular, fontSize: 13, color: '#7A7A7A' },
+  emptyText: { fontFamily: FONTS.regular, fontSize: 13, color: HINT },
 });

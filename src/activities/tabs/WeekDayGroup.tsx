@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DARK, FONTS } from '@/core/kit/theme';
+import { DARK, FONTS, HINT } from '@/core/kit/theme';
 
 import { ActivityCard, type TabActivity } from './ActivityCard';
 import { dayLabel } from './activityTabRules';
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     alignItems: 'center',
   },
-  emptyText: { fontFamily: FONTS.regular, fontSize: 13, color: '#7A7A7A' },
+  emptyText: { fontFamily: FONTS.regular, fontSize: 13, color: HINT },
 });

@@ -46,6 +46,7 @@ function GoalBlock({ goal, editor }: GoalBlockProps) {
         <ToggleSwitch
           value={goal.is_enabled}
           setValue={() => editor.tapGoal(goal.id)}
+          label={name}
           testID={`campaignEditor.goal.${goal.id}.switch`}
         />
         <Text style={styles.goalName}>{name}</Text>
@@ -239,6 +240,7 @@ export function CampaignEditorForm({ editor, orgs, roles, onSave }: Props) {
           <ToggleSwitch
             value={values.manual}
             setValue={editor.tapSchedule}
+            label={t('createCampaign.startAndEnd')}
             testID="campaignEditor.manual"
           />
           <Text style={styles.switchText}>{t('createCampaign.startAndEnd')}</Text>
@@ -247,6 +249,7 @@ export function CampaignEditorForm({ editor, orgs, roles, onSave }: Props) {
           <ToggleSwitch
             value={scheduled}
             setValue={editor.tapSchedule}
+            label={t('createCampaign.schedule')}
             testID="campaignEditor.schedule"
           />
           <Text style={styles.switchText}>{t('createCampaign.schedule')}</Text>

@@ -156,6 +156,20 @@ describe('AddCampaignScreen', () => {
     expect(screen.queryByTestId('campaignEditor.role.4')).toBeNull();
   });
 
+  it('names each switch by the caption beside it', async () => {
+    await renderCreate();
+    await screen.findByTestId('campaignEditor.goal.11.switch');
+    const names = screen.getAllByRole('switch').map((item) => item.props.accessibilityLabel);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'New Leads',
+        'createCampaign.startAndEnd',
+        'createCampaign.schedule',
+      ]),
+    );
+    expect(names.every(Boolean)).toBe(true);
+  });
+
   it('ends the loader when the template fails, and then refuses a save for want of a goal', async () => {
     serve({ '/campaign/rewardTemplate/2': false });
     await renderCreate();

@@ -10,7 +10,7 @@ import {
 import { CobrandingLogo } from '@/core/auth/CobrandingLogo';
 
 import { BackChevron } from './BackChevron';
-import { FONTS } from '@/core/kit/theme';
+import { FONTS, LINK_GREEN } from '@/core/kit/theme';
 
 type Props = {
   /** Prefix of the screen's test ids: `<prefix>.back`. */
@@ -23,7 +23,8 @@ type Props = {
 export function CodeScreenFrame({ testPrefix, onBack, children }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    // The whole screen closes the keyboard on a tap, but is no control of its own to Tab to.
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       <View style={styles.screen}>
         <BackChevron testID={`${testPrefix}.back`} onPress={onBack} />
         <View style={[styles.logo, { width: width * 0.7 }]}>
@@ -44,7 +45,7 @@ export const codeScreenStyles = StyleSheet.create({
     fontFamily: FONTS.regular,
   },
   submit: { alignSelf: 'center', marginTop: 24 },
-  link: { color: '#17a05d', textDecorationLine: 'underline', fontFamily: FONTS.regular },
+  link: { color: LINK_GREEN, textDecorationLine: 'underline', fontFamily: FONTS.regular },
 });
 
 const styles = StyleSheet.create({

@@ -24,7 +24,7 @@ import {
   NO_INTERNET_CONNECTION,
 } from '@/core/kit/constants';
 import { EmailInput } from '@/core/kit/EmailInput';
-import { FONTS, HINT } from '@/core/kit/theme';
+import { FONTS, HINT, LINK_GREEN } from '@/core/kit/theme';
 import { useAppSelector } from '@/core/store';
 import { useStoreOperations } from '@/core/store/operations';
 import { showMessage } from '@/platform/alerts';
@@ -191,6 +191,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
 
           <Pressable
             testID="login.forgotPassword"
+            accessibilityRole="link"
             onPress={() => navigation.navigate('ForgotPassword')}
             style={styles.forgot}
           >
@@ -219,8 +220,8 @@ const styles = StyleSheet.create({
   submit: { marginTop: 28, alignSelf: 'stretch' },
   forgot: { alignSelf: 'flex-end', marginTop: 14 },
   forgotText: { color: '#232f44', fontFamily: FONTS.regular },
-  link: { color: '#17a05d', textDecorationLine: 'underline' },
+  link: { color: LINK_GREEN, textDecorationLine: 'underline' },
   footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  footerText: { fontSize: 12, color: 'grey', fontFamily: FONTS.regular },
+  footerText: { fontSize: 12, color: HINT, fontFamily: FONTS.regular },
   footerBrand: { fontFamily: FONTS.bold },
 });

@@ -10,7 +10,7 @@ import { CodeScreenFrame, codeScreenStyles } from './CodeScreenFrame';
 import { maskEmail } from './emailShape';
 import { LoadingCover } from './LoadingCover';
 import { useCodeVerification } from './useCodeVerification';
-import { FONTS } from '@/core/kit/theme';
+import { FONTS, HINT } from '@/core/kit/theme';
 
 export function MFAScreen({ navigation, route }: AuthScreenProps<'MFA'>) {
   const { width } = useWindowDimensions();
@@ -56,7 +56,7 @@ export function MFAScreen({ navigation, route }: AuthScreenProps<'MFA'>) {
       />
       <View style={[styles.resendRow, { width: width - 64 }]}>
         <Text style={styles.hintText}>Did not receive code? </Text>
-        <Pressable testID="mfa.resend" onPress={resend}>
+        <Pressable testID="mfa.resend" accessibilityRole="button" onPress={resend}>
           <Text style={codeScreenStyles.link}>Resend Code</Text>
         </Pressable>
       </View>
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     textAlign: 'right',
     marginTop: 8,
-    color: 'grey',
+    color: HINT,
     fontSize: 13,
     fontFamily: FONTS.regular,
   },

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { LoadingCover } from './LoadingCover';
-import { FONTS } from '@/core/kit/theme';
+import { FONTS, LINK_GREEN } from '@/core/kit/theme';
 
 const productLogo = require('@/Assets/icons/loginDealbellLogoBlack.png');
 
@@ -32,9 +32,16 @@ export function PasswordFormFrame({ title, testPrefix, onBack, loading, children
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Image source={productLogo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
         {children}
-        <Pressable testID={`${testPrefix}.backToLogin`} onPress={onBack} style={styles.back}>
+        <Pressable
+          testID={`${testPrefix}.backToLogin`}
+          accessibilityRole="link"
+          onPress={onBack}
+          style={styles.back}
+        >
           <Text style={styles.backText}>
             Back to <Text style={styles.link}>login</Text>
           </Text>
@@ -52,5 +59,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontFamily: FONTS.bold, textAlign: 'center', color: '#232f44' },
   back: { alignSelf: 'center', marginTop: 18 },
   backText: { color: '#232f44', fontFamily: FONTS.regular },
-  link: { color: '#17a05d', textDecorationLine: 'underline' },
+  link: { color: LINK_GREEN, textDecorationLine: 'underline' },
 });

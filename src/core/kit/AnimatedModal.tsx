@@ -163,6 +163,8 @@ export function AnimatedModal({ visible, children, FancyProps }: AnimatedModalPr
         style={styles.fill}
         onPress={settings.onBackdropPress ?? ignore}
         accessible={false}
+        focusable={false}
+        importantForAccessibility="no"
         testID={`${settings.testID}.backdrop`}
       >
         <Animated.View style={[styles.fill, { opacity: backdrop }]}>

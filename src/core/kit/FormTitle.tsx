@@ -3,7 +3,11 @@ import { FONTS } from './theme';
 
 /** Heading of a form or list; every word shows with a capital first letter. */
 export function FormTitle({ title }: { title: string }) {
-  return <Text style={styles.title}>{title}</Text>;
+  return (
+    <Text style={styles.title} accessibilityRole="header">
+      {title}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

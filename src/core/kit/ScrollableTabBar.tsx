@@ -46,6 +46,7 @@ export function ScrollableTabBar({ list, tabID, setTabID }: ScrollableTabBarProp
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        accessibilityRole="tablist"
         testID="tabbar"
       >
         {list.map((tab, index) => {
@@ -60,6 +61,7 @@ export function ScrollableTabBar({ list, tabID, setTabID }: ScrollableTabBarProp
                 scrollToTab(index, true);
               }}
               accessibilityRole="tab"
+              accessibilityLabel={tab.label}
               accessibilityState={{ selected }}
               style={styles.tab}
               testID={`tabbar.tab.${tab.id}`}

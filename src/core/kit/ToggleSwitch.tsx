@@ -5,6 +5,8 @@ export type ToggleSwitchProps = {
   value: boolean;
   setValue: (next: boolean) => void;
   disable?: boolean;
+  /** What the switch turns on, as its caption beside it says: the name it is read by. */
+  label?: string;
   testID?: string;
 };
 
@@ -25,6 +27,7 @@ export function ToggleSwitch({
   value,
   setValue,
   disable = false,
+  label,
   testID = 'toggle',
 }: ToggleSwitchProps) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
@@ -51,6 +54,7 @@ export function ToggleSwitch({
       onPress={disable ? undefined : () => setValue(!value)}
       disabled={disable}
       accessibilityRole="switch"
+      accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled: disable }}
       testID={testID}
     >

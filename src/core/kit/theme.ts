@@ -2,8 +2,13 @@
 export const ACCENT = '#06949E';
 /** The main dark colour (that of the pipeline's first stage). */
 export const DARK = '#232f44';
-/** The grey of placeholders and empty-field hints. */
-export const HINT = '#A0A0A0';
+/**
+ * The grey of placeholders, empty-field hints, dates and captions: the lightest grey that still
+ * reads at 4.5:1 on white and on the light panels.
+ */
+export const HINT = '#6E6E6E';
+/** The green of the sign-in road's text links, dark enough to read at 4.5:1 on white. */
+export const LINK_GREEN = '#137F4A';
 
 /** Font family names as registered by `useAppFonts`. */
 export const FONTS = {

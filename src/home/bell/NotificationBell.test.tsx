@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { notificationService } from '@/core/api/services';
@@ -20,7 +20,15 @@ const NODE = 'notifications_test/4';
 
 let fake: ReturnType<typeof createFakeRealtime>;
 let badge: ReturnType<typeof createFakeBadge>;
-const navigation = { navigate: jest.fn() };
+// The tab's own press events: the tab is the control the bell is drawn in.
+const tabPress = new Set<() => void>();
+const navigation = {
+  addListener: jest.fn((event: string, listener: () => void) => {
+    if (event === 'tabPress') tabPress.add(listener);
+    return () => tabPress.delete(listener);
+  }),
+};
+const pressTab = () => act(() => tabPress.forEach((listener) => listener()));
 
 function Frame({ focused, children }: { focused: boolean; children?: ReactNode }) {
   return (
@@ -40,7 +48,7 @@ beforeEach(async () => {
   setRealtime(fake);
   badge = createFakeBadge();
   setAppBadge(badge);
-  navigation.navigate.mockReset();
+  tabPress.clear();
   getUnreadCount.mockReset().mockResolvedValue(7);
   await deviceStorage.clear();
   await deviceStorage.setItem('userId', '4');
@@ -57,16 +65,15 @@ describe('NotificationBell', () => {
     expect(await deviceStorage.getItem('badgeCount')).toBe('7');
   });
 
-  it('pulses at a later snapshot with the new count, and a press stops it and opens the tab', async () => {
+  it('pulses at a later snapshot with the new count, and a press on its tab stops it', async () => {
     render(<Frame focused={false} />);
     await settle();
     getUnreadCount.mockResolvedValue(100);
     await act(async () => fake.emit(NODE, { version: 1 }));
     expect(screen.getByTestId('bell.pulse')).toBeOnTheScreen();
     expect(screen.getByTestId('home.unreadCount')).toHaveTextContent('99+');
-    fireEvent.press(screen.getByTestId('home.notificationBell'));
+    pressTab();
     expect(screen.queryByTestId('bell.pulse')).toBeNull();
-    expect(navigation.navigate).toHaveBeenCalledWith('Notifications');
   });
 
   it('writes nothing when the count fails', async () => {
@@ -95,6 +102,7 @@ describe('NotificationBell', () => {
     await settle();
     view.unmount();
     expect(fake.watcherCount(NODE)).toBe(0);
+    expect(tabPress.size).toBe(0);
     fake.emit(NODE, 3);
     expect(getUnreadCount).toHaveBeenCalledTimes(1);
   });

@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     height: 26,
     borderRadius: 13,
     paddingHorizontal: 7,
-    backgroundColor: '#E53935',
+    backgroundColor: '#D32F2F',
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 8,

@@ -93,8 +93,8 @@ describe('the home header', () => {
     serve({});
     const navigation = renderHeader();
     fireEvent.press(screen.getByTestId('homeHeader.orgs'));
-    expect(await screen.findByTestId('homeHeader.org.7')).toBeSelected();
-    expect(screen.getByTestId('homeHeader.org.1')).not.toBeSelected();
+    expect(await screen.findByTestId('homeHeader.org.7')).toBeChecked();
+    expect(screen.getByTestId('homeHeader.org.1')).not.toBeChecked();
 
     fireEvent.press(screen.getByTestId('homeHeader.org.1'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ManageAccess'));

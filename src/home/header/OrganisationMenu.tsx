@@ -32,16 +32,21 @@ export function OrganisationMenu({ navigation }: Props) {
       </Pressable>
       {open ? (
         <View style={styles.panel} testID="homeHeader.orgPanel">
-          <ScrollView style={styles.list} nestedScrollEnabled>
+          <ScrollView
+            style={styles.list}
+            nestedScrollEnabled
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Organisations"
+          >
             {orgs.map((org) => {
               const current = isCurrentOrg(org.id, currentOrg);
               return (
                 <Pressable
                   key={String(org.id)}
                   onPress={() => void changeOrg(org)}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={org.name}
-                  accessibilityState={{ selected: current }}
+                  accessibilityState={{ checked: current }}
                   style={styles.row}
                   testID={`homeHeader.org.${org.id}`}
                 >

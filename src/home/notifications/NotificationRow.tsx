@@ -44,7 +44,6 @@ export function NotificationRow({ item, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${typeTitle(item.type)}${unread ? ', unread' : ''}`}
-      accessibilityState={{ selected: unread }}
       testID={`notification.row.${item.id}`}
       onPress={() => onPress(item)}
       style={styles.press}

@@ -102,10 +102,12 @@ export function QuickCreateSheet({ isVisible, setIsVisible, navigation }: QuickC
 
   return (
     <Modal transparent visible={isVisible} animationType="none" onRequestClose={close}>
+      {/* A tap beside the sheet closes it; keyboards and screen readers use its Close button. */}
       <Pressable
         style={styles.backdrop}
         onPress={close}
-        accessibilityLabel="Close quick create"
+        focusable={false}
+        importantForAccessibility="no"
         testID="quickCreate.backdrop"
       />
       <Animated.View

@@ -9,7 +9,7 @@ import { AppIcon } from '@/core/kit/AppIcon';
 import { LoadingOverlay } from '@/core/kit/LoadingOverlay';
 import { mediaAddress } from '@/core/kit/mediaAddress';
 import { NoRecordsPlaceholder } from '@/core/kit/NoRecordsPlaceholder';
-import { FONTS } from '@/core/kit/theme';
+import { FONTS, HINT } from '@/core/kit/theme';
 import type { HomeStackScreenProps } from '@/home/navigation/types';
 import { capitalizeWords } from '@/leads/form/leadInfo';
 import { ProjectStatsView } from '@/leads/form/projects/ProjectStats';
@@ -44,7 +44,7 @@ function ProjectActivityCard({ activity }: { activity: SalesActivity }) {
       </View>
       {!!avatar && <Image source={{ uri: mediaAddress(avatar) }} style={styles.avatar} />}
       <View accessibilityRole="checkbox" accessibilityState={{ checked: false, disabled: true }}>
-        <AppIcon family="material-community" name="square-outline" color="#A0A0A0" size={27} />
+        <AppIcon family="material-community" name="square-outline" color={HINT} size={27} />
       </View>
     </View>
   );

@@ -90,7 +90,12 @@ export function ProjectStaticForm({ activity }: { activity: React.ReactNode }) {
         <Label text="Currency" />
         <Picker />
         <View style={styles.switchLine}>
-          <ToggleSwitch value={false} setValue={doNothing} disable />
+          <ToggleSwitch
+            value={false}
+            setValue={doNothing}
+            disable
+            label="Lead Value Is Confidential"
+          />
           <Text style={styles.label}> Lead Value Is Confidential</Text>
         </View>
         <Label text="Expected Closing Date" />

@@ -89,7 +89,7 @@ describe('controls', () => {
   ])('draws a %s placeholder in the grey of the fixed fields', (_case, field) => {
     render(<Fields fields={[field]} onChange={jest.fn()} can_update />);
     expect(screen.getByTestId(`customField.${field.name}`).props.placeholderTextColor).toBe(
-      '#A0A0A0',
+      '#6E6E6E',
     );
   });
 

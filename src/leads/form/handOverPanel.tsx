@@ -56,7 +56,7 @@ export function LeadHandOverPanel(props: LeadHandOverPanelProps) {
   return (
     <View style={styles.panel} testID="handOver">
       {rules.showChoiceRow ? (
-        <View style={styles.choiceRow}>
+        <View style={styles.choiceRow} accessibilityRole="radiogroup">
           <Pill
             testID="handOver.accept"
             label={t('leads.accept')}
@@ -174,8 +174,9 @@ function Pill(props: {
   return (
     <Pressable
       testID={props.testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: props.on, disabled: props.disabled ?? false }}
+      accessibilityRole="radio"
+      accessibilityLabel={props.label}
+      accessibilityState={{ checked: props.on, disabled: props.disabled ?? false }}
       disabled={props.disabled}
       onPress={props.onPress}
       style={[styles.pill, { backgroundColor: props.on ? ACCENT : '#D9D9D9' }]}

@@ -101,6 +101,7 @@ export function AddNewsScreen({ navigation }: HomeStackScreenProps<'AddNews'>) {
         <ToggleSwitch
           value={values.hasExpiry}
           setValue={(hasExpiry) => update({ hasExpiry })}
+          label={t('createNews.expireson')}
           testID="addNews.expiry.switch"
         />
         <Text style={styles.expiresOn}>{t('createNews.expireson')}</Text>

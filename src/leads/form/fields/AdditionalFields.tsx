@@ -106,6 +106,7 @@ export function AdditionalFields({ state, ctx, c }: Props) {
           value={state.is_confidential !== 0}
           setValue={(on) => ctx.update({ is_confidential: on ? 1 : 0 })}
           disable={!c.editable}
+          label={t('lead.is_the_lead_value_confidential?')}
           testID="leadForm.confidential"
         />
         <Text style={styles.switchLabel}>{t('lead.is_the_lead_value_confidential?')}</Text>

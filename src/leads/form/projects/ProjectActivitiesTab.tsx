@@ -16,7 +16,7 @@ import { appEvents } from '@/core/events';
 import { AppIcon } from '@/core/kit/AppIcon';
 import { ALERT_STRINGS } from '@/core/kit/constants';
 import { NoRecordsPlaceholder } from '@/core/kit/NoRecordsPlaceholder';
-import { ACCENT, DARK, FONTS } from '@/core/kit/theme';
+import { ACCENT, DARK, FONTS, HINT } from '@/core/kit/theme';
 import type { HomeStackParamList } from '@/home/navigation/types';
 import { showMessage } from '@/platform/alerts';
 
@@ -124,7 +124,7 @@ function ActivityCard({ activity, offered, canUpdate, closed, onOpen }: RowProps
       <AppIcon
         family="material-community"
         name="square-outline"
-        color="#A0A0A0"
+        color={HINT}
         size={27}
         onPress={closed ? undefined : () => void markDone()}
         disabled={closed}
