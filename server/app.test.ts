@@ -1,3 +1,5 @@
+import { rmSync } from 'node:fs';
+
 import { buildServer, API_PREFIX } from './app';
 import { decryptJson, encryptJson, payloadHash } from './envelope';
 import { REQUEST_LOG_SIZE, tokenTag } from './requestLog';
@@ -30,6 +32,9 @@ const echo: Route[] = [
     },
   },
 ];
+
+// The servers of this file share one upload folder; it goes when the file is done.
+afterAll(() => rmSync('server/.data/app-test', { recursive: true, force: true }));
 
 async function setup(options: { testControl?: boolean; user?: number } = {}) {
   const { app, state } = await buildServer(

@@ -32,6 +32,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await server.app.close();
   rmSync(dir, { recursive: true, force: true });
+  rmSync('server/.data/web-build-test', { recursive: true, force: true });
 });
 
 const get = (url: string, encoding?: string) =>

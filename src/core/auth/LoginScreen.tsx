@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ImageBackground,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -15,6 +14,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { ImageBackdrop } from '@/core/kit/ImageBackdrop';
 import { checkLogin, getCobrandingLogo } from '@/core/api/preSignIn';
 import { deviceStorage } from '@/core/api/storage';
 import { CobrandingLogo } from '@/core/auth/CobrandingLogo';
@@ -131,7 +131,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
     Platform.OS === 'android' ? LOGIN_BACKGROUND_IMAGE_ANDROID : LOGIN_BACKGROUND_IMAGE;
 
   return (
-    <ImageBackground source={{ uri: background }} resizeMode="cover" style={styles.screen}>
+    <ImageBackdrop source={{ uri: background }} resizeMode="cover" style={styles.screen}>
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -207,7 +207,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
         </View>
         <LoadingCover shown={loading} testID="login.loading" />
       </KeyboardAvoidingView>
-    </ImageBackground>
+    </ImageBackdrop>
   );
 }
 

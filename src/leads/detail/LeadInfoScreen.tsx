@@ -1,15 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ImageBackdrop } from '@/core/kit/ImageBackdrop';
 import { AppIcon } from '@/core/kit/AppIcon';
 import { ALERT_STRINGS, COLORS } from '@/core/kit/constants';
 import { LoadingOverlay } from '@/core/kit/LoadingOverlay';
@@ -149,9 +142,9 @@ export function LeadInfoScreen({ route, navigation }: HomeStackScreenProps<'Lead
                     accessibilityLabel="Ring the bell"
                     testID="leadInfo.ringBell"
                   >
-                    <ImageBackground source={BELL_PICTURE} style={styles.bell} resizeMode="cover">
+                    <ImageBackdrop source={BELL_PICTURE} style={styles.bell} resizeMode="cover">
                       <Text style={styles.bellText}>Ring the bell</Text>
-                    </ImageBackground>
+                    </ImageBackdrop>
                   </Pressable>
                 )}
               </View>

@@ -1,5 +1,6 @@
-import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { ImageBackdrop } from '@/core/kit/ImageBackdrop';
 import { FONTS } from '@/core/kit/theme';
 import { useLabels } from '@/core/kit/translator';
 
@@ -15,9 +16,9 @@ export function FormBellButton({ onPress }: { onPress: () => void }) {
       style={styles.area}
       testID="leadForm.ringBell"
     >
-      <ImageBackground source={bellPicture} style={styles.button} resizeMode="stretch">
+      <ImageBackdrop source={bellPicture} style={styles.button} resizeMode="stretch">
         <Text style={styles.text}>{t('leads.ringthebell')}</Text>
-      </ImageBackground>
+      </ImageBackdrop>
     </Pressable>
   );
 }

@@ -1,13 +1,7 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ImageBackdrop } from '@/core/kit/ImageBackdrop';
 import { ALERT_STRINGS } from '@/core/kit/constants';
 import { AnimatedModal } from '@/core/kit/AnimatedModal';
 import { AppIcon } from '@/core/kit/AppIcon';
@@ -96,14 +90,14 @@ export function RingTheBellModal({ visible, data, toggleRingTheBellModal }: Ring
               accessibilityRole="button"
               style={styles.buttonArea}
             >
-              <ImageBackground
+              <ImageBackdrop
                 source={bellButton}
                 resizeMode="stretch"
                 style={styles.button}
                 imageStyle={styles.buttonImage}
               >
                 <Text style={styles.buttonText}>{t('leads.ringthebell')}</Text>
-              </ImageBackground>
+              </ImageBackdrop>
             </Pressable>
           </>
         )}

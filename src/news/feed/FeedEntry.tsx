@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { ImageBackdrop } from '@/core/kit/ImageBackdrop';
 import type { NavigationArg } from '@/core/api/stockAPI';
 import { CollapsibleSection } from '@/core/kit/CollapsibleSection';
 import { FONTS } from '@/core/kit/theme';
@@ -43,7 +44,7 @@ export const FeedEntry = memo(function FeedEntry({
         onToggle={() => onToggle(entry.id, entry, index)}
         testID={testID}
         renderHeader={(open) => (
-          <ImageBackground
+          <ImageBackdrop
             source={getHeaderBackgroundImage({ ...entry, read }, width)}
             resizeMode="stretch"
             style={[styles.header, open ? styles.headerOpen : styles.headerClosed]}
@@ -64,7 +65,7 @@ export const FeedEntry = memo(function FeedEntry({
               </Text>
               <Text style={styles.age}>{relativeAge(entry.created_at)}</Text>
             </View>
-          </ImageBackground>
+          </ImageBackdrop>
         )}
       >
         <FeedLeadSummary

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ImageBackdrop } from '@/core/kit/ImageBackdrop';
 import { COLORS } from '@/core/kit/constants';
 import type { MessagePiece } from '@/core/kit/text';
 import { FONTS } from '@/core/kit/theme';
@@ -76,13 +77,13 @@ export function FeedsDetailsScreen({
     >
       {won ? (
         <>
-          <ImageBackground source={wonHeader} resizeMode="cover" style={styles.wonHeader}>
+          <ImageBackdrop source={wonHeader} resizeMode="cover" style={styles.wonHeader}>
             {header}
-          </ImageBackground>
-          <ImageBackground source={wonPanel} resizeMode="cover" style={styles.wonPanel}>
+          </ImageBackdrop>
+          <ImageBackdrop source={wonPanel} resizeMode="cover" style={styles.wonPanel}>
             <View style={styles.darkDivider} />
             {body}
-          </ImageBackground>
+          </ImageBackdrop>
         </>
       ) : (
         <View style={styles.panel}>

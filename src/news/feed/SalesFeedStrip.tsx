@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  ImageBackground,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { ImageBackdrop } from '@/core/kit/ImageBackdrop';
 import { COLORS } from '@/core/kit/constants';
 import { ACCENT, FONTS } from '@/core/kit/theme';
 import { useAppSelector } from '@/core/store/hooks';
@@ -61,7 +61,7 @@ export function SalesFeedStrip({ navigation, organizations }: Props) {
           accessibilityLabel={item.account?.name ?? ''}
           testID={`feedStrip.card.${item.id}`}
         >
-          <ImageBackground
+          <ImageBackdrop
             source={strip.getBackgroundImage({ ...item, read: isRead(item) })}
             resizeMode="stretch"
             style={styles.card}
@@ -75,7 +75,7 @@ export function SalesFeedStrip({ navigation, organizations }: Props) {
               <Text style={styles.text}> </Text>
               <Text style={styles.age}>{relativeAge(item.created_at)}</Text>
             </View>
-          </ImageBackground>
+          </ImageBackdrop>
         </Pressable>
       )}
       onEndReached={strip.feedsEnded ? undefined : () => void strip.getMoreFeeds()}
