@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
-import { alertMessage, pressAlert, signIn, test, useFreshApp } from '../support';
+import { alertMessage, control, pressAlert, signIn, test, useFreshApp } from '../support';
+
+type Logged = { path: string; body: Record<string, unknown> };
+const requests = () => control<Logged[]>('requests');
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -246,7 +249,7 @@ test.describe('the browser history and addresses', () => {
     await back(page);
     await press(page, 'homeHeader.orgs');
     await page
-      .getByRole('button', {
+      .getByRole('radio', {
         name: 'Nordlys Sales Trondheim og Omegn Regionale Fornybar Energi Distribusjon AS',
       })
       .click();
@@ -260,6 +263,13 @@ test.describe('the browser history and addresses', () => {
     await shows(page, 'home.dashboard', 'home');
     assert.equal(await page.getByTestId('news.screen').count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('accountId')), '5');
+    const notices = (await requests()).filter((r) =>
+      r.path.endsWith('/users/refreshAccountsToSwitch'),
+    );
+    assert.deepEqual(
+      notices.map((r) => r.body),
+      [{ account_id: '5' }],
+    );
     assert.deepEqual(errors, []);
   });
 
@@ -273,6 +283,7 @@ test.describe('the browser history and addresses', () => {
     await pressAlert(page);
     await page.getByTestId('login.submit').waitFor({ timeout: 20000 });
     assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/login');
+    assert.equal((await requests()).filter((r) => r.path.endsWith('/users/logout')).length, 1);
     await page.goBack();
     await page.getByTestId('login.submit').waitFor();
     assert.equal(await page.getByTestId('profile.screen').count(), 0);
