@@ -14,4 +14,7 @@ if (!existsSync(build)) {
 }
 process.env.STATIC_DIR ??= path.join(root, 'dist');
 process.env.TEST_CONTROL ??= '1';
-await import('../server/index');
+import('../server/index').catch((error: unknown) => {
+  process.stderr.write(`${(error as Error).stack}\n`);
+  process.exit(1);
+});

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { capitalizeWords } from '@/core/kit/text';
 import { failureToTell, isExpired, isPayload } from '@/core/api/result';
 import { apiService } from '@/core/api/services';
 import { METHODS, SALES_ACTIVITIES } from '@/core/api/settings';
@@ -14,7 +15,6 @@ import { showMessage } from '@/platform/alerts';
 import { readActivityDay, recordedRange, type ActivityDay, type TaskGroup } from './activityDay';
 import { getImage } from './activityImages';
 import {
-  capitalizeWords,
   dayHeading,
   dayText,
   dueColor,

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/kit/storedValues';
 import type { ActivityFilterState } from '@/core/store/types';
 
 import type { SalesActivity, Task } from './types';
@@ -29,8 +30,7 @@ export type DayItem =
 
 export type ReadDay = { day: string; items: DayItem[] };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = isRecord;
 
 /** Tells a sales activity and a task group apart; anything else is skipped. */
 export function classifyEntry(entry: unknown): DayItem | null {

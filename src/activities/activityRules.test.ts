@@ -1,6 +1,5 @@
 import {
   activityIcon,
-  capitalizeWords,
   dayHeading,
   dividerShown,
   dueColor,
@@ -66,14 +65,6 @@ describe('activity card texts', () => {
     ['postponed', '#F36B72'],
   ])('a %s chip has a %s border', (status, color) => {
     expect(statusChipColor(status)).toBe(color);
-  });
-
-  it.each([
-    ['send the price list', 'Send The Price List'],
-    ['in-progress', 'In-progress'],
-    ['call  ACME now', 'Call  ACME Now'],
-  ])('%p is written %p', (text, written) => {
-    expect(capitalizeWords(text)).toBe(written);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // Pure rules of the activity and task cards: calendar days, date labels, due states, status
 // chips, headings and which actions a card offers.
 
+import { capitalizeWords } from '@/core/kit/text';
 import { MONTH_NAMES } from '@/core/kit/calendarMonth';
 
 export const DUE_TODAY = '#E59F54';
@@ -77,14 +78,6 @@ export function statusChipColor(status: string | null | undefined): string {
   if (status === 'completed') return ON_TIME;
   if (status === 'in-progress') return DUE_TODAY;
   return LATE;
-}
-
-/** Upper-cases the first letter of each blank-separated word; the rest stays as it is. */
-export function capitalizeWords(text: string | null | undefined): string {
-  return String(text ?? '').replace(
-    /(^|\s)(\S)/g,
-    (_m, space: string, first: string) => space + first.toUpperCase(),
-  );
 }
 
 export const notesLine = (notes: string | null | undefined) =>

@@ -2,15 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { capitalizeWords, getInitials } from '@/core/kit/text';
 import { FullScreenLoader } from '@/core/kit/FullScreenLoader';
 import { mediaAddress } from '@/core/kit/mediaAddress';
 import { NoRecordsPlaceholder } from '@/core/kit/NoRecordsPlaceholder';
-import { getInitials } from '@/core/kit/text';
 import { FONTS } from '@/core/kit/theme';
 import { useLabels } from '@/core/kit/translator';
 import { UserAvatar } from '@/core/kit/UserAvatar';
 
-import { campaignsOf, chipCardDateLine, TEAL, titleCase } from './campaignRules';
+import { campaignsOf, chipCardDateLine, TEAL } from './campaignRules';
 import { NAVY } from './CampaignStatsCard';
 import type { CampaignListItem } from './campaignTypes';
 import { LoadFailedView } from './LoadFailedView';
@@ -63,7 +63,7 @@ function ChipCampaignCard({ item, onPress }: { item: CampaignListItem; onPress: 
         </View>
         <View style={styles.body}>
           <View style={styles.left}>
-            <Text style={styles.name}>{titleCase(item.campaign_name)}</Text>
+            <Text style={styles.name}>{capitalizeWords(item.campaign_name)}</Text>
             <View style={styles.discs}>
               <Disc value={String(item.totalLead ?? 0)} label={t('campaignHome.leads')} />
               <Disc value={String(item.wonLead ?? 0)} label={t('campaignHome.won')} />

@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { capitalizeWords } from '@/core/kit/text';
 import { Campaign, METHODS } from '@/core/api/settings';
 import { stockAPI } from '@/core/api/stockAPI';
 import { mediaAddress } from '@/core/kit/mediaAddress';
 import { FONTS } from '@/core/kit/theme';
 
-import { titleCase } from './campaignRules';
 import { NAVY } from './CampaignStatsCard';
 import type { LeadCampaignEntry } from './campaignTypes';
 
@@ -41,7 +41,7 @@ function CampaignGoalsCard({ entry, onPress }: { entry: LeadCampaignEntry; onPre
         end={{ x: 1, y: 1 }}
         style={styles.panel}
       >
-        <Text style={styles.name}>{titleCase(entry.name)}</Text>
+        <Text style={styles.name}>{capitalizeWords(entry.name)}</Text>
         <Text style={styles.goalsWord}>Goals</Text>
         <View style={styles.pills}>
           {goals.map((event, index) => (

@@ -14,7 +14,6 @@ import {
   showsEditIcon,
   sortCampaignLeads,
   statusButtons,
-  titleCase,
   wideCardDates,
 } from './campaignRules';
 import type { TeamLeaderboardRow } from './campaignTypes';
@@ -191,14 +190,6 @@ describe('the podium', () => {
 });
 
 describe('names on the cards', () => {
-  it.each([
-    ['summer solar drive', 'Summer Solar Drive'],
-    ['Winter fleet push', 'Winter Fleet Push'],
-    ['', ''],
-  ])('%p reads %p', (name, shown) => {
-    expect(titleCase(name)).toBe(shown);
-  });
-
   it.each([
     ['North Sales', 'North'],
     ['Solo', 'Solo'],

@@ -90,13 +90,6 @@ export function campaignsOf(list: CampaignListItem[], status: CampaignStatus | n
   return status === null ? list : list.filter((item) => item.campaign_status === status);
 }
 
-/** Each word with an upper-case first letter. */
-export function titleCase(text: string | null | undefined): string {
-  return (text ?? '').replace(/(^|\s)(\S)/g, (_all, space: string, first: string) => {
-    return space + first.toUpperCase();
-  });
-}
-
 /** The part of a name before its first blank. */
 export const firstWord = (name: string | null | undefined) => (name ?? '').split(' ')[0];
 

@@ -3,9 +3,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { countBadge } from '@/core/kit/countBadge';
 import { FONTS } from '@/core/kit/theme';
 
-import { badgeText, isPulsing } from './bell/bellRules';
+import { isPulsing } from './bell/bellRules';
 import { useBell } from './bell/BellProvider';
 import { Pulse } from './bell/Pulse';
 
@@ -39,7 +40,7 @@ export function NotificationBell({ focused, navigation }: Props) {
     [navigation, dispatch],
   );
 
-  const badge = !focused && state ? badgeText(state.count) : null;
+  const badge = !focused && state ? countBadge(state.count) : null;
   return (
     <View testID="home.notificationBell" style={styles.area}>
       {state && isPulsing(state) ? (

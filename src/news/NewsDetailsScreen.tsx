@@ -1,6 +1,8 @@
 import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { wholeId } from '@/core/kit/storedValues';
+import { capitalizeWords } from '@/core/kit/text';
 import { deviceStorage } from '@/core/api/storage';
 import { useHardwareBack } from '@/core/auth/useHardwareBack';
 import { ALERT_STRINGS } from '@/core/kit/constants';
@@ -16,8 +18,7 @@ import { EmojiReactionBar } from './EmojiReactionBar';
 import { loadNewsBody } from './loadNewsBody';
 import { NewsAttachmentsStrip } from './NewsAttachmentsStrip';
 import { headerRow } from './newsDetailsRules';
-import { capitalizeWords, pictureAddress, relativeAge } from './newsFormat';
-import { ownOrganisation } from './newsListRules';
+import { pictureAddress, relativeAge } from './newsFormat';
 import { newsService } from './newsService';
 import { type NewsAttachment, type NewsItem, isNewsItem, reactionFieldsOf } from './newsTypes';
 
@@ -61,7 +62,7 @@ function NewsDetails({ item, goBack }: { item: NewsItem; goBack: () => void }) {
     let open = true;
     analytics.trackEvent('News Details Opened.');
     void deviceStorage.getItem('accountId').then((text) => {
-      if (open) setOrganizationId(ownOrganisation(text));
+      if (open) setOrganizationId(wholeId(text));
     });
     void newsService.getAttachments(item.id).then((docs) => {
       if (open && docs) setDocumentList(docs);

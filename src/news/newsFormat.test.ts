@@ -1,4 +1,4 @@
-import { capitalizeWords, relativeAge, variantAddress } from './newsFormat';
+import { relativeAge, variantAddress } from './newsFormat';
 
 jest.mock('@/core/config', () => ({ buildConfig: { mediaUrl: 'https://media.test/media/' } }));
 
@@ -17,14 +17,6 @@ describe('the picture variants', () => {
 });
 
 describe('the texts of a post', () => {
-  it.each([
-    ['kick-off agenda for the year', 'Kick-off Agenda For The Year'],
-    ['  two  blanks', '  Two  Blanks'],
-    [undefined, ''],
-  ])('%j is headed %j', (title, heading) => {
-    expect(capitalizeWords(title)).toBe(heading);
-  });
-
   it.each([
     [undefined, ''],
     ['not a date', ''],

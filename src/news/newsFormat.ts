@@ -28,10 +28,3 @@ export function relativeAge(dateText: string | null | undefined): string {
   const date = dayjs(dateText);
   return date.isValid() ? date.fromNow() : '';
 }
-
-/** Every word starting with a capital, as the details heading shows a title. */
-export const capitalizeWords = (text: string | undefined) =>
-  (text ?? '').replace(
-    /(^|\s)(\S)/g,
-    (_, space: string, first: string) => space + first.toUpperCase(),
-  );

@@ -56,9 +56,3 @@ export function organisationsAsked(selection: string[], ownId: number | null): (
   if (selection.length > 0) return selection;
   return ownId === null ? [] : [ownId];
 }
-
-/** The stored `accountId` text as the own organisation's id; null when it is no number. */
-export function ownOrganisation(accountIdText: string | null): number | null {
-  const id = Number.parseInt(accountIdText ?? '', 10);
-  return Number.isNaN(id) ? null : id;
-}

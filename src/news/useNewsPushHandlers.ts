@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { wholeId } from '@/core/kit/storedValues';
 import { isExpired } from '@/core/api/result';
 import { deviceStorage } from '@/core/api/storage';
 import { useStoreOperations, type StoreOperations } from '@/core/store/operations';
@@ -9,7 +10,6 @@ import type { StoreState } from '@/core/store/types';
 import { appBadge, pushEvents, type PushNotification } from '@/platform/push';
 
 import { salesFeedService } from './feed/feedServices';
-import { ownOrganisation } from './newsListRules';
 
 type Navigator = {
   navigate: (name: 'NewsFeedsScreen', params: { fromNotification: true }) => void;
@@ -30,7 +30,7 @@ type Handlers = {
 };
 
 async function ownSelection(): Promise<string[]> {
-  const id = ownOrganisation(await deviceStorage.getItem('accountId'));
+  const id = wholeId(await deviceStorage.getItem('accountId'));
   return id === null ? [] : [String(id)];
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { wholeId } from '@/core/kit/storedValues';
 import { feedParams, newsParams } from '@/core/api/listTemplates';
 import { isExpired } from '@/core/api/result';
 import type { NavigationArg } from '@/core/api/stockAPI';
@@ -16,7 +17,6 @@ import {
   NEWS_PAGE_SIZE,
   organisationOutcome,
   organisationsAsked,
-  ownOrganisation,
   tierName,
   waitsForOrganisations,
 } from './newsListRules';
@@ -107,7 +107,7 @@ export function useNewsScreen(navigation: NavigationArg) {
         deviceStorage.getItem('licence_type'),
         deviceStorage.getItem('accountId'),
       ]);
-      ownId.current = ownOrganisation(accountId);
+      ownId.current = wholeId(accountId);
       selection.current = accountId === null ? [] : [accountId];
       if (waitsForOrganisations(tierName(licence))) {
         operations.isBasic(false);

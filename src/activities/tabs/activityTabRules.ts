@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
+import { isRecord } from '@/core/kit/storedValues';
 import { MONTH_NAMES } from '@/core/kit/calendarMonth';
 import { weekGroups, type WeekGroup } from '@/home/dashboard/activityLists';
 
@@ -132,9 +133,7 @@ export type DayMark = {
 };
 
 const rowDay = (row: unknown): string | undefined =>
-  typeof row === 'object' && row !== null && !Array.isArray(row)
-    ? Object.keys(row).find((key) => /^\d{4}-\d{2}-\d{2}$/.test(key))
-    : undefined;
+  isRecord(row) ? Object.keys(row).find((key) => /^\d{4}-\d{2}-\d{2}$/.test(key)) : undefined;
 
 /** One event per month row, in row order, the row's day read as a local date. */
 export function monthEvents(rows: readonly unknown[]): MonthEvent[] {
@@ -149,12 +148,7 @@ export function dayEntriesOf(rows: readonly unknown[], day: string): Record<stri
   for (const row of rows) {
     if (rowDay(row) !== day) continue;
     const entries = (row as Record<string, unknown>)[day];
-    return Array.isArray(entries)
-      ? entries.filter(
-          (entry): entry is Record<string, unknown> =>
-            typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-        )
-      : [];
+    return Array.isArray(entries) ? entries.filter(isRecord) : [];
   }
   return [];
 }

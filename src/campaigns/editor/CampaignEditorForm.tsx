@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { capitalizeWords } from '@/core/kit/text';
 import { DatePickerField } from '@/core/kit/DatePickerField';
 import {
   BusySaveButton,
@@ -29,9 +30,6 @@ const EVENT_ON = '#39A14C';
 const DAY_PLACEHOLDER = 'yyyy-mm-dd';
 const YEARS_AHEAD = 20;
 
-/** Each word with a capital first letter. */
-export const capitalised = (text: string) => text.replace(/(^|\s)(\S)/g, (m) => m.toUpperCase());
-
 /** A message text: catalogue keys carry a dot, fixed texts are shown as they are. */
 const shown = (text: string, t: Lookup) => (/^[\w]+\.[\w]+$/.test(text) ? t(text) : text);
 
@@ -39,7 +37,7 @@ type GoalBlockProps = { goal: CampaignGoal; editor: CampaignEditor };
 
 function GoalBlock({ goal, editor }: GoalBlockProps) {
   const t = useLabels();
-  const name = capitalised(goal.goal);
+  const name = capitalizeWords(goal.goal);
   return (
     <View style={styles.goal} testID={`campaignEditor.goal.${goal.id}`}>
       <View style={styles.goalHead}>
@@ -74,7 +72,7 @@ function GoalBlock({ goal, editor }: GoalBlockProps) {
             </Text>
           </View>
           {goal.events.map((event) => {
-            const label = capitalised(event.name);
+            const label = capitalizeWords(event.name);
             const on = event.is_enabled;
             return (
               <View key={event.event_id} style={styles.eventRow}>

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import {
   buildMessage,
+  capitalizeWords,
   formatPhoneNumber,
   getConvertedPoints,
   getInitials,
@@ -25,6 +26,23 @@ describe('getInitials', () => {
     ['kari ', 'K'],
   ])('%j gives %j', (name, expected) => {
     expect(getInitials(name)).toBe(expected);
+  });
+});
+
+describe('capitalizeWords', () => {
+  it.each([
+    ['harbour cranes for bergen', 'Harbour Cranes For Bergen'],
+    ['fjord fisk AS', 'Fjord Fisk AS'],
+    ['Winter fleet push', 'Winter Fleet Push'],
+    ['kick-off agenda for the year', 'Kick-off Agenda For The Year'],
+    ['in-progress', 'In-progress'],
+    ['call  ACME now', 'Call  ACME Now'],
+    ['  two  blanks', '  Two  Blanks'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%p reads %p', (text, shown) => {
+    expect(capitalizeWords(text)).toBe(shown);
   });
 });
 

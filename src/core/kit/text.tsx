@@ -8,6 +8,17 @@ export function getInitials(name = ''): string {
   return second === undefined ? initials : initials + second.charAt(0).toUpperCase();
 }
 
+/**
+ * Every blank-separated word with a capital first letter, the rest as it is: how names and titles
+ * are shown on cards and headings.
+ */
+export function capitalizeWords(text: string | null | undefined): string {
+  return String(text ?? '').replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, first: string) => space + first.toUpperCase(),
+  );
+}
+
 /** "(123) 456-7890" from whatever digits the text holds; digits after the tenth are dropped. */
 export function formatPhoneNumber(text: string): string;
 export function formatPhoneNumber(text: string | null | undefined): string | null | undefined;

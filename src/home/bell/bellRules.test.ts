@@ -1,5 +1,4 @@
 import {
-  badgeText,
   bellReducer,
   initialBellState,
   isPulsing,
@@ -39,15 +38,5 @@ describe('the bell marking changes of the node', () => {
     ],
   ])('%s: pulsing %s', (_name, actions, pulsing) => {
     expect(isPulsing(run(actions))).toBe(pulsing);
-  });
-
-  it.each<[number, string | null]>([
-    [0, null],
-    [7, '7'],
-    [99, '99'],
-    [100, '99+'],
-    [-1, null],
-  ])('shows %s as %s', (count, text) => {
-    expect(badgeText(count)).toBe(text);
   });
 });

@@ -36,9 +36,3 @@ export function bellReducer(state: BellState, action: BellAction): BellState {
 }
 
 export const isPulsing = (state: BellState) => !state.seen && state.held !== null;
-
-/** The badge's text, or null for no badge. */
-export function badgeText(count: number): string | null {
-  if (!(count > 0)) return null;
-  return count > 99 ? '99+' : String(count);
-}

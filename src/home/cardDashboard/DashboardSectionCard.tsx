@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { countBadge } from '@/core/kit/countBadge';
 import { DARK, FONTS } from '@/core/kit/theme';
 
-import { countBadge } from './countBadge';
 import { LinkTextButton } from './LinkTextButton';
 
 type Props = {

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/kit/storedValues';
 import type { SalesActivity } from '@/activities/types';
 import type { LeadRecord } from '@/leads/leadTypes';
 import type { NewsItem } from '@/news/newsTypes';
@@ -49,9 +50,6 @@ export function summaryBody(session: SummarySession, now: Date = new Date()) {
     limit: SUMMARY_LIMIT,
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The activities of the day rows ({day: [activities]}), row after row in reply order. */
 export function joinDayGroups(rows: readonly unknown[]): SalesActivity[] {

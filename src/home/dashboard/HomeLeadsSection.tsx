@@ -61,6 +61,7 @@ export function HomeLeadTabs({
         style={styles.list}
         emptyStyle={styles.empty}
         testID="home.leadList"
+        placeholderTestID="home.leadList.noContent"
         cardPrefix="home.leadCard"
       />
     </View>

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/kit/storedValues';
+
 /** One entry of a day row: a sales activity (tasks never come from the activity list). */
 export type DayEntry = { id?: number | string; notes?: string | null; [field: string]: unknown };
 
@@ -8,9 +10,6 @@ export type WeekGroup = { label: string; data: DayEntry[] };
 
 /** Shown for an activity without notes. */
 export const NO_NOTES = '- -';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The rows of a reply as [day, entries] pairs; odd rows and entries are skipped. */
 function daysOf(rows: readonly unknown[]): [string, DayEntry[]][] {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/kit/storedValues';
+
 /** The organisation's feature switches, merged from the server's list. */
 export type ModuleVisibilityFlags = Partial<
   Record<'Activities' | 'Campaign' | 'Project' | 'News' | 'Lead', boolean>
@@ -14,9 +16,6 @@ export const NO_SECTIONS: SectionFlags = {
   isProjectsEnabled: false,
   isCampaignsEnabled: false,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Merges the switch list in order: a later element's value replaces an earlier one's for the

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { isRecord, readStoredOrganisationId } from '@/core/kit/storedValues';
 import { failureToTell, isExpired, isFailure, isPayload } from '@/core/api/result';
 import { homeAPI } from '@/core/api/services';
 import type { StockApiResult } from '@/core/api/stockAPI';
@@ -40,7 +41,7 @@ export type HomeApi = Pick<
 export type HomeDashboardDeps = {
   api?: HomeApi;
   /** The current organisation's id; undefined when none is stored. */
-  readOrganisationId?: () => Promise<number | undefined>;
+  readOrganisationId?: () => Promise<number | null | undefined>;
   /** Receives the merged module switches of every load. */
   sink?: (flags: ModuleVisibilityFlags) => void;
   /** The `actual_name` of the user's access tier. */
@@ -78,9 +79,6 @@ const ACTIVITY_LIMIT = 3;
 
 const EMPTY_PROJECTS: ProjectData = { count: 0, rows: [] };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A list reply's rows; undefined for a failure or another shape. */
 function rowsOf<T>(result: StockApiResult): T[] | undefined {
   if (!isPayload(result) || !isRecord(result)) return undefined;
@@ -100,13 +98,6 @@ function projectsOf(result: StockApiResult): ProjectData | undefined {
 
 const leadListOf = (result: StockApiResult): HomeLeadList | undefined =>
   isPayload(result) && isRecord(result) ? (result as HomeLeadList) : undefined;
-
-/** The stored organisation id, as a whole number. */
-export async function readStoredOrganisationId(): Promise<number | undefined> {
-  const text = await deviceStorage.getItem('accountId').catch(() => null);
-  const id = text === null ? NaN : Number.parseInt(text, 10);
-  return Number.isInteger(id) ? id : undefined;
-}
 
 /** The stored tier's `actual_name`. */
 export async function readStoredTier(): Promise<string | undefined> {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImageBackdrop } from '@/core/kit/ImageBackdrop';
+import { capitalizeWords } from '@/core/kit/text';
 import { AppIcon } from '@/core/kit/AppIcon';
 import { ALERT_STRINGS, COLORS } from '@/core/kit/constants';
 import { LoadingOverlay } from '@/core/kit/LoadingOverlay';
@@ -11,7 +12,6 @@ import { SpinnerOverlay } from '@/core/kit/SpinnerOverlay';
 import { ACCENT, DARK, FONTS } from '@/core/kit/theme';
 import { useLabels } from '@/core/kit/translator';
 import type { HomeStackScreenProps } from '@/home/navigation/types';
-import { capitalizeWords } from '@/leads/form/leadInfo';
 import { tierOf } from '@/leads/form/options';
 import { CreateProjectButton } from '@/leads/form/projects/CreateProjectButton';
 import type { LeadRecord } from '@/leads/leadTypes';

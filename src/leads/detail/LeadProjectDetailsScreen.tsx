@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { capitalizeWords } from '@/core/kit/text';
 import { getImage } from '@/activities/activityImages';
 import type { SalesActivity } from '@/activities/types';
 import { apiService } from '@/core/api/services';
@@ -11,7 +12,6 @@ import { mediaAddress } from '@/core/kit/mediaAddress';
 import { NoRecordsPlaceholder } from '@/core/kit/NoRecordsPlaceholder';
 import { FONTS, HINT } from '@/core/kit/theme';
 import type { HomeStackScreenProps } from '@/home/navigation/types';
-import { capitalizeWords } from '@/leads/form/leadInfo';
 import { ProjectStatsView } from '@/leads/form/projects/ProjectStats';
 
 import {

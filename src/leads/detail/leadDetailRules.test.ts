@@ -1,3 +1,4 @@
+import { wholeId } from '@/core/kit/storedValues';
 import { COLORS } from '@/core/kit/constants';
 import type { LeadRecord } from '@/leads/leadTypes';
 
@@ -18,7 +19,6 @@ import {
   projectAllowed,
   salesValueText,
   syncTimeText,
-  wholeId,
   wonLit,
 } from './leadDetailRules';
 
@@ -121,18 +121,6 @@ describe('projectAllowed', () => {
   ])('%j as %s with the module %s: %s', (record, status, module, allowed) => {
     expect(projectAllowed(record, status, module)).toBe(allowed);
   });
-});
-
-describe('wholeId', () => {
-  it.each([
-    ['7', 7],
-    ['"7"', 7],
-    [7, 7],
-    ['', null],
-    [null, null],
-    ['7.5', null],
-    ['abc', null],
-  ])('%j reads %j', (raw, id) => expect(wholeId(raw)).toBe(id));
 });
 
 describe('formatLeadValue', () => {

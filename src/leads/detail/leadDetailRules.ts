@@ -8,20 +8,6 @@ import type { LeadRecord, LicenceType } from '@/leads/leadTypes';
 export const UNFILLED = '#eaebee';
 const CLOSED = 6;
 
-/** A stored id ("7", "\"7\"", 7) as a whole number; null when it is none. */
-export function wholeId(raw: unknown): number | null {
-  let value = raw;
-  if (typeof raw === 'string') {
-    try {
-      value = JSON.parse(raw);
-    } catch {
-      value = raw;
-    }
-  }
-  const n = typeof value === 'number' ? value : Number(String(value ?? '').trim());
-  return Number.isInteger(n) && String(value ?? '').trim() !== '' ? n : null;
-}
-
 const stageOf = (lead: LeadRecord | null | undefined) => Number(lead?.lead_status?.id ?? 0);
 const basicTier = (tier: Tier) => tier === 'BASIC' || tier === 'LITE';
 const notHandedOver = (lead: LeadRecord) =>

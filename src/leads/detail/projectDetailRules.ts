@@ -1,6 +1,7 @@
 // Pure rules of the project detail: how its four replies are read, and an activity's due state.
 import dayjs from 'dayjs';
 
+import { isRecord } from '@/core/kit/storedValues';
 import { DUE_COLORS, getStatus, type DueState } from '@/activities/activityRules';
 import type { SalesActivity } from '@/activities/types';
 import type { ProjectStats } from '@/leads/form/projects/projectRules';
@@ -12,9 +13,6 @@ export type ProjectDetail = {
   all: SalesActivity[];
   mine: SalesActivity[];
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The four replies as the screen shows them; a reply that is not what it should be is empty. */
 export function readProjectDetail(

@@ -2,6 +2,7 @@
 // documents and the project conversion's aftermath. The screen only draws what this holds.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { wholeId } from '@/core/kit/storedValues';
 import { isExpired, isPayload } from '@/core/api/result';
 import { apiService } from '@/core/api/services';
 import { COMMON, LEAD, METHODS } from '@/core/api/settings';
@@ -22,7 +23,7 @@ import { appExit } from '@/platform/appExit';
 import { prepareSound } from '@/platform/sound';
 
 import type { CustomSection } from './CustomSectionsView';
-import { actionControlEntry, wholeId, type Viewer } from './leadDetailRules';
+import { actionControlEntry, type Viewer } from './leadDetailRules';
 
 export type LeadInfoNavigation = AddLeadNavigation & {
   navigate: (route: string, params?: object) => void;

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { capitalizeWords, getInitials } from '@/core/kit/text';
 import { CampaignCapsule } from '@/campaigns/CampaignCapsule';
-import { getInitials } from '@/core/kit/text';
 import { DARK, FONTS } from '@/core/kit/theme';
 import { UserAvatar } from '@/core/kit/UserAvatar';
 import type { LeadRecord } from '@/leads/leadTypes';
 
-import { capitalizeWords, lastUpdatedText } from './leadInfo';
+import { lastUpdatedText } from './leadInfo';
 
 export type LeadInfoCardProps = { lead: LeadRecord };
 

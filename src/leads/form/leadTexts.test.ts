@@ -1,17 +1,5 @@
-import { capitalizeWords, lastUpdatedText } from './leadInfo';
+import { lastUpdatedText } from './leadInfo';
 import { noteByLine } from './leadNotes';
-
-describe('names on the lead info card', () => {
-  it.each([
-    ['harbour cranes for bergen', 'Harbour Cranes For Bergen'],
-    ['fjord fisk AS', 'Fjord Fisk AS'],
-    ['  two  blanks', '  Two  Blanks'],
-    ['', ''],
-    [undefined, ''],
-  ])('%p reads %p', (text, shown) => {
-    expect(capitalizeWords(text)).toBe(shown);
-  });
-});
 
 describe('how recently the lead changed', () => {
   const now = new Date('2027-01-01T12:00:00.000Z');

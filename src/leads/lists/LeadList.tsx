@@ -20,6 +20,8 @@ export type LeadListProps = {
   scrollEnabled?: boolean;
   /** Replaces the empty state's own spacing. */
   emptyStyle?: StyleProp<ViewStyle>;
+  /** Names the empty state's placeholder, where several lists share a screen. */
+  placeholderTestID?: string;
 };
 
 const keyOf = (lead: LeadRecord, index: number) => String(lead.id ?? index);
@@ -34,11 +36,12 @@ export function LeadList({
   cardPrefix = 'leadCard',
   scrollEnabled,
   emptyStyle,
+  placeholderTestID,
 }: LeadListProps) {
   if (data.length === 0) {
     return (
       <View style={[styles.empty, emptyStyle]} testID={`${testID}.empty`}>
-        <NoContentPlaceholder testID={testID === 'leadList' ? undefined : `${testID}.noContent`} />
+        <NoContentPlaceholder testID={placeholderTestID} />
         {footer}
       </View>
     );

@@ -51,6 +51,7 @@ export function LeadTabPage({ tabKey, leadManager, activeTab, navigation }: Lead
         navigation={navigation}
         footer={footer}
         testID={`leadPage.${tabKey}.list`}
+        placeholderTestID={`leadPage.${tabKey}.list.noContent`}
         cardPrefix={`leadCard.${tabKey}`}
       />
     </View>

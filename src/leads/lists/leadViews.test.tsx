@@ -168,6 +168,21 @@ describe('LeadList and NoContentPlaceholder', () => {
     expect(screen.getByTestId('noContent.picture')).toBeTruthy();
   });
 
+  it('names its placeholder as told, whatever the list itself is named', () => {
+    render(
+      <LeadList
+        data={[]}
+        navigation={nav()}
+        testID="home.leadList"
+        placeholderTestID="home.leadList.noContent"
+      />,
+    );
+    expect(screen.getByTestId('home.leadList.noContent.picture')).toBeTruthy();
+    screen.unmount();
+    render(<LeadList data={[]} navigation={nav()} testID="other.list" />);
+    expect(screen.getByTestId('noContent.picture')).toBeTruthy();
+  });
+
   it('leaves the picture out when asked', () => {
     render(<NoContentPlaceholder noImage />);
     expect(screen.queryByTestId('noContent.picture')).toBeNull();

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/kit/storedValues';
 import { isExpired, isPayload } from '@/core/api/result';
 import { apiService } from '@/core/api/services';
 import { ALERT_STRINGS } from '@/core/kit/constants';
@@ -9,8 +10,7 @@ export type AddLeadNavigation = {
   navigate: (route: 'AddLead', params: { id: number | string; data: LeadRecord }) => void;
 };
 
-const isLead = (value: unknown): value is LeadRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
+const isLead = (value: unknown): value is LeadRecord => isRecord(value) && 'id' in value;
 
 /**
  * Opens the lead form on a lead; without the lead at hand it fetches it first. A failed fetch

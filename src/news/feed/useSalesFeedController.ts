@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { deviceStorage } from '@/core/api/storage';
+import { readStoredOrganisationId } from '@/core/kit/storedValues';
 import { ALERT_STRINGS } from '@/core/kit/constants';
 import { useAppSelector } from '@/core/store/hooks';
 import { useStoreOperations } from '@/core/store/operations';
@@ -48,10 +48,7 @@ export function useSalesFeedController(
   const organizations = params?.organizations;
 
   const organisationId = () => {
-    organisation.current ??= deviceStorage.getItem('accountId').then((text) => {
-      const id = text === null ? NaN : parseInt(text, 10);
-      return Number.isNaN(id) ? null : id;
-    });
+    organisation.current ??= readStoredOrganisationId();
     return organisation.current;
   };
 

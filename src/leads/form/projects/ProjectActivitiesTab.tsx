@@ -1,13 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  capitalizeWords,
-  dueColor,
-  getDateLabel,
-  notesLine,
-  statusChipColor,
-} from '@/activities/activityRules';
+import { dueColor, getDateLabel, notesLine, statusChipColor } from '@/activities/activityRules';
+import { capitalizeWords } from '@/core/kit/text';
 import { getImage } from '@/activities/activityImages';
 import type { SalesActivity } from '@/activities/types';
 import { isExpired, isPayload } from '@/core/api/result';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isRecord } from '@/core/kit/storedValues';
 import { isPayload } from '@/core/api/result';
 import { apiService } from '@/core/api/services';
 import { appEvents } from '@/core/events';
@@ -20,8 +21,7 @@ type Props = {
 
 const CLOSED = 6;
 
-const isStats = (reply: unknown): reply is ProjectStats =>
-  typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+const isStats = (reply: unknown): reply is ProjectStats => isRecord(reply);
 
 /** Loads the statistics now and on every "Activities.add"; the latest load wins. */
 function useProjectStats(leadId: number) {

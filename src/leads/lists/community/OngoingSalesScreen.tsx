@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { wholeId } from '@/core/kit/storedValues';
 import { isExpired, isPayload } from '@/core/api/result';
 import { deviceStorage } from '@/core/api/storage';
 import { AppIcon } from '@/core/kit/AppIcon';
@@ -10,7 +11,6 @@ import { useLabels } from '@/core/kit/translator';
 import { getLeadList, getLeadStatusList, salesRefreshed } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import type { ServerRow } from '@/core/store/types';
-import { wholeId } from '@/leads/detail/leadDetailRules';
 import type { LeadRecord } from '@/leads/leadTypes';
 import { ListLoader } from '@/leads/lists/Loader';
 import { showMessage } from '@/platform/alerts';

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { wholeId } from '@/core/kit/storedValues';
 import { isExpired, isPayload } from '@/core/api/result';
 import { deviceStorage } from '@/core/api/storage';
 import { AppIcon } from '@/core/kit/AppIcon';
@@ -23,7 +24,6 @@ import { FONTS } from '@/core/kit/theme';
 import { useLabels } from '@/core/kit/translator';
 import { getTotalRevenue, salesRefreshed, saveSelectedOrgs } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import { wholeId } from '@/leads/detail/leadDetailRules';
 import { showMessage } from '@/platform/alerts';
 import { analytics } from '@/platform/analytics';
 

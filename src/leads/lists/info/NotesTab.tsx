@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { wholeId } from '@/core/kit/storedValues';
 import { COMMON, METHODS } from '@/core/api/settings';
 import { deviceStorage } from '@/core/api/storage';
 import { stockAPI } from '@/core/api/stockAPI';
@@ -19,7 +20,6 @@ import {
   noteTime,
   readNoteDay,
   replyRows,
-  storedAccountId,
   type Id,
   type LeadNote,
 } from './infoTabRules';
@@ -54,7 +54,7 @@ export function NotesTab() {
       .catch(() => null)
       .then((text) => {
         if (!live) return;
-        setAccountId(storedAccountId(text));
+        setAccountId(wholeId(text));
         if (leadId !== '') void loadNotes(leadId);
       });
     return () => {

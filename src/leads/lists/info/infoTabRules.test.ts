@@ -6,7 +6,6 @@ import {
   noteTime,
   readActionControl,
   readNoteDay,
-  storedAccountId,
   type LeadNote,
 } from './infoTabRules';
 
@@ -124,15 +123,5 @@ describe('what the tabs read of the host and the store', () => {
     ],
   ])('the control list %j', (controls, view) => {
     expect(readActionControl(controls)).toEqual(view);
-  });
-
-  it.each([
-    ['1', 1],
-    ['"6"', 6],
-    [null, null],
-    ['{', null],
-    ['"x"', null],
-  ])('the stored organisation %j is %j', (text, id) => {
-    expect(storedAccountId(text)).toBe(id);
   });
 });

@@ -138,14 +138,3 @@ export function noteTime(note: LeadNote): string {
   const at = dayjs(note.created_at ?? '');
   return note.created_at && at.isValid() ? at.format('HH:mm') : '';
 }
-
-/** The current organisation's id from its stored JSON text, or null. */
-export function storedAccountId(text: string | null | undefined): number | null {
-  if (!text) return null;
-  try {
-    const id = Number.parseInt(String(JSON.parse(text)), 10);
-    return Number.isNaN(id) ? null : id;
-  } catch {
-    return null;
-  }
-}

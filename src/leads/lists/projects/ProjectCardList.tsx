@@ -3,15 +3,14 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { FONTS } from '@/core/kit/theme';
 import { useLabels } from '@/core/kit/translator';
 
-import { teamPictures, timeAgo } from '../cardText';
-import { StageBar } from '../StageBar';
+import { timeAgo } from '../cardText';
 import type { LeadProjectCard } from '../types';
+import { ProjectCardBody } from './ProjectCardBody';
 
 const projectPicture = require('../../../Assets/New/Images/project.png');
 
 const NAVY = '#2A3356';
 const CARD_WIDTH = 280;
-const PILL = { height: 8, width: 40, gap: 4 };
 
 export type ProjectCardListProps = {
   item: LeadProjectCard[];
@@ -59,8 +58,6 @@ function SmallProjectCard({
   testID: string;
 }) {
   const t = useLabels();
-  const counts = item.project_activities ?? {};
-  const team = teamPictures(item.teamMember);
   return (
     <Pressable
       style={styles.card}
@@ -80,46 +77,12 @@ function SmallProjectCard({
       <View style={styles.badge}>
         <Image source={projectPicture} style={styles.badgePicture} resizeMode="contain" />
       </View>
-      <View style={styles.counts}>
-        {(
-          [
-            [counts.activities, 'leadProjects.activity'],
-            [counts.done, 'leadProjects.done'],
-            [counts.active, 'leadProjects.active'],
-          ] as const
-        ).map(([value, label]) => (
-          <View key={label} style={styles.count}>
-            <Text style={styles.countValue}>{value ?? 0}</Text>
-            <Text style={styles.countLabel} numberOfLines={1}>
-              {t(label)}
-            </Text>
-          </View>
-        ))}
-      </View>
-      <View style={styles.team}>
-        {team.shown.map((member, i) => (
-          <View key={i} style={[styles.member, i > 0 && styles.overlap]}>
-            {member.user_avatar ? (
-              <Image source={{ uri: member.user_avatar }} style={styles.memberPicture} />
-            ) : null}
-          </View>
-        ))}
-        {team.more ? (
-          <View style={[styles.member, styles.overlap, styles.more]}>
-            <Text style={styles.moreText} testID={`${testID}.more`}>
-              {team.more}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.stage}>
-        <StageBar
-          stageName={item.project_status?.name}
-          isWon={item.is_won}
-          pill={PILL}
-          testID={`${testID}.stage`}
-        />
-      </View>
+      <ProjectCardBody
+        item={item}
+        captions={[t('leadProjects.activity'), t('leadProjects.done'), t('leadProjects.active')]}
+        size="small"
+        testID={testID}
+      />
       <Text style={styles.footer} numberOfLines={1}>
         {t('leadProjects.last_updated')} {timeAgo(item.updated_at)}
       </Text>
@@ -156,34 +119,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgePicture: { width: 36, height: 36 },
-  counts: { flexDirection: 'row', justifyContent: 'center', gap: 14, marginTop: 6 },
-  count: {
-    width: 55,
-    height: 55,
-    borderRadius: 27.5,
-    backgroundColor: NAVY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  countValue: { fontFamily: FONTS.bold, color: 'white', fontSize: 15 },
-  countLabel: { fontFamily: FONTS.regular, color: 'white', fontSize: 8, maxWidth: 50 },
-  team: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, minHeight: 48 },
-  member: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: '#DCDADA',
-    borderWidth: 2,
-    borderColor: 'white',
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  overlap: { marginLeft: -10 },
-  memberPicture: { width: '100%', height: '100%' },
-  more: { backgroundColor: NAVY },
-  moreText: { fontFamily: FONTS.semiBold, color: 'white', fontSize: 13 },
-  stage: { alignItems: 'center', marginTop: 10 },
   footer: {
     fontFamily: FONTS.regular,
     fontSize: 10,
