@@ -42,7 +42,11 @@ const mountedCards = (page: Page) =>
 
 export async function benchLeadList(url: string): Promise<string[]> {
   await control(url, 'reset', {});
-  await control(url, 'db/leads', { rows: manyLeads() });
+  // In batches: a test control takes a small body only.
+  const rows = manyLeads();
+  for (let i = 0; i < rows.length; i += 100) {
+    await control(url, 'db/leads', { rows: rows.slice(i, i + 100) });
+  }
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
