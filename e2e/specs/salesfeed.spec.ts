@@ -82,4 +82,18 @@ test.describe('the sales feed in the browser', () => {
     assert.ok((await feedPages()).includes('1'));
     assert.deepEqual(errors, []);
   });
+
+  test('leaves an entry stored as deleted off the feed, as the bell count does', async () => {
+    const { page, errors } = await open();
+    await signIn(page, 'pro@demo.test');
+    await openNews(page);
+    await openNotification(page, { kind: 'feed' });
+    await page.getByTestId('feed.entry.5.header').waitFor();
+
+    const stored = (await control<Row[]>('db/salesFeed')).find((f) => f.id === 4)!;
+    assert.equal(stored.is_deleted, 1);
+    await expect(page.getByTestId('feed.entry.4.header')).toHaveCount(0);
+    await expect(page.getByText('A removed entry')).toHaveCount(0);
+    assert.deepEqual(errors, []);
+  });
 });
