@@ -103,27 +103,22 @@ function isDated(text: string): boolean {
   return true;
 }
 
-/** Numbers and date texts of one kind: ordered by value and by character. */
-function comparePlain(a: unknown, b: unknown): number {
+const byCharacter = (x: string, y: string) => (x < y ? -1 : x > y ? 1 : 0);
+
+/** Equal first, then missing values last, numbers by value, and texts by `texts`. */
+function ordered(a: unknown, b: unknown, texts: (x: string, y: string) => number): number {
   if (a === b) return 0;
   if (a === null || a === undefined) return 1;
   if (b === null || b === undefined) return -1;
   if (typeof a === 'number' && typeof b === 'number') return a - b;
-  const x = String(a);
-  const y = String(b);
-  return x < y ? -1 : x > y ? 1 : 0;
+  return texts(String(a), String(b));
 }
 
-function compare(a: unknown, b: unknown): number {
-  if (a === b) return 0;
-  if (a === null || a === undefined) return 1;
-  if (b === null || b === undefined) return -1;
-  if (typeof a === 'number' && typeof b === 'number') return a - b;
-  const x = String(a);
-  const y = String(b);
-  if (isDated(x) && isDated(y)) return x < y ? -1 : x > y ? 1 : 0;
-  return collator.compare(x, y);
-}
+/** Numbers and date texts of one kind: ordered by value and by character. */
+const comparePlain = (a: unknown, b: unknown) => ordered(a, b, byCharacter);
+
+const compare = (a: unknown, b: unknown) =>
+  ordered(a, b, (x, y) => (isDated(x) && isDated(y) ? byCharacter(x, y) : collator.compare(x, y)));
 
 /** Sorts by the body's sort field, or by the given default; ties keep the stored order. */
 export function sortRows(

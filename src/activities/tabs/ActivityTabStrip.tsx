@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fittingTabRow, MoreTabsHint, useTabRowScroll } from '@/core/kit/tabRow';
+import { fittingTabRow, TabRow, useTabRowScroll } from '@/core/kit/tabRow';
 import { FONTS } from '@/core/kit/theme';
 
 import { type ActivityTab, initialScrollIndex, initialTab, type TabKey } from './activityTabRules';
@@ -19,7 +19,8 @@ type Props = {
 /** The sideways row of activity tabs; the chosen one is dark. Tabs that fit share the row. */
 export function ActivityTabStrip({ tabs, onSelect, selectedTab }: Props) {
   const [shown, setShown] = useState<TabKey>(() => initialTab(tabs, selectedTab));
-  const { scroller, scrollToTab, onTabLayout, moreToTheRight, rowProps } = useTabRowScroll();
+  const row = useTabRowScroll();
+  const { scrollToTab, onTabLayout } = row;
 
   useEffect(() => {
     onSelect(shown, true);
@@ -30,42 +31,32 @@ export function ActivityTabStrip({ tabs, onSelect, selectedTab }: Props) {
   }, []);
 
   return (
-    <View>
-      <ScrollView
-        ref={scroller}
-        {...rowProps}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[fittingTabRow.row, styles.row]}
-        accessibilityRole="tablist"
-      >
-        {tabs.map((tab, index) => {
-          const active = tab.key === shown;
-          return (
-            <Pressable
-              key={tab.id}
-              onLayout={onTabLayout(index)}
-              onPress={() => {
-                setShown(tab.key);
-                onSelect(tab.key);
-                scrollToTab(index, true);
-              }}
-              style={[fittingTabRow.tab, styles.tab]}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              accessibilityState={{ selected: active }}
-              testID={`tabs.tab.${tab.key}`}
-            >
-              <Text style={[styles.label, { color: active ? ON : OFF }]} numberOfLines={1}>
-                {tab.label}
-              </Text>
-              <View style={[styles.bar, { backgroundColor: active ? ON : OFF }]} />
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <MoreTabsHint shown={moreToTheRight} testID="tabs.more" />
-    </View>
+    <TabRow {...row} contentContainerStyle={[fittingTabRow.row, styles.row]} hintTestID="tabs.more">
+      {tabs.map((tab, index) => {
+        const active = tab.key === shown;
+        return (
+          <Pressable
+            key={tab.id}
+            onLayout={onTabLayout(index)}
+            onPress={() => {
+              setShown(tab.key);
+              onSelect(tab.key);
+              scrollToTab(index, true);
+            }}
+            style={[fittingTabRow.tab, styles.tab]}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: active }}
+            testID={`tabs.tab.${tab.key}`}
+          >
+            <Text style={[styles.label, { color: active ? ON : OFF }]} numberOfLines={1}>
+              {tab.label}
+            </Text>
+            <View style={[styles.bar, { backgroundColor: active ? ON : OFF }]} />
+          </Pressable>
+        );
+      })}
+    </TabRow>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MoreTabsHint, RETRY_SCROLL_MS, useTabRowScroll } from './tabRow';
+import { RETRY_SCROLL_MS, TabRow, useTabRowScroll } from './tabRow';
 import { FONTS } from './theme';
 
 export type TabId = string | number;
@@ -26,10 +26,11 @@ const sameId = (a: TabId | null | undefined, b: TabId | null | undefined) =>
 /** A sideways-scrolling row of tabs that keeps the selected one at its left edge. */
 export function ScrollableTabBar({ list, tabID, setTabID }: ScrollableTabBarProps) {
   // A tab not laid out yet is tried again until it is.
-  const { scroller, scrollToTab, onTabLayout, moreToTheRight, rowProps } = useTabRowScroll({
+  const row = useTabRowScroll({
     inset: ROW_INSET,
     retries: Infinity,
   });
+  const { scrollToTab, onTabLayout } = row;
 
   // Callers often pass a fresh list on every render; only a change of the tabs counts.
   const tabKeys = JSON.stringify(list.map((tab) => String(tab.id)));
@@ -39,43 +40,30 @@ export function ScrollableTabBar({ list, tabID, setTabID }: ScrollableTabBarProp
   }, [tabKeys, tabID, scrollToTab]);
 
   return (
-    <View>
-      <ScrollView
-        ref={scroller}
-        {...rowProps}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        accessibilityRole="tablist"
-        testID="tabbar"
-      >
-        {list.map((tab, index) => {
-          const selected = sameId(tab.id, tabID);
-          const colour = selected ? SELECTED : OTHER;
-          return (
-            <Pressable
-              key={`${tab.id}`}
-              onLayout={onTabLayout(index)}
-              onPress={() => {
-                setTabID(tab.id);
-                scrollToTab(index, true);
-              }}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              accessibilityState={{ selected }}
-              style={styles.tab}
-              testID={`tabbar.tab.${tab.id}`}
-            >
-              <Text style={[styles.label, { color: colour }]}>{tab.label}</Text>
-              <View
-                style={[styles.bar, { backgroundColor: colour }, !selected && styles.otherBar]}
-              />
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <MoreTabsHint shown={moreToTheRight} testID="tabbar.more" />
-    </View>
+    <TabRow {...row} contentContainerStyle={styles.row} testID="tabbar" hintTestID="tabbar.more">
+      {list.map((tab, index) => {
+        const selected = sameId(tab.id, tabID);
+        const colour = selected ? SELECTED : OTHER;
+        return (
+          <Pressable
+            key={`${tab.id}`}
+            onLayout={onTabLayout(index)}
+            onPress={() => {
+              setTabID(tab.id);
+              scrollToTab(index, true);
+            }}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected }}
+            style={styles.tab}
+            testID={`tabbar.tab.${tab.id}`}
+          >
+            <Text style={[styles.label, { color: colour }]}>{tab.label}</Text>
+            <View style={[styles.bar, { backgroundColor: colour }, !selected && styles.otherBar]} />
+          </Pressable>
+        );
+      })}
+    </TabRow>
   );
 }
 

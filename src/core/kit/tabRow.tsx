@@ -1,11 +1,14 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   type ScrollViewInstance,
+  type StyleProp,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 /** Wait before scrolling again to a tab the row has not laid out yet. */
@@ -83,6 +86,42 @@ function useMoreToTheRight() {
         update({ x: event.nativeEvent.contentOffset.x }),
     },
   };
+}
+
+/** The row's scrolling from useTabRowScroll, spread in, and what the strip draws in it. */
+type TabRowProps = ReturnType<typeof useTabRowScroll> & {
+  contentContainerStyle: StyleProp<ViewStyle>;
+  testID?: string;
+  hintTestID: string;
+  children: ReactNode;
+};
+
+/** The sideways tab list with its "more to the right" hint, as every tab strip draws it. */
+export function TabRow({
+  scroller,
+  rowProps,
+  moreToTheRight,
+  contentContainerStyle,
+  testID,
+  hintTestID,
+  children,
+}: TabRowProps) {
+  return (
+    <View>
+      <ScrollView
+        ref={scroller}
+        {...rowProps}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={contentContainerStyle}
+        accessibilityRole="tablist"
+        testID={testID}
+      >
+        {children}
+      </ScrollView>
+      <MoreTabsHint shown={moreToTheRight} testID={hintTestID} />
+    </View>
+  );
 }
 
 /**

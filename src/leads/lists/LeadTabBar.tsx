@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fittingTabRow, MoreTabsHint, useTabRowScroll } from '@/core/kit/tabRow';
+import { fittingTabRow, TabRow, useTabRowScroll } from '@/core/kit/tabRow';
 import { FONTS } from '@/core/kit/theme';
 
 import type { LeadTab } from './types';
@@ -31,7 +31,8 @@ export function LeadTabBar({ tabs, onSelect, selectedTab }: LeadTabBarProps) {
   const [pressedLabel, setPressedLabel] = useState<string | undefined>(undefined);
   const first = firstTab(tabs, firstKey);
   const selectedLabel = pressedLabel ?? first?.label;
-  const { scroller, scrollToTab, onTabLayout, moreToTheRight, rowProps } = useTabRowScroll();
+  const row = useTabRowScroll();
+  const { scrollToTab, onTabLayout } = row;
   const reported = useRef(false);
   const report = useEffectEvent((key: string) => onSelect(key));
 
@@ -48,40 +49,34 @@ export function LeadTabBar({ tabs, onSelect, selectedTab }: LeadTabBarProps) {
   };
 
   return (
-    <View>
-      <ScrollView
-        ref={scroller}
-        {...rowProps}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[fittingTabRow.row, styles.row]}
-        accessibilityRole="tablist"
-        testID="leadTabs"
-      >
-        {tabs.map((item, index) => {
-          const selected = item.label === selectedLabel;
-          const colour = selected ? SELECTED : OTHER;
-          return (
-            <Pressable
-              key={`${item.key}-${index}`}
-              style={[fittingTabRow.tab, styles.tab]}
-              onLayout={onTabLayout(index)}
-              onPress={() => press(item, index)}
-              accessibilityRole="tab"
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected }}
-              testID={`leadTabs.${item.key}`}
-            >
-              <Text style={[styles.label, { color: colour }]} numberOfLines={1}>
-                {item.label}
-              </Text>
-              <View style={[styles.bar, { backgroundColor: colour }]} />
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <MoreTabsHint shown={moreToTheRight} testID="leadTabs.more" />
-    </View>
+    <TabRow
+      {...row}
+      contentContainerStyle={[fittingTabRow.row, styles.row]}
+      testID="leadTabs"
+      hintTestID="leadTabs.more"
+    >
+      {tabs.map((item, index) => {
+        const selected = item.label === selectedLabel;
+        const colour = selected ? SELECTED : OTHER;
+        return (
+          <Pressable
+            key={`${item.key}-${index}`}
+            style={[fittingTabRow.tab, styles.tab]}
+            onLayout={onTabLayout(index)}
+            onPress={() => press(item, index)}
+            accessibilityRole="tab"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected }}
+            testID={`leadTabs.${item.key}`}
+          >
+            <Text style={[styles.label, { color: colour }]} numberOfLines={1}>
+              {item.label}
+            </Text>
+            <View style={[styles.bar, { backgroundColor: colour }]} />
+          </Pressable>
+        );
+      })}
+    </TabRow>
   );
 }
 
