@@ -10,6 +10,9 @@ export const TEST_PASSPHRASE = 'test-passphrase!';
 /** For hooks that start or stop a server: a cold, busy machine needs more than Jest's 5 s. */
 export const SERVER_HOOK_TIMEOUT = 60_000;
 
+/** A reply's body before its data is decrypted. */
+type RawReply = { data?: unknown; errorMessage?: string };
+
 export type TestServer = {
   url: string;
   state: ServerState;
@@ -22,7 +25,13 @@ export type TestServer = {
     path: string,
     payload?: unknown,
     options?: { token?: string; account?: string },
-  ) => Promise<{ status: number; data?: unknown; errorMessage?: string; raw: unknown }>;
+  ) => Promise<{ status: number; data?: unknown; errorMessage?: string; raw: RawReply }>;
+  /** Uploads one file as the app's multipart field "document" and reads the reply as `call` does. */
+  upload: (
+    path: string,
+    file: { name: string; type: string; bytes: Buffer | string },
+    token: string,
+  ) => Promise<{ status: number; data?: unknown; errorMessage?: string; raw: RawReply }>;
   /** Signs a user in by e-mail and returns the access token. */
   signIn: (email: string, password?: string) => Promise<string>;
 };
@@ -59,12 +68,28 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
       headers,
       body,
     });
-    const raw = (await response.json()) as { data?: unknown; errorMessage?: string };
+    return readReply(response);
+  };
+
+  const readReply = async (response: Response) => {
+    const raw = (await response.json()) as RawReply;
     const data =
       response.status === 200 && typeof raw.data === 'string'
         ? decryptJson(raw.data, config.passphrase)
         : raw.data;
     return { status: response.status, data, errorMessage: raw.errorMessage, raw };
+  };
+
+  const upload: TestServer['upload'] = async (path, file, token) => {
+    const form = new FormData();
+    const bytes = typeof file.bytes === 'string' ? file.bytes : new Uint8Array(file.bytes);
+    form.append('document', new Blob([bytes], { type: file.type }), file.name);
+    const response = await fetch(`${address}${API_PREFIX}${path}`, {
+      method: 'PUT',
+      headers: { authorization: `bearer ${token}` },
+      body: form,
+    });
+    return readReply(response);
   };
 
   const signIn: TestServer['signIn'] = async (email, password = 'demo1234') => {
@@ -86,6 +111,7 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
     },
     reset: () => resetState(state),
     call,
+    upload,
     signIn,
   };
 }

@@ -2,12 +2,10 @@ import { readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 
-import { API_PREFIX } from '../app';
 import type { Row } from '../db';
-import { decryptJson } from '../envelope';
 import { createSeedDb } from '../seed';
 import { NOT_YOUR_BANNER } from './campaignEditor';
-import { SERVER_HOOK_TIMEOUT, startTestServer, TEST_PASSPHRASE, type TestServer } from '../testing';
+import { SERVER_HOOK_TIMEOUT, startTestServer, type TestServer } from '../testing';
 
 const UPLOADS = `server/.data/test-uploads-campaign-${process.pid}`;
 let server: TestServer;
@@ -40,19 +38,8 @@ const JPEG = readFileSync(path.resolve('server/media/news/harbour-photo.jpg'));
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
 
 async function upload(token: string, name: string, type: string, bytes: Buffer = PNG) {
-  const form = new FormData();
-  form.append('document', new Blob([new Uint8Array(bytes)], { type }), name);
-  const response = await fetch(`${server.url}${API_PREFIX}/campaign/uploadImage`, {
-    method: 'PUT',
-    headers: { authorization: `bearer ${token}` },
-    body: form,
-  });
-  const raw = (await response.json()) as { data?: unknown; errorMessage?: string };
-  const data =
-    response.status === 200 && typeof raw.data === 'string'
-      ? (decryptJson(raw.data, TEST_PASSPHRASE) as { document_path: string })
-      : undefined;
-  return { status: response.status, raw, data };
+  const reply = await server.upload('/campaign/uploadImage', { name, type, bytes }, token);
+  return { ...reply, data: reply.data as { document_path: string } | undefined };
 }
 
 const payload = (overrides: Row = {}): Row => ({

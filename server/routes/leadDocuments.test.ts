@@ -3,8 +3,7 @@ import { rm } from 'node:fs/promises';
 import path from 'node:path';
 
 import { API_PREFIX } from '../app';
-import { decryptJson } from '../envelope';
-import { startTestServer, TEST_PASSPHRASE, type TestServer, SERVER_HOOK_TIMEOUT } from '../testing';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT } from '../testing';
 import { newLeadBody } from '../testLeadBody';
 
 const UPLOADS = `server/.data/test-uploads-docs-${process.pid}`;
@@ -24,19 +23,11 @@ afterAll(async () => {
 
 /** Sends a multipart upload as the app does: no envelope, one part named "document". */
 async function upload(token: string, name: string, type: string, bytes = 'file body') {
-  const form = new FormData();
-  form.append('document', new Blob([bytes], { type }), name);
-  const response = await fetch(`${server.url}${API_PREFIX}/lead/addLeadDocument`, {
-    method: 'PUT',
-    headers: { authorization: `bearer ${token}` },
-    body: form,
-  });
-  const raw = (await response.json()) as { data?: unknown; errorMessage?: string };
-  const data =
-    response.status === 200 && typeof raw.data === 'string'
-      ? (decryptJson(raw.data, TEST_PASSPHRASE) as { document_path: string; document_type: string })
-      : undefined;
-  return { status: response.status, raw, data };
+  const reply = await server.upload('/lead/addLeadDocument', { name, type, bytes }, token);
+  return {
+    ...reply,
+    data: reply.data as { document_path: string; document_type: string } | undefined,
+  };
 }
 
 const storedFiles = () =>

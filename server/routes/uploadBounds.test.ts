@@ -1,9 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { API_PREFIX } from '../app';
-import { decryptJson } from '../envelope';
-import { startTestServer, TEST_PASSPHRASE, type TestServer, SERVER_HOOK_TIMEOUT } from '../testing';
+import { startTestServer, type TestServer, SERVER_HOOK_TIMEOUT } from '../testing';
 import { OVER_QUOTA, UNCLAIMED_QUOTA_BYTES, UPLOAD_TTL_MS } from '../uploads';
 
 // Uploads no record claims do not stay: each user may keep only so many bytes waiting, and
@@ -29,19 +27,8 @@ const PNG = readFileSync(path.resolve('server/media/news/cover-harbour.png'));
 const MEGABYTES = 1024 * 1024;
 
 async function upload(token: string, route: string, bytes: Buffer, name: string, type: string) {
-  const form = new FormData();
-  form.append('document', new Blob([new Uint8Array(bytes)], { type }), name);
-  const response = await fetch(`${server.url}${API_PREFIX}${route}`, {
-    method: 'PUT',
-    headers: { authorization: `bearer ${token}` },
-    body: form,
-  });
-  const raw = (await response.json()) as { data?: unknown; errorMessage?: string };
-  const data =
-    response.status === 200 && typeof raw.data === 'string'
-      ? (decryptJson(raw.data, TEST_PASSPHRASE) as { document_path: string })
-      : undefined;
-  return { status: response.status, errorMessage: raw.errorMessage, data };
+  const reply = await server.upload(route, { name, type, bytes }, token);
+  return { ...reply, data: reply.data as { document_path: string } | undefined };
 }
 
 const document = (token: string, megabytes: number) =>
