@@ -2,80 +2,101 @@
 // them, many at a time, on two read routes and one write route, after seeding the leads the
 // reads page through. Reports the record counts, failures, whether each write was stored
 // exactly once, and the latency percentiles of each route.
+import { availableParallelism } from 'node:os';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { Worker } from 'node:worker_threads';
 
-import { decryptJson, encryptJson, payloadHash } from '../server/envelope';
 import { FEED_FIELDS, LEAD_LIST_FIELDS } from '../src/core/api/listTemplates';
+import { type LoadJob, loadClient } from './bench-client';
 
 const REQUESTS = 2000;
 const CONCURRENCY = 50;
-const PASSPHRASE = process.env.CRM_ENCRYPT_KEY ?? 'standin-dev-key!';
-
-type Reply = { status: number; data?: unknown };
-
-function client(base: string) {
-  let token = '';
-  const send = async (path: string, payload: unknown): Promise<Reply> => {
-    const text = JSON.stringify(payload);
-    const response = await fetch(`${base}/api/v3${path}`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json;charset=UTF-8',
-        phk: String(payloadHash(text)),
-        ...(token ? { authorization: `bearer ${token}`, account: '1' } : {}),
-      },
-      body: JSON.stringify({ sar: encryptJson(payload, PASSPHRASE) }),
-    });
-    const raw = (await response.json()) as { data?: string };
-    const data =
-      response.status === 200 && typeof raw.data === 'string'
-        ? decryptJson(raw.data, PASSPHRASE)
-        : undefined;
-    return { status: response.status, data };
-  };
-  const signIn = async (username: string) => {
-    const reply = await send('/login/checkAuth', { username, password: 'demo1234' });
-    token = (reply.data as { data: { access_token: string } }).data.access_token;
-  };
-  return { send, signIn };
-}
+/**
+ * The callers are spread over threads, as many users' phones would be: one thread opening
+ * every reply of fifty callers is as busy as the server, and its own queue would be measured.
+ */
+const THREADS = Math.max(1, Math.min(5, availableParallelism() - 2));
 
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
-/** Runs `count` calls of `one(i)`, `concurrency` at a time; gives each call's time and status. */
-async function run(count: number, concurrency: number, one: (i: number) => Promise<Reply>) {
-  const times: number[] = [];
-  const failures: number[] = [];
-  let next = 0;
-  const started = performance.now();
-  await Promise.all(
-    Array.from({ length: concurrency }, async () => {
-      while (next < count) {
-        const i = next;
-        next += 1;
-        const at = performance.now();
-        const reply = await one(i).catch(() => ({ status: 0 }));
-        times.push(performance.now() - at);
-        if (reply.status !== 200) failures.push(reply.status);
-      }
-    }),
+type RunResult = { failures: number[]; seconds: number; p50: number; p99: number };
+
+/** Load threads, each with its own sockets, loaded with TypeScript as this script is. */
+async function startThreads(base: string, token: string, concurrency: number) {
+  const count = Math.min(THREADS, concurrency);
+  const boot =
+    `require(${JSON.stringify(require.resolve('tsx/cjs/api'))}).register();` +
+    `require(${JSON.stringify(path.join(__dirname, 'bench-load-worker.ts'))});`;
+  const threads = await Promise.all(
+    Array.from(
+      { length: count },
+      (_, at) =>
+        new Promise<Worker>((resolve, reject) => {
+          const sockets = Math.ceil((concurrency - at) / count);
+          const worker = new Worker(boot, { eval: true, workerData: { base, token, sockets } });
+          worker.once('message', () => resolve(worker));
+          worker.once('error', reject);
+        }),
+    ),
   );
-  const seconds = (performance.now() - started) / 1000;
-  const sorted = [...times].sort((a, b) => a - b);
-  return { failures, seconds, p50: percentile(sorted, 50), p99: percentile(sorted, 99) };
+  const ask = (worker: Worker, batch: unknown) =>
+    new Promise<{ times: number[]; failures: number[] }>((resolve, reject) => {
+      worker.once('message', resolve);
+      worker.once('error', reject);
+      worker.postMessage(batch);
+    });
+
+  /** Sends the job `count` times, `concurrency` callers at a time across the threads. */
+  const run = async (requests: number, callers: number, job: LoadJob): Promise<RunResult> => {
+    const started = performance.now();
+    const parts = await Promise.all(
+      threads.map((worker, at) =>
+        ask(worker, {
+          job,
+          // Indices at, at + n, at + 2n ... so the numbered payloads stay one each.
+          indices: Array.from(
+            { length: Math.max(0, Math.ceil((requests - at) / threads.length)) },
+            (_, k) => at + k * threads.length,
+          ),
+          callers: Math.ceil((callers - at) / threads.length),
+        }),
+      ),
+    );
+    const seconds = (performance.now() - started) / 1000;
+    const sorted = parts.flatMap((part) => part.times).sort((a, b) => a - b);
+    return {
+      failures: parts.flatMap((part) => part.failures),
+      seconds,
+      p50: sorted.length ? percentile(sorted, 50) : 0,
+      p99: sorted.length ? percentile(sorted, 99) : 0,
+    };
+  };
+  const stop = () =>
+    Promise.all(
+      threads.map(
+        (worker) =>
+          new Promise<void>((resolve) => {
+            worker.once('exit', () => resolve());
+            worker.postMessage('close');
+          }),
+      ),
+    );
+  return { run, stop };
 }
 
 function line(
   name: string,
-  result: Awaited<ReturnType<typeof run>>,
+  result: RunResult,
   extra: string,
   requests: number,
   concurrency: number,
+  warmedUp = '',
 ): string {
   const failures = result.failures.length ? ` (${[...new Set(result.failures)].join(', ')})` : '';
   return (
-    `${name}: ${requests} requests at concurrency ${concurrency} in ${result.seconds.toFixed(1)} s, ` +
+    `${name}: ${requests} requests at concurrency ${concurrency}${warmedUp} in ${result.seconds.toFixed(1)} s, ` +
     `p50 ${result.p50.toFixed(1)} ms, p99 ${result.p99.toFixed(1)} ms, ` +
     `${result.failures.length} failed${failures}${extra}`
   );
@@ -117,91 +138,102 @@ export async function benchLoad(
 ): Promise<{ lines: string[]; ok: boolean; readP99: number[] }> {
   const requests = options.requests ?? REQUESTS;
   const concurrency = options.concurrency ?? CONCURRENCY;
-  const api = client(base);
-  await api.signIn('basic@demo.test');
+  const signIn = loadClient(base, 1);
+  const token = await signIn.signIn('basic@demo.test');
+  signIn.close();
+  const threads = await startThreads(base, token, concurrency);
+  const addLead = (tag: string): LoadJob => ({
+    path: '/lead/add',
+    payload: { lead_title: tag, company_id: 1, contact_id: 1, notes: '' },
+    numbered: 'lead_title',
+  });
 
-  // Leads enough for the reads to page through: SEEDED_LEADS in all, added as the app adds them.
-  const before = (await recordCounts(base)).leads;
-  const seedTag = `seed-${Date.now()}`;
-  const seeding = await run(Math.max(0, SEEDED_LEADS - before), concurrency, (i) =>
-    api.send('/lead/add', {
-      lead_title: `${seedTag}-${i}`,
-      company_id: 1,
-      contact_id: 1,
-      notes: '',
-    }),
-  );
-  const counts = await recordCounts(base);
-  const against = Object.entries(counts)
-    .map(([name, n]) => `${n} ${name}`)
-    .join(', ');
-
-  const reads: [string, () => Promise<Reply>][] = [
-    [
-      '/lead/getList',
-      () =>
-        api.send(
-          '/lead/getList',
-          // The sales-community list as the app asks for it: its fields, two organisations.
-          listBody({
-            selectFilters: [...LEAD_LIST_FIELDS],
-            organizationArray: ['1', '2'],
-            sort: { field: 'updated_at', sortOrder: 'DESC' },
-            from: 'sales_community',
-          }),
-        ),
-    ],
-    [
-      '/salesFeed/get',
-      () =>
-        api.send(
-          '/salesFeed/get',
-          listBody({
-            arrayFilters: [{ is_deleted: 0 }],
-            selectFilters: [...FEED_FIELDS],
-            organizationArray: ['1'],
-          }),
-        ),
-    ],
-  ];
-  const lines = [`load: against ${against}`];
-  const readP99: number[] = [];
-  let failed = seeding.failures.length;
-  for (const [route, one] of reads) {
-    const result = await run(requests, concurrency, one);
-    readP99.push(result.p99);
-    failed += result.failures.length;
-    const goal = result.p99 < READ_P99_GOAL_MS ? '' : `, over the ${READ_P99_GOAL_MS} ms p99 goal`;
-    lines.push(line(`load, read ${route}`, result, goal, requests, concurrency));
-  }
-
-  const tag = `bench-${Date.now()}`;
-  // A lead add stores whatever it is sent, so a request handled twice would show as a twin.
-  const write = await run(requests, concurrency, (i) =>
-    api.send('/lead/add', { lead_title: `${tag}-${i}`, company_id: 1, contact_id: 1, notes: '' }),
-  );
-  const stored = (await (await fetch(`${base}/__test/db/leads`)).json()) as {
-    lead_title: string;
-  }[];
-  const titles = new Map<string, number>();
-  for (const { lead_title: title } of stored) {
-    if (title.startsWith(`${tag}-`)) titles.set(title, (titles.get(title) ?? 0) + 1);
-  }
-  const once = [...titles.values()].filter((n) => n === 1).length;
-  const storedOnce = once === requests && titles.size === requests;
-  lines.push(
-    line(
-      'load, write /lead/add',
-      write,
-      `, ${once} of ${requests} stored exactly once`,
-      requests,
+  try {
+    // Leads enough for the reads to page through: SEEDED_LEADS in all, added as the app adds them.
+    const before = (await recordCounts(base)).leads;
+    const seeding = await threads.run(
+      Math.max(0, SEEDED_LEADS - before),
       concurrency,
-    ),
-  );
+      addLead(`seed-${Date.now()}`),
+    );
+    const counts = await recordCounts(base);
+    const against = Object.entries(counts)
+      .map(([name, n]) => `${n} ${name}`)
+      .join(', ');
 
-  return {
-    lines,
-    ok: failed === 0 && write.failures.length === 0 && storedOnce,
-    readP99,
-  };
+    const reads: LoadJob[] = [
+      {
+        path: '/lead/getList',
+        // The sales-community list as the app asks for it: its fields, two organisations.
+        payload: listBody({
+          selectFilters: [...LEAD_LIST_FIELDS],
+          organizationArray: ['1', '2'],
+          sort: { field: 'updated_at', sortOrder: 'DESC' },
+          from: 'sales_community',
+        }),
+      },
+      {
+        path: '/salesFeed/get',
+        payload: listBody({
+          arrayFilters: [{ is_deleted: 0 }],
+          selectFilters: [...FEED_FIELDS],
+          organizationArray: ['1'],
+        }),
+      },
+    ];
+    const lines = [`load: against ${against}`];
+    const readP99: number[] = [];
+    let failed = seeding.failures.length;
+    for (const job of reads) {
+      // A route's first calls run before the engine has compiled its code: the figures are
+      // of the server as it runs, so a tenth as many calls go first, unmeasured.
+      const warmUp = Math.ceil(requests / 10);
+      failed += (await threads.run(warmUp, concurrency, job)).failures.length;
+      const result = await threads.run(requests, concurrency, job);
+      readP99.push(result.p99);
+      failed += result.failures.length;
+      const goal =
+        result.p99 < READ_P99_GOAL_MS ? '' : `, over the ${READ_P99_GOAL_MS} ms p99 goal`;
+      lines.push(
+        line(
+          `load, read ${job.path}`,
+          result,
+          goal,
+          requests,
+          concurrency,
+          `, after ${warmUp} to warm up,`,
+        ),
+      );
+    }
+
+    const tag = `bench-${Date.now()}`;
+    // A lead add stores whatever it is sent, so a request handled twice would show as a twin.
+    const write = await threads.run(requests, concurrency, addLead(tag));
+    const stored = (await (await fetch(`${base}/__test/db/leads`)).json()) as {
+      lead_title: string;
+    }[];
+    const titles = new Map<string, number>();
+    for (const { lead_title: title } of stored) {
+      if (title.startsWith(`${tag}-`)) titles.set(title, (titles.get(title) ?? 0) + 1);
+    }
+    const once = [...titles.values()].filter((n) => n === 1).length;
+    const storedOnce = once === requests && titles.size === requests;
+    lines.push(
+      line(
+        'load, write /lead/add',
+        write,
+        `, ${once} of ${requests} stored exactly once`,
+        requests,
+        concurrency,
+      ),
+    );
+
+    return {
+      lines,
+      ok: failed === 0 && write.failures.length === 0 && storedOnce,
+      readP99,
+    };
+  } finally {
+    await threads.stop();
+  }
 }

@@ -15,6 +15,7 @@ import { actingOrganisation } from './routes/scope';
 import { misfit, unfitBody } from './routes/shape';
 import { registerRealtime } from './realtime';
 import { endAllStreams } from './streams';
+import { turnQueue } from './turns';
 import { startUploadSweeper } from './uploads';
 import { registerCompanyRegister } from './registerProxy';
 import { registerTestControl } from './routes/testControl';
@@ -71,6 +72,7 @@ export async function buildServer(
   options: { routes?: Route[]; logRequests?: boolean } = {},
 ): Promise<StandInServer> {
   const state = createState(config);
+  const nextTurn = turnQueue();
   const app = Fastify({ logger: false, bodyLimit: MAX_OTHER_BODY_BYTES });
 
   // Failures Fastify or a plugin raises (unreadable JSON, a body over the limit) answer with a
@@ -129,7 +131,10 @@ export async function buildServer(
           // Replies are ciphertext in Base64: compressing them costs far more time than it saves.
           compress: false,
           config: { fileParts: route.fileParts ?? [] },
-          handler: (request, reply) => handle(state, route, request, reply),
+          handler: async (request, reply) => {
+            await nextTurn();
+            return handle(state, route, request, reply);
+          },
         });
       }
     },
@@ -212,6 +217,8 @@ export function cachePolicy(file: string): string {
   return HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+const JSON_TYPE = 'application/json; charset=utf-8';
+
 const hasBody = (request: FastifyRequest) =>
   Number(request.headers['content-length'] ?? 0) > 0 ||
   request.headers['transfer-encoding'] !== undefined;
@@ -232,10 +239,10 @@ async function handle(
   const apiPath = request.url.slice(API_PREFIX.length).split('?')[0];
   const send = (result: RouteResult) => {
     if (result.status === 200) {
-      const data = route.plainReply
-        ? result.data
-        : encryptJson(result.data, state.config.passphrase);
-      return reply.code(200).send({ data });
+      if (route.plainReply) return reply.code(200).send({ data: result.data });
+      // Base64 needs no escaping: the reply is written as it stands, not serialized again.
+      const data = encryptJson(result.data, state.config.passphrase);
+      return reply.code(200).type(JSON_TYPE).send(`{"data":"${data}"}`);
     }
     return reply
       .code(result.status)

@@ -1,4 +1,4 @@
-import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
+import { createCipheriv, createDecipheriv, createHash, randomFillSync } from 'node:crypto';
 
 // OpenSSL's salted passphrase format: "Salted__" + 8-byte salt + AES-256-CBC ciphertext,
 // key and IV from EVP_BytesToKey (MD5, one round), Base64 on the wire.
@@ -7,19 +7,28 @@ const MAGIC = Buffer.from('Salted__', 'latin1');
 
 function deriveKeyIv(passphrase: string, salt: Buffer): { key: Buffer; iv: Buffer } {
   const pass = Buffer.from(passphrase, 'utf8');
-  const blocks: Buffer[] = [];
-  let previous = Buffer.alloc(0);
-  while (Buffer.concat(blocks).length < 48) {
-    previous = createHash('md5')
-      .update(Buffer.concat([previous, pass, salt]))
-      .digest();
-    blocks.push(previous);
-  }
-  const material = Buffer.concat(blocks);
-  return { key: material.subarray(0, 32), iv: material.subarray(32, 48) };
+  // Three MD5 blocks make the 32-byte key and the 16-byte IV.
+  const first = createHash('md5').update(pass).update(salt).digest();
+  const second = createHash('md5').update(first).update(pass).update(salt).digest();
+  const third = createHash('md5').update(second).update(pass).update(salt).digest();
+  return { key: Buffer.concat([first, second]), iv: third };
 }
 
-export function encryptText(plain: string, passphrase: string, salt = randomBytes(8)): string {
+// Salts are cut from a pool filled a few thousand at a time: one system call, not one each.
+const SALT_POOL = Buffer.alloc(8 * 512);
+let saltAt = SALT_POOL.length;
+
+function freshSalt(): Buffer {
+  if (saltAt === SALT_POOL.length) {
+    randomFillSync(SALT_POOL);
+    saltAt = 0;
+  }
+  const salt = Buffer.from(SALT_POOL.subarray(saltAt, saltAt + 8));
+  saltAt += 8;
+  return salt;
+}
+
+export function encryptText(plain: string, passphrase: string, salt = freshSalt()): string {
   const { key, iv } = deriveKeyIv(passphrase, salt);
   const cipher = createCipheriv('aes-256-cbc', key, iv);
   const body = Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]);

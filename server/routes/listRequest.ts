@@ -26,8 +26,15 @@ export function conditionsOf(body: ListRequest): Record<string, unknown> {
   return first as Record<string, unknown>;
 }
 
-const same = (a: unknown, b: unknown) =>
-  a === null || a === undefined ? b === null || b === undefined : String(a) === String(b);
+const same = (a: unknown, b: unknown) => {
+  if (a === b) return true;
+  if (a === null || a === undefined) return b === null || b === undefined;
+  // Two texts, or two numbers, that are not identical read differently too (NaN aside).
+  if (typeof a === typeof b && (typeof a === 'string' || (typeof a === 'number' && a === a))) {
+    return false;
+  }
+  return String(a) === String(b);
+};
 
 /**
  * A row passes when each condition holds: a list means "one of", null means "none". `valueOf`
@@ -91,16 +98,29 @@ export function paginate<T>(rows: T[], body: ListRequest): T[] {
 }
 
 const collator = new Intl.Collator();
-const isDigit = (code: number) => code >= 48 && code <= 57;
-const DATE_DIGITS = [0, 1, 2, 3, 5, 6, 8, 9];
+/** Whether the character at `at` is a digit (a position past the end reads as NaN: no). */
+const digitAt = (text: string, at: number) => {
+  const code = text.charCodeAt(at);
+  return code >= 48 && code <= 57;
+};
 /**
  * Whether a text starts as a date ("YYYY-MM-DD"): such texts order the same by their
  * characters as by the locale. Read by character codes: it runs once per row of a list.
  */
 function isDated(text: string): boolean {
-  if (text.length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return false;
-  for (const at of DATE_DIGITS) if (!isDigit(text.charCodeAt(at))) return false;
-  return true;
+  return (
+    text.length >= 10 &&
+    text.charCodeAt(4) === 45 &&
+    text.charCodeAt(7) === 45 &&
+    digitAt(text, 0) &&
+    digitAt(text, 1) &&
+    digitAt(text, 2) &&
+    digitAt(text, 3) &&
+    digitAt(text, 5) &&
+    digitAt(text, 6) &&
+    digitAt(text, 8) &&
+    digitAt(text, 9)
+  );
 }
 
 const byCharacter = (x: string, y: string) => (x < y ? -1 : x > y ? 1 : 0);
@@ -137,18 +157,35 @@ export function sortRows(
   // Each row's key read once; dates and numbers compare without the locale.
   const keys = new Array<unknown>(rows.length);
   let plain = true;
+  // Whether every key is a date text, or every key a number: compared as they stand.
+  let kind: 'string' | 'number' | 'mixed' | undefined;
   for (let at = 0; at < rows.length; at += 1) {
     const key = rows[at][field];
     keys[at] = key;
     if (plain && typeof key === 'string') plain = isDated(key);
     else if (plain && key !== null && key !== undefined && typeof key !== 'number') plain = false;
+    const type = typeof key === 'number' && key === key ? 'number' : typeof key;
+    if (kind === undefined) kind = type === 'string' || type === 'number' ? type : 'mixed';
+    else if (kind !== type) kind = 'mixed';
   }
   const byKey = plain ? comparePlain : compare;
-  const before = (a: number, b: number) => sign * byKey(keys[a], keys[b]) || a - b;
-  // Only the first `wanted` rows are asked for: picked in one pass when they are few.
+  const before =
+    plain && kind !== 'mixed'
+      ? (a: number, b: number) => {
+          const x = keys[a] as string | number;
+          const y = keys[b] as string | number;
+          return x === y ? a - b : x < y ? -sign : sign;
+        }
+      : (a: number, b: number) => sign * byKey(keys[a], keys[b]) || a - b;
+  // Only the first `wanted` rows are asked for: picked in one pass when they are few. Rows are
+  // stored oldest first, so a newest-first pass starts at the end: the best come early and
+  // the rest fail their one comparison with the last kept. (The order kept does not depend on
+  // the direction of the pass: ties are broken by place.)
   if (wanted !== undefined && wanted * 8 < rows.length) {
     const best: number[] = [];
-    for (let at = 0; at < rows.length; at += 1) {
+    const fromEnd = sign < 0;
+    for (let step = 0; step < rows.length; step += 1) {
+      const at = fromEnd ? rows.length - 1 - step : step;
       if (best.length === wanted && before(at, best[wanted - 1]) >= 0) continue;
       let low = 0;
       let high = best.length;
