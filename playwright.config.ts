@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
+import { e2eUploadDir } from './e2e/uploadDir';
 
 // The runner's workers inherit this process's environment, so the port picked here once is the
 // one every worker's helpers talk to.
@@ -20,6 +21,7 @@ const build = process.env.E2E_SKIP_BUILD === '1' ? [] : ['npm run --silent build
 
 export default defineConfig({
   testDir: 'e2e/specs',
+  globalTeardown: './e2e/teardown.ts',
   testMatch: '**/*.spec.ts',
   outputDir: 'e2e/results',
   // Every test resets the one stand-in server, so the tests run one after another.
@@ -53,7 +55,7 @@ export default defineConfig({
       PRINT_MAIL: '0',
       PRINT_USERS: '0',
       TEST_CONTROL: '1',
-      UPLOAD_DIR: `server/.data/e2e-${port}`,
+      UPLOAD_DIR: e2eUploadDir(port),
     },
   },
 });
