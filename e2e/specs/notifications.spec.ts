@@ -52,6 +52,39 @@ test.describe('notifications, the bell and the search', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('the bell goes on counting after the session token expired and was refreshed', async () => {
+    const { page, errors } = await open();
+    await signIn(page, 'nora@demo.test');
+    const count = page.getByTestId('home.unreadCount');
+    await count.getByText('12', { exact: true }).waitFor({ timeout: 20000 });
+    const reward = (points: string) => ({
+      email: 'nora@demo.test',
+      entry: {
+        type: 'Reward',
+        notification: { regex_message: 'You earned <<points>> points', data: [points] },
+      },
+    });
+
+    // The token expires: the next change ends the bell's stream instead of reaching it.
+    await control('expireTokens', {});
+    await control('feedEntry', reward('10'));
+    // The app's next request (opening the notifications) refreshes the token.
+    await page.getByTestId('home.notificationBell').click();
+    await page.getByTestId('notifications.screen').getByText('Notifications').waitFor();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByTestId('home.screen').waitFor();
+    await count.getByText('13', { exact: true }).waitFor({ timeout: 15000 });
+    const refreshes = (await control<Logged[]>('requests')).filter(
+      (r) => r.path === '/users/access_token',
+    );
+    assert.equal(refreshes.length, 1);
+
+    // The home's stream is open again on the fresh token: a new entry reaches it where it is.
+    await control('feedEntry', reward('20'));
+    await count.getByText('14', { exact: true }).waitFor({ timeout: 15000 });
+    assert.deepEqual(errors, []);
+  });
+
   test('searches a lead by its name and opens it', async () => {
     const { page, errors } = await open();
     await signIn(page, 'nora@demo.test');
