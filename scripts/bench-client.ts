@@ -5,9 +5,9 @@ import { Agent, request as httpRequest } from 'node:http';
 
 import { decryptJson, encryptJson, payloadHash } from '../server/envelope';
 
-export const PASSPHRASE = process.env.CRM_ENCRYPT_KEY ?? 'standin-dev-key!';
+const PASSPHRASE = process.env.CRM_ENCRYPT_KEY ?? 'standin-dev-key!';
 
-export type Reply = { status: number; data?: unknown };
+type Reply = { status: number; data?: unknown };
 
 function post(
   agent: Agent,
@@ -71,7 +71,7 @@ export function loadClient(base: string, sockets: number, token = '') {
 /** One route sent `count` times: the same payload, or one whose `numbered` text ends in "-<i>". */
 export type LoadJob = { path: string; payload: Record<string, unknown>; numbered?: string };
 
-export const payloadOf = (job: LoadJob, i: number): Record<string, unknown> =>
+const payloadOf = (job: LoadJob, i: number): Record<string, unknown> =>
   job.numbered
     ? { ...job.payload, [job.numbered]: `${job.payload[job.numbered]}-${i}` }
     : job.payload;

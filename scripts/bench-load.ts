@@ -21,6 +21,10 @@ const THREADS = Math.max(1, Math.min(5, availableParallelism() - 2));
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
+/** The share of `total` that part `at` of `parts` takes: the first parts take one more. */
+const shareOf = (total: number, at: number, parts: number) =>
+  Math.max(0, Math.ceil((total - at) / parts));
+
 type RunResult = { failures: number[]; seconds: number; p50: number; p99: number };
 
 /** Load threads, each with its own sockets, loaded with TypeScript as this script is. */
@@ -34,7 +38,7 @@ async function startThreads(base: string, token: string, concurrency: number) {
       { length: count },
       (_, at) =>
         new Promise<Worker>((resolve, reject) => {
-          const sockets = Math.ceil((concurrency - at) / count);
+          const sockets = shareOf(concurrency, at, count);
           const worker = new Worker(boot, { eval: true, workerData: { base, token, sockets } });
           worker.once('message', () => resolve(worker));
           worker.once('error', reject);
@@ -57,10 +61,10 @@ async function startThreads(base: string, token: string, concurrency: number) {
           job,
           // Indices at, at + n, at + 2n ... so the numbered payloads stay one each.
           indices: Array.from(
-            { length: Math.max(0, Math.ceil((requests - at) / threads.length)) },
+            { length: shareOf(requests, at, threads.length) },
             (_, k) => at + k * threads.length,
           ),
-          callers: Math.ceil((callers - at) / threads.length),
+          callers: shareOf(callers, at, threads.length),
         }),
       ),
     );

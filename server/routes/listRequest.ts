@@ -98,29 +98,16 @@ export function paginate<T>(rows: T[], body: ListRequest): T[] {
 }
 
 const collator = new Intl.Collator();
-/** Whether the character at `at` is a digit (a position past the end reads as NaN: no). */
-const digitAt = (text: string, at: number) => {
-  const code = text.charCodeAt(at);
-  return code >= 48 && code <= 57;
-};
+const isDigit = (code: number) => code >= 48 && code <= 57;
+const DATE_DIGITS = [0, 1, 2, 3, 5, 6, 8, 9];
 /**
  * Whether a text starts as a date ("YYYY-MM-DD"): such texts order the same by their
  * characters as by the locale. Read by character codes: it runs once per row of a list.
  */
 function isDated(text: string): boolean {
-  return (
-    text.length >= 10 &&
-    text.charCodeAt(4) === 45 &&
-    text.charCodeAt(7) === 45 &&
-    digitAt(text, 0) &&
-    digitAt(text, 1) &&
-    digitAt(text, 2) &&
-    digitAt(text, 3) &&
-    digitAt(text, 5) &&
-    digitAt(text, 6) &&
-    digitAt(text, 8) &&
-    digitAt(text, 9)
-  );
+  if (text.length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return false;
+  for (const at of DATE_DIGITS) if (!isDigit(text.charCodeAt(at))) return false;
+  return true;
 }
 
 const byCharacter = (x: string, y: string) => (x < y ? -1 : x > y ? 1 : 0);
@@ -157,20 +144,20 @@ export function sortRows(
   // Each row's key read once; dates and numbers compare without the locale.
   const keys = new Array<unknown>(rows.length);
   let plain = true;
-  // Whether every key is a date text, or every key a number: compared as they stand.
-  let kind: 'string' | 'number' | 'mixed' | undefined;
+  // The type every key has so far, or "mixed": all date texts, or all numbers (NaN aside),
+  // compare as they stand.
+  let kind: string | undefined;
   for (let at = 0; at < rows.length; at += 1) {
     const key = rows[at][field];
     keys[at] = key;
     if (plain && typeof key === 'string') plain = isDated(key);
     else if (plain && key !== null && key !== undefined && typeof key !== 'number') plain = false;
-    const type = typeof key === 'number' && key === key ? 'number' : typeof key;
-    if (kind === undefined) kind = type === 'string' || type === 'number' ? type : 'mixed';
-    else if (kind !== type) kind = 'mixed';
+    const type = key !== key ? 'mixed' : typeof key;
+    kind = kind === undefined || kind === type ? type : 'mixed';
   }
   const byKey = plain ? comparePlain : compare;
   const before =
-    plain && kind !== 'mixed'
+    plain && (kind === 'string' || kind === 'number')
       ? (a: number, b: number) => {
           const x = keys[a] as string | number;
           const y = keys[b] as string | number;

@@ -37,6 +37,9 @@ export function createEventStreamRealtime(
       /** The token of the stream that was refused, and when it was last tried. */
       let refused: { token: string; at: number } | null = null;
 
+      const checkLater = () => {
+        check = setTimeout(() => void connect(), TOKEN_CHECK_MS);
+      };
       const connect = async () => {
         const token = await readToken().catch(() => null);
         if (!open) return;
@@ -44,10 +47,7 @@ export function createEventStreamRealtime(
           refused !== null &&
           token === refused.token &&
           Date.now() - refused.at < SAME_TOKEN_RETRY_MS;
-        if (!token || stale) {
-          check = setTimeout(() => void connect(), TOKEN_CHECK_MS);
-          return;
-        }
+        if (!token || stale) return checkLater();
         // The stream cannot carry headers, so the server takes the access token in the address.
         const address = new URL(
           `/realtime/${path.split('/').map(encodeURIComponent).join('/')}`,
@@ -70,7 +70,7 @@ export function createEventStreamRealtime(
           if (!open || source !== stream || stream.readyState !== EventSource.CLOSED) return;
           source = null;
           refused = { token, at: Date.now() };
-          check = setTimeout(() => void connect(), TOKEN_CHECK_MS);
+          checkLater();
         };
       };
       void connect();
