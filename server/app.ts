@@ -92,6 +92,8 @@ export async function buildServer(
       return reply.code(413).send({ errorMessage: failureMessage(413) });
     }
   });
+  // Every request, the test controls' too, is handled in the order it arrived.
+  app.addHook('preHandler', nextTurn);
   // gzip or brotli as the client asks, for the web build above all (its bundle is megabytes).
   await app.register(compress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
   await app.register(multipart, {
@@ -131,10 +133,7 @@ export async function buildServer(
           // Replies are ciphertext in Base64: compressing them costs far more time than it saves.
           compress: false,
           config: { fileParts: route.fileParts ?? [] },
-          handler: async (request, reply) => {
-            await nextTurn();
-            return handle(state, route, request, reply);
-          },
+          handler: (request, reply) => handle(state, route, request, reply),
         });
       }
     },

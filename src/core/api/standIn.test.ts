@@ -123,6 +123,8 @@ it('signs out once when the refresh is refused', async () => {
   expect(alertTexts()).toEqual(['Session expired.']);
   const logged = await requests();
   expect(logged.filter((r) => r.path === '/users/access_token')).toHaveLength(1);
+  // Its sign-out notice is answered before the next test resets the server and waits for its own.
+  await noticeAnswered;
 });
 
 it('a 403 sends the sign-out notice with what was stored before the clearing', async () => {
